@@ -1,0 +1,16 @@
+import { expect, openApp, test } from './fixtures';
+
+test('the app loads and shows its first screen', async ({ page }) => {
+  await openApp(page);
+  await expect(page.getByTestId('first_screen')).toBeVisible();
+  await expect(page.getByText('Tovira', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('app_version')).toHaveText(/^Version \d+\.\d+\.\d+$/);
+});
+
+test('the sandbox refuses an auth request without the session headers', async ({ request }) => {
+  const res = await request.post('/api/authentication-service/v1/get-otp', {
+    data: { phone: '9876543210', countryCode: '91' },
+  });
+  expect(res.status()).toBe(400);
+  expect((await res.json()).message).toMatch(/session headers/);
+});

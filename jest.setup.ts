@@ -1,0 +1,26 @@
+/* Native modules that have no implementation under Jest. */
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+// expo-secure-store reports itself available under Jest but keeps nothing;
+// this double keeps values for the life of a test file.
+jest.mock('expo-secure-store', () => {
+  const values = new Map<string, string>();
+  const validKey = (key: string) => {
+    if (!/^[\w.-]+$/.test(key)) throw new Error(`Invalid key provided to SecureStore: ${key}`);
+  };
+  return {
+    isAvailableAsync: async () => true,
+    getItemAsync: async (key: string) => (validKey(key), values.get(key) ?? null),
+    setItemAsync: async (key: string, value: string) => {
+      validKey(key);
+      values.set(key, value);
+    },
+    deleteItemAsync: async (key: string) => {
+      validKey(key);
+      values.delete(key);
+    },
+  };
+});

@@ -1,0 +1,72 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { FaultBook, FaultInput } from '../faults';
+import type { RequestLog } from '../requestLog';
+import type { SandboxSettings } from '../settings';
+import type { SandboxState } from '../state';
+import { peekClaims } from '../tokens';
+
+/** Test-only controls; mounted only when the sandbox is started for tests. */
+export const CONTROL_PREFIX = '/__sandbox';
+
+export interface ControlDeps {
+  state: SandboxState;
+  faults: FaultBook;
+  log: RequestLog;
+  reset: () => void;
+}
+
+export function testControlRoutes(app: FastifyInstance, deps: ControlDeps): void {
+  const { faults, log } = deps;
+
+  app.post(`${CONTROL_PREFIX}/reset`, async () => {
+    deps.reset();
+    return { ok: true };
+  });
+
+  app.get(`${CONTROL_PREFIX}/settings`, async () => deps.state.settings);
+  app.put(`${CONTROL_PREFIX}/settings`, async (request) => {
+    const patch = (request.body ?? {}) as Partial<SandboxSettings>;
+    const current = deps.state.settings;
+    if (typeof patch.otp === 'string' && /^\d{4}$/.test(patch.otp)) current.otp = patch.otp;
+    if (Number(patch.otpLimit) > 0) current.otpLimit = Number(patch.otpLimit);
+    if (Number(patch.accessTokenTtlSeconds) > 0) {
+      current.accessTokenTtlSeconds = Number(patch.accessTokenTtlSeconds);
+    }
+    return current;
+  });
+
+  app.get(`${CONTROL_PREFIX}/faults`, async () => faults.list());
+  app.post(`${CONTROL_PREFIX}/faults`, async (request) =>
+    faults.add((request.body ?? {}) as FaultInput),
+  );
+  app.delete(`${CONTROL_PREFIX}/faults`, async () => {
+    faults.clear();
+    return { ok: true };
+  });
+
+  app.get(`${CONTROL_PREFIX}/log`, async () => log.all());
+  app.delete(`${CONTROL_PREFIX}/log`, async () => {
+    log.clear();
+    return { ok: true };
+  });
+
+  app.get(`${CONTROL_PREFIX}/counters`, async () => deps.state.counters);
+
+  /** Marks access tokens as expired: one token, or every token issued to a user. */
+  app.post(`${CONTROL_PREFIX}/expire-token`, async (request, reply) => {
+    const body = (request.body ?? {}) as { token?: string; userHash?: string };
+    const userHash = body.userHash ?? (body.token ? peekClaims(body.token)?.sub : undefined);
+    if (body.token) {
+      const jti = peekClaims(body.token)?.jti;
+      if (jti) deps.state.expiredTokenIds.add(jti);
+    } else if (userHash) {
+      for (const [jti, owner] of deps.state.issuedTokens) {
+        if (owner === userHash) deps.state.expiredTokenIds.add(jti);
+      }
+    } else {
+      return reply.code(400).send({ message: 'token or userHash required' });
+    }
+    return { ok: true };
+  });
+}

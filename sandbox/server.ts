@@ -1,0 +1,153 @@
+import { existsSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import cors from '@fastify/cors';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import { FaultBook } from './faults';
+import { RequestLog } from './requestLog';
+import { authRoutes } from './routes/auth';
+import { CONTROL_PREFIX, testControlRoutes } from './routes/testControls';
+import { websiteRoutes } from './routes/website';
+import { checkSessionHeaders } from './session';
+import { defaultSettings, type SandboxSettings } from './settings';
+import { seedState, type SandboxState } from './state';
+
+export interface SandboxOptions {
+  host?: string;
+  port?: number;
+  /** Folder of the exported web build to serve at "/". */
+  webRoot?: string;
+  /** Mount the test-only controls under /__sandbox. */
+  testControls?: boolean;
+  settings?: Partial<SandboxSettings>;
+  /** Log each request to stdout. */
+  verbose?: boolean;
+}
+
+export interface Sandbox {
+  app: FastifyInstance;
+  url: string;
+  state: () => SandboxState;
+  faults: FaultBook;
+  log: RequestLog;
+  reset: () => void;
+  close: () => Promise<void>;
+}
+
+export const ALLOWED_HEADERS = [
+  'client_id',
+  'Authorization',
+  'requestId',
+  'app_version',
+  'platform',
+  'refreshToken',
+  'Content-Type',
+  'Accept',
+];
+
+function isPageAsset(urlPath: string): boolean {
+  return (
+    urlPath === '/' ||
+    urlPath === '/index.html' ||
+    urlPath === '/favicon.ico' ||
+    urlPath === '/metadata.json' ||
+    urlPath.startsWith('/_expo/') ||
+    urlPath.startsWith('/assets/') ||
+    urlPath.startsWith('/website') ||
+    urlPath.startsWith(CONTROL_PREFIX)
+  );
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
+  const settings = (): SandboxSettings => ({ ...defaultSettings(), ...options.settings });
+  // Routes hold this object; a reset refills it in place.
+  const live: SandboxState = seedState(settings());
+  const faults = new FaultBook();
+  const log = new RequestLog();
+
+  const app = Fastify({ logger: options.verbose ? { level: 'info' } : false });
+
+  await app.register(cors, {
+    origin: true,
+    methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+    allowedHeaders: ALLOWED_HEADERS,
+  });
+
+  // Injected faults come first, so they can stand in for any route's answer.
+  app.addHook('onRequest', async (request, reply) => {
+    if (request.method === 'OPTIONS') return;
+    const urlPath = request.url.split('?')[0] ?? '';
+    if (isPageAsset(urlPath)) return;
+    const rule = faults.take(request.method, urlPath);
+    if (!rule) return;
+    if (rule.delayMs) await sleep(rule.delayMs);
+    if (rule.status !== undefined) {
+      reply.code(rule.status).header('content-type', 'application/json; charset=utf-8');
+      return reply.send(rule.raw ?? (rule.body === undefined ? '' : JSON.stringify(rule.body)));
+    }
+  });
+
+  app.addHook('preHandler', async (request, reply) => {
+    const routeConfig = request.routeOptions.config as { session?: boolean } | undefined;
+    if (routeConfig?.session) return checkSessionHeaders(request, reply);
+  });
+
+  app.addHook('onResponse', async (request, reply) => {
+    const urlPath = request.url.split('?')[0] ?? '';
+    if (request.method === 'OPTIONS' || isPageAsset(urlPath)) return;
+    log.record({
+      at: Date.now(),
+      method: request.method,
+      path: urlPath,
+      query: (request.query ?? {}) as Record<string, unknown>,
+      headers: request.headers as Record<string, unknown>,
+      body: request.body,
+      status: reply.statusCode,
+    });
+  });
+
+  const reset = () => {
+    Object.assign(live, seedState(settings()));
+    faults.clear();
+    log.clear();
+  };
+
+  authRoutes(app, live);
+  websiteRoutes(app);
+  if (options.testControls) {
+    testControlRoutes(app, { state: live, faults, log, reset });
+  }
+
+  const webRoot = options.webRoot ? path.resolve(options.webRoot) : undefined;
+  const indexFile = webRoot ? path.join(webRoot, 'index.html') : undefined;
+  if (webRoot && existsSync(webRoot)) {
+    await app.register(fastifyStatic, { root: webRoot, index: ['index.html'], wildcard: false });
+  }
+  app.setNotFoundHandler((request, reply) => {
+    const urlPath = request.url.split('?')[0] ?? '';
+    // Page routes of the single-page app get the page; unknown API paths a JSON 404.
+    const wantsPage =
+      request.method === 'GET' && !urlPath.startsWith('/api/') && !path.extname(urlPath);
+    if (wantsPage && indexFile && existsSync(indexFile)) {
+      return reply.type('text/html').send(readFileSync(indexFile));
+    }
+    return reply.code(404).send({ message: 'Not found', code: '404', success: false });
+  });
+
+  const address = await app.listen({ host: options.host ?? '127.0.0.1', port: options.port ?? 0 });
+  const url = address.replace('[::1]', '127.0.0.1');
+
+  return {
+    app,
+    url,
+    state: () => live,
+    faults,
+    log,
+    reset,
+    close: () => app.close(),
+  };
+}

@@ -1,0 +1,90 @@
+import { randomBytes } from 'node:crypto';
+
+import residentsFixture from './fixtures/residents.json';
+import { defaultSettings, type SandboxSettings } from './settings';
+
+export interface Resident {
+  phone: string;
+  userHash: string;
+  permissionIds: string[];
+  firstName: string;
+  lastName: string;
+  email: string;
+}
+
+export interface PendingOtp {
+  refId: string;
+  phone: string;
+  otp: string;
+}
+
+export interface IssuedCode {
+  authCode: string;
+  phone: string;
+  codeChallenge: string;
+  used: boolean;
+}
+
+export interface Session {
+  userHash: string;
+  phone: string;
+  refreshToken: string;
+  revoked: boolean;
+}
+
+export interface SandboxState {
+  settings: SandboxSettings;
+  orgId: string;
+  residents: Map<string, Resident>;
+  /** Password requests per phone number since the last reset. */
+  otpRequests: Map<string, number>;
+  pendingOtp: Map<string, PendingOtp>;
+  codes: Map<string, IssuedCode>;
+  /** Sessions by their current refresh token. */
+  sessions: Map<string, Session>;
+  /** Access tokens (by their `jti`) that tests marked as expired. */
+  expiredTokenIds: Set<string>;
+  /** Every access token issued: its `jti` and the user it names. */
+  issuedTokens: Map<string, string>;
+  counters: { refreshCalls: number };
+}
+
+export function randomId(bytes = 12): string {
+  return randomBytes(bytes).toString('base64url');
+}
+
+function clone<T>(value: T): T {
+  return JSON.parse(JSON.stringify(value)) as T;
+}
+
+export function seedState(settings: SandboxSettings = defaultSettings()): SandboxState {
+  const fixture = clone(residentsFixture);
+  return {
+    settings,
+    orgId: fixture.orgId,
+    residents: new Map(fixture.residents.map((r) => [r.phone, r])),
+    otpRequests: new Map(),
+    pendingOtp: new Map(),
+    codes: new Map(),
+    sessions: new Map(),
+    expiredTokenIds: new Set(),
+    issuedTokens: new Map(),
+    counters: { refreshCalls: 0 },
+  };
+}
+
+/** Any valid number may sign in; one that is not seeded is a stranger without permissions. */
+export function residentFor(state: SandboxState, phone: string): Resident {
+  const seeded = state.residents.get(phone);
+  if (seeded) return seeded;
+  const stranger: Resident = {
+    phone,
+    userHash: `usr_${phone}`,
+    permissionIds: [],
+    firstName: '',
+    lastName: '',
+    email: '',
+  };
+  state.residents.set(phone, stranger);
+  return stranger;
+}

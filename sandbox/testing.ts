@@ -1,0 +1,52 @@
+/**
+ * Jest helper: one sandbox per test file, in-process on 127.0.0.1, port 0.
+ *
+ *   const sandbox = withSandbox();
+ *   it('…', async () => { await fetch(`${sandbox.url}/api/…`) });
+ */
+import type { FaultInput } from './faults';
+import { startSandbox, type Sandbox, type SandboxOptions } from './server';
+
+export interface SandboxHandle {
+  readonly url: string;
+  readonly sandbox: Sandbox;
+  fault(rule: FaultInput): void;
+}
+
+export function withSandbox(options: SandboxOptions = {}): SandboxHandle {
+  let running: Sandbox | undefined;
+
+  beforeAll(async () => {
+    running = await startSandbox({ testControls: true, ...options, port: 0 });
+  });
+  afterEach(() => running?.reset());
+  afterAll(async () => {
+    await running?.close();
+  });
+
+  const current = () => {
+    if (!running) throw new Error('the sandbox starts in beforeAll');
+    return running;
+  };
+  return {
+    get url() {
+      return current().url;
+    },
+    get sandbox() {
+      return current();
+    },
+    fault: (rule) => void current().faults.add(rule),
+  };
+}
+
+/** The session headers the app sends, for requests made by hand in tests. */
+export function sessionHeaders(token?: string): Record<string, string> {
+  return {
+    client_id: 'VARNEX-TOVIRA-APP',
+    Authorization: token ? `Bearer ${token}` : 'Bearer',
+    requestId: '8c0d7d1c-1f9e-4d8b-9b8e-6f1c2a3b4c5d.default.',
+    app_version: '1.0.0',
+    platform: 'android',
+    'Content-Type': 'application/json',
+  };
+}

@@ -1,0 +1,80 @@
+/**
+ * Every check CI runs, in order. Keeps going after a failure so one run shows
+ * everything, and closes with the tests' count alone on the last line.
+ */
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+
+import { expoEnv, run } from './run.mjs';
+
+const results = [];
+let passed = 0;
+let failed = 0;
+
+async function step(name, command, args, options) {
+  console.log(`\n=== ${name} ===`);
+  const started = Date.now();
+  const code = await run(command, args, options);
+  results.push({ name, ok: code === 0, seconds: ((Date.now() - started) / 1000).toFixed(1) });
+  return code === 0;
+}
+
+function readJson(file) {
+  try {
+    return JSON.parse(readFileSync(file, 'utf8'));
+  } catch {
+    return undefined;
+  }
+}
+
+mkdirSync('e2e-results', { recursive: true });
+
+await step('format', 'npx', ['prettier', '--check', '.']);
+await step('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+await step('types', 'npx', ['tsc', '--noEmit']);
+
+rmSync('e2e-results/jest.json', { force: true });
+await step('unit and request tests', 'npx', [
+  'jest',
+  '--ci',
+  '--json',
+  '--outputFile',
+  'e2e-results/jest.json',
+]);
+const jest = readJson('e2e-results/jest.json');
+if (jest) {
+  passed += jest.numPassedTests;
+  failed += jest.numFailedTests + jest.numRuntimeErrorTestSuites;
+} else {
+  failed += 1;
+}
+
+const webBuilt = await step('web export', 'node', ['scripts/export-web.mjs'], { env: expoEnv });
+
+rmSync('e2e-results/results.json', { force: true });
+if (webBuilt && existsSync('dist/index.html')) {
+  await step('browser tests', 'npx', [
+    'playwright',
+    'test',
+    '--config',
+    'e2e/playwright.config.ts',
+  ]);
+  const e2e = readJson('e2e-results/results.json');
+  if (e2e?.stats) {
+    passed += e2e.stats.expected;
+    failed += e2e.stats.unexpected + e2e.stats.flaky;
+  } else {
+    failed += 1;
+  }
+} else {
+  results.push({ name: 'browser tests', ok: false, seconds: '0.0' });
+  failed += 1;
+}
+
+await step('phone bundles', 'node', ['scripts/export-native.mjs'], { env: expoEnv });
+
+console.log('\n=== summary ===');
+for (const r of results) console.log(`${r.ok ? 'ok  ' : 'FAIL'}  ${r.name} (${r.seconds} s)`);
+const allOk = results.every((r) => r.ok);
+if (!allOk && failed === 0) failed = 1;
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(allOk ? 0 : 1);

@@ -1,0 +1,73 @@
+/**
+ * Build-time configuration. Expo inlines `process.env.EXPO_PUBLIC_*` when the
+ * bundle is built, so each key must be read with a literal name.
+ *
+ * Defaults point at the local sandbox. In the web build the sandbox serves the
+ * page itself, so an unset base address means "the page's own origin".
+ */
+import { Platform } from 'react-native';
+
+const SANDBOX_DEFAULT = 'http://127.0.0.1:8080';
+
+function pageOrigin(): string | undefined {
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return undefined;
+  const origin = window.location?.origin;
+  return origin && origin !== 'null' ? origin : undefined;
+}
+
+function text(value: string | undefined): string {
+  return (value ?? '').trim();
+}
+
+function withoutTrailingSlash(value: string): string {
+  return value.replace(/\/+$/, '');
+}
+
+const apiUrl = withoutTrailingSlash(
+  text(process.env.EXPO_PUBLIC_API_URL) || pageOrigin() || SANDBOX_DEFAULT,
+);
+
+export type EnvName = 'dev' | 'qa' | 'uat' | 'prod' | string;
+
+export interface AppConfig {
+  API_URL: string;
+  FILE_UPLOAD: string;
+  MIX_PANEL_API_KEY: string;
+  MOENGAGE_API_KEY: string;
+  WEBSITE_URL: string;
+  TNC_URL: string;
+  COOKIES_URL: string;
+  PRIVACY_POLICY_URL: string;
+  FAQ_URL: string;
+  MEET_UPS_BASE_URL: string;
+  FEATURE_FLAG_ID: string;
+  ENV: EnvName;
+  /** Host of the payment platform; the payment component appends its own path. */
+  PAYMENT_PLATFORM_URL: string;
+}
+
+export const config: AppConfig = {
+  API_URL: apiUrl,
+  FILE_UPLOAD: text(process.env.EXPO_PUBLIC_FILE_UPLOAD) || `${apiUrl}/file-upload/v1/upload`,
+  MIX_PANEL_API_KEY: text(process.env.EXPO_PUBLIC_MIX_PANEL_API_KEY),
+  MOENGAGE_API_KEY: text(process.env.EXPO_PUBLIC_MOENGAGE_API_KEY),
+  WEBSITE_URL: text(process.env.EXPO_PUBLIC_WEBSITE_URL) || `${apiUrl}/website`,
+  TNC_URL: text(process.env.EXPO_PUBLIC_TNC_URL) || '/terms-and-conditions',
+  COOKIES_URL: text(process.env.EXPO_PUBLIC_COOKIES_URL) || '/cookie-policy',
+  PRIVACY_POLICY_URL: text(process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL) || '/privacy-policy',
+  FAQ_URL: text(process.env.EXPO_PUBLIC_FAQ_URL) || '/faq',
+  MEET_UPS_BASE_URL: withoutTrailingSlash(
+    text(process.env.EXPO_PUBLIC_MEET_UPS_BASE_URL) || `${apiUrl}/events-service`,
+  ),
+  FEATURE_FLAG_ID: text(process.env.EXPO_PUBLIC_FEATURE_FLAG_ID) || 'tovira-app',
+  ENV: text(process.env.EXPO_PUBLIC_ENV) || 'dev',
+  PAYMENT_PLATFORM_URL: withoutTrailingSlash(
+    text(process.env.EXPO_PUBLIC_PAYMENT_PLATFORM_URL) || apiUrl,
+  ),
+};
+
+/** Reads a configuration value by its key name, as helpers that take a key do. */
+export function configValue(key: string): string {
+  const value = (config as unknown as Record<string, unknown>)[key];
+  return typeof value === 'string' ? value : '';
+}

@@ -1,0 +1,2 @@
+export { secureStore } from './native';
+export type { SecureStoreSeam } from './types';

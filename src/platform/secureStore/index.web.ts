@@ -1,0 +1,2 @@
+export { secureStore } from './web';
+export type { SecureStoreSeam } from './types';
