@@ -2,12 +2,15 @@ import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import cors from '@fastify/cors';
+import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { FaultBook } from './faults';
 import { RequestLog } from './requestLog';
 import { authRoutes } from './routes/auth';
+import { discoveryRoutes } from './routes/discovery';
+import { profileRoutes } from './routes/profile';
 import { CONTROL_PREFIX, testControlRoutes } from './routes/testControls';
 import { websiteRoutes } from './routes/website';
 import { checkSessionHeaders } from './session';
@@ -56,6 +59,7 @@ function isPageAsset(urlPath: string): boolean {
     urlPath.startsWith('/_expo/') ||
     urlPath.startsWith('/assets/') ||
     urlPath.startsWith('/website') ||
+    urlPath.startsWith('/media/') ||
     urlPath.startsWith(CONTROL_PREFIX)
   );
 }
@@ -77,6 +81,19 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     allowedHeaders: ALLOWED_HEADERS,
   });
 
+  // Clients send the JSON content type on bodiless calls (DELETE, empty POST): take those as no body.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    const text = String(body);
+    if (text.trim() === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(text));
+    } catch {
+      done(Object.assign(new Error('Malformed JSON body'), { statusCode: 400 }), undefined);
+    }
+  });
+  await app.register(multipart, { limits: { fileSize: 10 * 1024 * 1024, files: 4 } });
+
   // Injected faults come first, so they can stand in for any route's answer.
   app.addHook('onRequest', async (request, reply) => {
     if (request.method === 'OPTIONS') return;
@@ -92,8 +109,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   });
 
   app.addHook('preHandler', async (request, reply) => {
-    const routeConfig = request.routeOptions.config as { session?: boolean } | undefined;
-    if (routeConfig?.session) return checkSessionHeaders(request, reply);
+    if (request.routeOptions.config?.session) return checkSessionHeaders(request, reply);
   });
 
   app.addHook('onResponse', async (request, reply) => {
@@ -117,6 +133,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   };
 
   authRoutes(app, live);
+  profileRoutes(app, live);
+  discoveryRoutes(app, live);
   websiteRoutes(app);
   if (options.testControls) {
     testControlRoutes(app, { state: live, faults, log, reset });

@@ -53,3 +53,10 @@ export async function requireUser(
   }
   return check.claims;
 }
+
+declare module 'fastify' {
+  interface FastifyContextConfig {
+    /** The route is one of the app's services: the session headers are checked. */
+    session?: boolean;
+  }
+}

@@ -1,5 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
+import contentFixture from './fixtures/content.json';
+import profilesFixture from './fixtures/profiles.json';
 import residentsFixture from './fixtures/residents.json';
 import { defaultSettings, type SandboxSettings } from './settings';
 
@@ -32,6 +34,34 @@ export interface Session {
   revoked: boolean;
 }
 
+export interface Space {
+  society: { _id: string; name: string; address: unknown };
+  unit: { flatId: string; flatName: string; towerId: string; towerName: string };
+  isDefault: boolean;
+  parkings: string[];
+}
+
+export interface FamilyMember {
+  _id: string;
+  profile: { firstName: string; lastName: string; phone: string };
+}
+
+/** What the profile platform keeps per user, beyond the sign-in record. */
+export interface ProfileRecord {
+  profile: Record<string, unknown> & { notificationPreferences?: Record<string, unknown> };
+  application: { tovira: { societyId: string; inventoryId: string }[] };
+  addresses: Space[];
+  family: Record<string, FamilyMember[]>;
+}
+
+export interface DeviceRegistration {
+  userHash: string;
+  deviceToken: string;
+  platform: string;
+  deviceAgent: string;
+  clientId: string;
+}
+
 export interface SandboxState {
   settings: SandboxSettings;
   orgId: string;
@@ -47,6 +77,12 @@ export interface SandboxState {
   /** Every access token issued: its `jti` and the user it names. */
   issuedTokens: Map<string, string>;
   counters: { refreshCalls: number };
+  profiles: Map<string, ProfileRecord>;
+  deletedUsers: Set<string>;
+  devices: DeviceRegistration[];
+  /** Uploaded files, served back under /media/uploads/<id>. */
+  uploads: Map<string, { type: string; bytes: Buffer }>;
+  content: typeof contentFixture;
 }
 
 export function randomId(bytes = 12): string {
@@ -70,7 +106,34 @@ export function seedState(settings: SandboxSettings = defaultSettings()): Sandbo
     expiredTokenIds: new Set(),
     issuedTokens: new Map(),
     counters: { refreshCalls: 0 },
+    profiles: new Map(Object.entries(clone(profilesFixture) as Record<string, ProfileRecord>)),
+    deletedUsers: new Set(),
+    devices: [],
+    uploads: new Map(),
+    content: clone(contentFixture),
   };
+}
+
+/** The profile platform's record of a user; one without a home has empty lists. */
+export function profileFor(state: SandboxState, resident: Resident): ProfileRecord {
+  let record = state.profiles.get(resident.userHash);
+  if (!record) {
+    record = {
+      profile: { phone: resident.phone, notificationPreferences: { promotion: {} } },
+      application: { tovira: [] },
+      addresses: [],
+      family: {},
+    };
+    state.profiles.set(resident.userHash, record);
+  }
+  return record;
+}
+
+export function residentByHash(state: SandboxState, userHash: string): Resident | undefined {
+  for (const resident of state.residents.values()) {
+    if (resident.userHash === userHash) return resident;
+  }
+  return undefined;
 }
 
 /** Any valid number may sign in; one that is not seeded is a stranger without permissions. */

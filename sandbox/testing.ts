@@ -4,6 +4,8 @@
  *   const sandbox = withSandbox();
  *   it('…', async () => { await fetch(`${sandbox.url}/api/…`) });
  */
+import { createHash, randomUUID } from 'node:crypto';
+
 import type { FaultInput } from './faults';
 import { startSandbox, type Sandbox, type SandboxOptions } from './server';
 
@@ -49,4 +51,41 @@ export function sessionHeaders(token?: string): Record<string, string> {
     platform: 'android',
     'Content-Type': 'application/json',
   };
+}
+
+/** Signs a seeded number in over HTTP, as the app does; gives its tokens. */
+export async function signIn(
+  url: string,
+  phone: string,
+  otp = '1234',
+): Promise<{ accessToken: string; refreshToken: string }> {
+  const post = async (path: string, body: unknown) => {
+    const res = await fetch(`${url}${path}`, {
+      method: 'POST',
+      headers: sessionHeaders(),
+      body: JSON.stringify(body),
+    });
+    if (!res.ok) throw new Error(`${path} answered ${res.status}: ${await res.text()}`);
+    return (await res.json()) as { data: Record<string, string>; timestamp?: string };
+  };
+  const requested = await post('/api/authentication-service/v1/get-otp', {
+    phone,
+    countryCode: '91',
+  });
+  const verifier = `${randomUUID()}${requested.timestamp}`;
+  const codeChallenge = createHash('sha256').update(verifier).digest('base64url');
+  const verified = await post('/api/authentication-service/v1/verify-otp', {
+    refId: requested.data.refId,
+    otp,
+    phone,
+    codeChallenge,
+  });
+  const tokens = await post('/api/authorization-service/v1/access-token', {
+    authCode: verified.data.authCode,
+    phone,
+    isFromLoginScreen: true,
+    codeVerifier: verifier,
+    codeChallenge,
+  });
+  return tokens.data as { accessToken: string; refreshToken: string };
 }
