@@ -8,9 +8,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { FaultBook } from './faults';
 import { RequestLog } from './requestLog';
-import { authRoutes } from './routes/auth';
-import { discoveryRoutes } from './routes/discovery';
-import { profileRoutes } from './routes/profile';
+import { services } from './routes';
 import { CONTROL_PREFIX, testControlRoutes } from './routes/testControls';
 import { websiteRoutes } from './routes/website';
 import { checkSessionHeaders } from './session';
@@ -132,9 +130,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     log.clear();
   };
 
-  authRoutes(app, live);
-  profileRoutes(app, live);
-  discoveryRoutes(app, live);
+  for (const register of services) register(app, live);
   websiteRoutes(app);
   if (options.testControls) {
     testControlRoutes(app, { state: live, faults, log, reset });

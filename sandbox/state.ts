@@ -83,6 +83,8 @@ export interface SandboxState {
   /** Uploaded files, served back under /media/uploads/<id>. */
   uploads: Map<string, { type: string; bytes: Buffer }>;
   content: typeof contentFixture;
+  /** State of services that keep their own (see serviceState.ts). */
+  ext: Map<string, unknown>;
 }
 
 export function randomId(bytes = 12): string {
@@ -111,6 +113,7 @@ export function seedState(settings: SandboxSettings = defaultSettings()): Sandbo
     devices: [],
     uploads: new Map(),
     content: clone(contentFixture),
+    ext: new Map(),
   };
 }
 

@@ -1,0 +1,11 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { SandboxState } from '../state';
+import { authRoutes } from './auth';
+import { discoveryRoutes } from './discovery';
+import { profileRoutes } from './profile';
+
+export type ServiceRoutes = (app: FastifyInstance, state: SandboxState) => void;
+
+/** Every stand-in service, one line each. */
+export const services: ServiceRoutes[] = [authRoutes, profileRoutes, discoveryRoutes];
