@@ -58,6 +58,7 @@ function isPageAsset(urlPath: string): boolean {
     urlPath.startsWith('/assets/') ||
     urlPath.startsWith('/website') ||
     urlPath.startsWith('/media/') ||
+    urlPath.startsWith('/files/') ||
     urlPath.startsWith(CONTROL_PREFIX)
   );
 }

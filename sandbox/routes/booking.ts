@@ -1,0 +1,394 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import bookingsFixture from '../fixtures/bookings.json';
+import pagesFixture from '../fixtures/pages.json';
+import { serviceState } from '../serviceState';
+import { requireUser } from '../session';
+import { profileFor, randomId, residentByHash, type SandboxState } from '../state';
+
+const TOVIRA = '/api/tovira-backend/v1';
+const session = { config: { session: true } };
+
+type Json = Record<string, unknown>;
+type BookingFixture = (typeof bookingsFixture.bookings)[keyof typeof bookingsFixture.bookings];
+
+interface BookingStore {
+  byUser: Map<string, BookingFixture>;
+  codes: Record<string, unknown>;
+  redemptions: Map<string, { userHash: string; bookingId: string; code: string }>;
+  uploads: Map<string, { url: string; fileType: string }[]>;
+  ratings: { userHash: string; inventoryId: string; body: unknown }[];
+  /** Switch for the guest-inventory check: available unless a test says otherwise. */
+  guestInventoryGone: boolean;
+  pages: typeof pagesFixture;
+}
+
+const clone = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
+
+export const bookingStore = serviceState<BookingStore>('booking', () => ({
+  byUser: new Map(Object.entries(clone(bookingsFixture.bookings))),
+  codes: clone(bookingsFixture.codes),
+  redemptions: new Map(),
+  uploads: new Map(),
+  ratings: [],
+  guestInventoryGone: false,
+  pages: clone(pagesFixture),
+}));
+
+/** The product back end's envelope. */
+function envelope(items: unknown, message = '') {
+  return { data: { items }, message, code: '200', success: true };
+}
+
+function notFound(reply: FastifyReply, what = 'Not found') {
+  return reply.code(404).send({ message: what, code: '404', success: false });
+}
+
+function absolute(request: FastifyRequest, url: string): string {
+  return url.startsWith('/') ? `${request.protocol}://${request.host}${url}` : url;
+}
+
+/** Media addresses in fixtures are written relative; answers carry absolute ones. */
+function withAbsoluteMedia<T>(request: FastifyRequest, value: T): T {
+  return JSON.parse(
+    JSON.stringify(value, (key, v) =>
+      (key === 'url' || key === 'displayImage') && typeof v === 'string' ? absolute(request, v) : v,
+    ),
+  ) as T;
+}
+
+export function bookingRoutes(app: FastifyInstance, state: SandboxState): void {
+  const store = () => bookingStore(state);
+
+  /** The caller and its booking, checked against the society in the path. */
+  async function resident(request: FastifyRequest, reply: FastifyReply, societyId?: string) {
+    const claims = await requireUser(state, request, reply);
+    if (!claims) return undefined;
+    const person = residentByHash(state, claims.sub);
+    if (!person) {
+      await reply.code(401).send({ message: 'Unauthorized', success: false });
+      return undefined;
+    }
+    const record = store().byUser.get(claims.sub);
+    const societies = profileFor(state, person).application.tovira.map((t) => t.societyId);
+    if (societyId !== undefined && !societies.includes(societyId)) {
+      // Unknown, "null", "undefined" or empty society segments all land here.
+      await notFound(reply, 'Society not found');
+      return undefined;
+    }
+    return { userHash: claims.sub, record };
+  }
+
+  type SocietyParams = { Params: { sid: string } };
+  type BookingParams = { Params: { sid: string; id: string } };
+
+  app.get<SocietyParams>(
+    `${TOVIRA}/society/:sid/booking/userBooking`,
+    session,
+    async (request, reply) => {
+      const me = await resident(request, reply, request.params.sid);
+      if (!me) return reply;
+      return envelope(me.record?.summary ?? {});
+    },
+  );
+
+  app.get<SocietyParams>(`${TOVIRA}/society/:sid/booking/user`, session, async (request, reply) => {
+    const me = await resident(request, reply, request.params.sid);
+    if (!me) return reply;
+    // A resident without a booking gets the empty record the app treats as "not registered".
+    if (!me.record?.booking) return { data: {}, message: 'No booking', code: '200', success: true };
+    return envelope(withAbsoluteMedia(request, me.record.booking));
+  });
+
+  app.patch<BookingParams>(
+    `${TOVIRA}/society/:sid/booking/:id`,
+    session,
+    async (request, reply) => {
+      const me = await resident(request, reply, request.params.sid);
+      if (!me) return reply;
+      const booking = me.record?.booking as Json | null | undefined;
+      const id = request.params.id;
+      if (!booking || (String(booking.id) !== id && booking.bookingId !== id)) {
+        return notFound(reply, 'Booking not found');
+      }
+      const body = (request.body ?? {}) as Json;
+      const allowed = [
+        'moveinDetailsCompletionStatus',
+        'tenantComments',
+        'referralCode',
+        'emergencyContact',
+      ];
+      const unknown = Object.keys(body).filter((k) => !allowed.includes(k));
+      if (unknown.length > 0 || Object.keys(body).length === 0) {
+        return reply
+          .code(400)
+          .send({ message: `Cannot change: ${unknown.join(', ') || 'nothing'}`, success: false });
+      }
+      if (typeof body.referralCode === 'string') {
+        const code = store().codes[body.referralCode];
+        if (!code || (typeof code === 'object' && !(code as Json).isValid)) {
+          return reply.code(400).send({ message: 'Invalid referral code', success: false });
+        }
+      }
+      Object.assign(booking, body);
+      return envelope(booking, 'Booking updated');
+    },
+  );
+
+  app.get<{ Params: { sid: string; inventoryId: string } }>(
+    `${TOVIRA}/society/:sid/inventory/:inventoryId`,
+    session,
+    async (request, reply) => {
+      const me = await resident(request, reply, request.params.sid);
+      if (!me) return reply;
+      const person = residentByHash(state, me.userHash);
+      const own =
+        person &&
+        profileFor(state, person).application.tovira.some(
+          (t) => t.inventoryId === request.params.inventoryId,
+        );
+      if (!own || !me.record?.inventory) return notFound(reply, 'Inventory not found');
+      return envelope(withAbsoluteMedia(request, me.record.inventory));
+    },
+  );
+
+  app.post<{ Params: { sid: string; inventoryId: string } }>(
+    `${TOVIRA}/society/:sid/inventory/:inventoryId/rate-us`,
+    session,
+    async (request, reply) => {
+      const me = await resident(request, reply, request.params.sid);
+      if (!me) return reply;
+      const body = (request.body ?? {}) as Json;
+      const rating = Number(body.rating);
+      if (
+        !Number.isInteger(rating) ||
+        rating < 1 ||
+        rating > 5 ||
+        !Array.isArray(body.likingFactor)
+      ) {
+        return reply
+          .code(400)
+          .send({ message: 'A rating of 1 to 5 and what you liked are required', success: false });
+      }
+      store().ratings.push({
+        userHash: me.userHash,
+        inventoryId: request.params.inventoryId,
+        body,
+      });
+      const booking = me.record?.booking as Json | null | undefined;
+      if (booking) booking.feedbackSubmitted = true;
+      return {
+        data: {
+          thankyou: {
+            Title: 'Thank you for your feedback!',
+            icon: absolute(request, '/media/thank-you.png'),
+          },
+        },
+        message: 'Feedback saved',
+        success: true,
+      };
+    },
+  );
+
+  app.post<BookingParams & { Querystring: Record<string, string | undefined> }>(
+    `${TOVIRA}/society/:sid/booking/:id/pay`,
+    session,
+    async (request, reply) => {
+      const me = await resident(request, reply, request.params.sid);
+      const booking = me?.record?.booking as Json | null | undefined;
+      if (!me) return reply;
+      if (!booking || String(booking.id) !== request.params.id)
+        return notFound(reply, 'Booking not found');
+      const q = request.query;
+      const due = me.record?.due;
+      // A read-only call shows the due; an ad-hoc call carries readonly=true too but expects an order.
+      if (q.readonly === 'true' && q.paymentLinkType !== 'AdhocPayment') {
+        return envelope(due ?? {});
+      }
+      if (q.paymentLinkType === 'AdhocPayment') {
+        const known = me.record?.adhoc.some((a) => a.requestId === q.paymentRequestId);
+        if (!known) return notFound(reply, 'Payment request not found');
+      }
+      return envelope({ normalOrderId: `order_${randomId(8)}`, paymentId: `pay_${randomId(8)}` });
+    },
+  );
+
+  app.get<{ Params: { sid: string; id: string; requestId: string } }>(
+    `${TOVIRA}/society/:sid/booking/:id/payment/:requestId/breakdown`,
+    session,
+    async (request, reply) => {
+      const me = await resident(request, reply, request.params.sid);
+      if (!me) return reply;
+      const due = me.record?.due;
+      if (!due || due.requestId !== request.params.requestId)
+        return notFound(reply, 'Payment request not found');
+      const query = request.query as Record<string, string | undefined>;
+      const code = query.referralCode ? store().codes[query.referralCode] : undefined;
+      const discount =
+        typeof code === 'object' && code && (code as Json).isValid
+          ? Number((code as Json).discountAmount)
+          : 0;
+      const label =
+        typeof code === 'object' && code && (code as Json).isReferral
+          ? 'Referral Discount'
+          : 'Coupon Discount';
+      const current: Record<string, number> = {
+        Rent: due.amount,
+        Maintenance: 1000,
+        _internalRef: 0,
+      };
+      if (discount) current[label] = -discount;
+      return envelope({ prev: { Rent: due.amount }, current });
+    },
+  );
+
+  app.get<BookingParams>(
+    `${TOVIRA}/society/:sid/adhoc-payments/:id/payment-details`,
+    session,
+    async (request, reply) => {
+      const me = await resident(request, reply, request.params.sid);
+      if (!me) return reply;
+      return envelope(me.record?.adhoc ?? []);
+    },
+  );
+
+  app.get<BookingParams>(
+    `${TOVIRA}/society/:sid/booking/:id/continue-booking-breakdown`,
+    session,
+    async (request, reply) => {
+      const me = await resident(request, reply, request.params.sid);
+      if (!me) return reply;
+      return envelope({
+        paymentRequest: { breakdown: { 'Monthly Rent': 15000, Maintenance: 1000 } },
+      });
+    },
+  );
+
+  app.post<SocietyParams>(
+    `${TOVIRA}/society/:sid/guest/guest-inventory-status-by-paymentId`,
+    session,
+    async (request, reply) => {
+      const me = await resident(request, reply, request.params.sid);
+      if (!me) return reply;
+      return store().guestInventoryGone ? { data: { items: { status: 'EXPIRED' } } } : { data: {} };
+    },
+  );
+
+  app.post(`${TOVIRA}/referrals/validate-code/public`, session, async (request, reply) => {
+    const me = await resident(request, reply);
+    if (!me) return reply;
+    const body = (request.body ?? {}) as Json;
+    // The path is "public", so the acting user is taken from the token, never from the body.
+    if (body.userHash !== me.userHash) {
+      return reply
+        .code(403)
+        .send({ message: 'userHash does not match the signed-in user', success: false });
+    }
+    const code = typeof body.code === 'string' ? body.code : '';
+    const result = store().codes[code];
+    if (result === undefined) return notFound(reply, 'Code not found');
+    if (typeof result === 'boolean') return envelope(result);
+    if (code === me.record?.referralCode) {
+      return envelope({
+        isValid: false,
+        isReferral: true,
+        message: 'validateReferal has failed',
+        discountAmount: 0,
+      });
+    }
+    const answer = { ...(result as Json) };
+    if (answer.isValid) {
+      const couponRedemptionId = `red_${randomId(8)}`;
+      store().redemptions.set(couponRedemptionId, {
+        userHash: me.userHash,
+        bookingId: String(body.bookingId ?? ''),
+        code,
+      });
+      answer.couponRedemptionId = couponRedemptionId;
+    }
+    return envelope(answer);
+  });
+
+  app.delete(`${TOVIRA}/referrals/delete-redemption/public`, session, async (request, reply) => {
+    const me = await resident(request, reply);
+    if (!me) return reply;
+    const body = (request.body ?? {}) as Json;
+    if (body.userHash !== me.userHash) {
+      return reply
+        .code(403)
+        .send({ message: 'userHash does not match the signed-in user', success: false });
+    }
+    const id = typeof body.couponRedemptionId === 'string' ? body.couponRedemptionId : '';
+    const redemption = store().redemptions.get(id);
+    if (id && redemption && redemption.userHash !== me.userHash) {
+      return reply.code(403).send({ message: 'Not your redemption', success: false });
+    }
+    if (id) store().redemptions.delete(id);
+    return envelope({ deleted: Boolean(redemption) }, 'Redemption removed');
+  });
+
+  app.get<{ Querystring: Record<string, string | undefined> }>(
+    `${TOVIRA}/coupons/public`,
+    session,
+    async (request, reply) => {
+      const me = await resident(request, reply);
+      if (!me) return reply;
+      if (request.query.userHash !== me.userHash) {
+        return reply
+          .code(403)
+          .send({ message: 'userHash does not match the signed-in user', success: false });
+      }
+      return envelope(bookingsFixture.coupons);
+    },
+  );
+
+  app.post(`${TOVIRA}/uploads/bulk`, session, async (request, reply) => {
+    const me = await resident(request, reply);
+    if (!me) return reply;
+    const body = (request.body ?? {}) as Json;
+    const files = Array.isArray(body.files)
+      ? (body.files as { url: string; fileType: string }[])
+      : [];
+    if (body.type !== 'TENANT_CHECKIN_UPLOADS' || !body.key || files.length === 0) {
+      return reply.code(400).send({ message: 'type, key and files are required', success: false });
+    }
+    const key = String(body.key);
+    store().uploads.set(key, [...(store().uploads.get(key) ?? []), ...files]);
+    return envelope({ saved: files.length }, 'Uploaded');
+  });
+
+  app.get<{ Querystring: Record<string, string | undefined> }>(
+    `${TOVIRA}/uploads/bulk`,
+    session,
+    async (request, reply) => {
+      const me = await resident(request, reply);
+      if (!me) return reply;
+      return envelope(
+        (store().uploads.get(request.query.key ?? '') ?? []).map(({ url }) => ({ url })),
+      );
+    },
+  );
+
+  app.get(`${TOVIRA}/discovery/house-rules`, session, async () => ({
+    data: [{ id: 1, attributes: { rulesHtml: bookingsFixture.houseRules } }],
+  }));
+
+  app.get(`${TOVIRA}/discovery/checkout-protocol`, session, async () => ({
+    data: { id: 1, attributes: { protocols: bookingsFixture.checkoutProtocol } },
+  }));
+
+  // filters[slug][$eq] arrives as a flat key, raw or percent-encoded alike.
+  app.get<{ Querystring: Record<string, string | undefined> }>(
+    `${TOVIRA}/discovery/landing-pages`,
+    session,
+    async (request) => {
+      const slug = request.query['filters[slug][$eq]'];
+      const pages = store().pages.landingPages.filter((p) => !slug || p.attributes.slug === slug);
+      return { data: withAbsoluteMedia(request, pages) };
+    },
+  );
+
+  app.get(`${TOVIRA}/discovery/login-background`, session, async (request) => ({
+    data: withAbsoluteMedia(request, store().pages.loginBackground),
+  }));
+}

@@ -1,0 +1,92 @@
+import { deflateSync } from 'node:zlib';
+
+import type { FastifyInstance } from 'fastify';
+
+import { requireUser } from '../session';
+import { randomId, type SandboxState } from '../state';
+
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(bytes: Buffer): number {
+  let c = 0xffffffff;
+  for (const b of bytes) c = CRC_TABLE[(c ^ b) & 0xff]! ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type: string, data: Buffer): Buffer {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([length, body, crc]);
+}
+
+/** A small flat-colour PNG whose colour comes from the name, so pictures tell apart. */
+export function placeholderPng(name: string, width = 64, height = 64): Buffer {
+  let hash = 0;
+  for (const ch of name) hash = (hash * 31 + ch.charCodeAt(0)) >>> 0;
+  const [r, g, b] = [(hash >> 16) & 0xff, (hash >> 8) & 0xff, hash & 0xff].map(
+    (v) => 80 + (v % 150),
+  );
+  const row = Buffer.alloc(1 + width * 3);
+  for (let x = 0; x < width; x += 1) row.set([r!, g!, b!], 1 + x * 3);
+  const raw = Buffer.concat(Array.from({ length: height }, () => row));
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  return Buffer.concat([
+    Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(raw)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+function tinyPdf(title: string): Buffer {
+  const text = `%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj\n3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 200 100]>>endobj\n% ${title}\ntrailer<</Root 1 0 R>>\n%%EOF\n`;
+  return Buffer.from(text, 'latin1');
+}
+
+/** Media, documents and the file-upload service; downloads carry none of the app's headers. */
+export function mediaRoutes(app: FastifyInstance, state: SandboxState): void {
+  app.get<{ Params: { name: string } }>('/media/:name', async (request, reply) => {
+    const { name } = request.params;
+    if (/\.png$/i.test(name)) return reply.type('image/png').send(placeholderPng(name));
+    if (/\.mp4$/i.test(name)) return reply.type('video/mp4').send(Buffer.alloc(0));
+    return reply.code(404).send({ message: 'Not found' });
+  });
+
+  app.get<{ Params: { name: string } }>('/files/:name', async (request, reply) => {
+    const { name } = request.params;
+    if (!/^[\w.-]+\.pdf$/.test(name) || name.startsWith('missing')) {
+      return reply.code(404).send({ message: 'Not found' });
+    }
+    return reply.type('application/pdf').send(tinyPdf(name));
+  });
+
+  // The upload service answers with the stored file's address.
+  app.post('/file-upload/v1/upload', { config: { session: true } }, async (request, reply) => {
+    const claims = await requireUser(state, request, reply);
+    if (!claims) return reply;
+    if (!request.isMultipart())
+      return reply.code(400).send({ message: 'Expected a multipart form' });
+    let stored: { url: string; name: string; type: string } | undefined;
+    for await (const part of request.parts()) {
+      if (part.type === 'file' && part.fieldname === 'file') {
+        const bytes = await part.toBuffer();
+        const id = randomId();
+        state.uploads.set(id, { type: part.mimetype, bytes });
+        const url = `${request.protocol}://${request.host}/media/uploads/${id}`;
+        stored = { url, name: part.filename, type: part.mimetype };
+      }
+    }
+    if (!stored) return reply.code(400).send({ message: 'A part named "file" is required' });
+    return stored;
+  });
+}
