@@ -1,0 +1,2 @@
+export { externalLinks } from './native';
+export type { ExternalLinks, OpenedLink } from './types';

@@ -1,0 +1,2 @@
+export { externalLinks } from './web';
+export type { ExternalLinks, OpenedLink } from './types';

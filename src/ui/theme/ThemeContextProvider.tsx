@@ -1,0 +1,49 @@
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+
+import { STORAGE_KEYS } from '../../app/constants/storageKeys';
+import { storage } from '../../app/storage';
+import { ThemeContext, type ThemeContextValue } from './ThemeContext';
+import { DEFAULT_THEME_ID } from './ThemeTypes';
+import { registerThemeSetters } from './setTheme';
+import type { ThemeFamilyName } from './types';
+
+export interface ThemeContextProviderProps {
+  children?: ReactNode;
+  /** The palette family; taken once, later changes are ignored. */
+  themeType: ThemeFamilyName;
+}
+
+export function ThemeContextProvider({ children, themeType }: ThemeContextProviderProps) {
+  const [themeID, setThemeIDState] = useState(DEFAULT_THEME_ID);
+  const [themeModule, setThemeModule] = useState<string>(themeType);
+  const readStarted = useRef(false);
+  // A choice made before the stored id arrives must not be overwritten by it.
+  const chosenMeanwhile = useRef(false);
+
+  const setThemeID = useCallback((id: string) => {
+    chosenMeanwhile.current = true;
+    setThemeIDState(id);
+  }, []);
+
+  useEffect(() => {
+    if (readStarted.current) return;
+    readStarted.current = true;
+    Promise.resolve()
+      .then(() => storage.getItem(STORAGE_KEYS.THEME_ID))
+      .then(
+        (stored) => {
+          if (!chosenMeanwhile.current) setThemeIDState(stored ? stored : DEFAULT_THEME_ID);
+        },
+        () => undefined,
+      );
+  }, []);
+
+  useEffect(() => registerThemeSetters({ setThemeID, setThemeModule }), [setThemeID]);
+
+  const value = useMemo<ThemeContextValue>(
+    () => ({ themeID, setThemeID, themeModule, setThemeModule }),
+    [themeID, setThemeID, themeModule],
+  );
+
+  return <ThemeContext.Provider value={value}>{children}</ThemeContext.Provider>;
+}

@@ -1,0 +1,63 @@
+import { Inter_100Thin } from '@expo-google-fonts/inter/100Thin';
+import { Inter_200ExtraLight } from '@expo-google-fonts/inter/200ExtraLight';
+import { Inter_300Light } from '@expo-google-fonts/inter/300Light';
+import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
+import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
+import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
+import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
+import { Inter_800ExtraBold } from '@expo-google-fonts/inter/800ExtraBold';
+import { Inter_900Black } from '@expo-google-fonts/inter/900Black';
+import { K2D_500Medium } from '@expo-google-fonts/k2d/500Medium';
+import { K2D_500Medium_Italic } from '@expo-google-fonts/k2d/500Medium_Italic';
+import { Outfit_100Thin } from '@expo-google-fonts/outfit/100Thin';
+import { Outfit_200ExtraLight } from '@expo-google-fonts/outfit/200ExtraLight';
+import { Outfit_300Light } from '@expo-google-fonts/outfit/300Light';
+import { Outfit_400Regular } from '@expo-google-fonts/outfit/400Regular';
+import { Outfit_500Medium } from '@expo-google-fonts/outfit/500Medium';
+import { Outfit_600SemiBold } from '@expo-google-fonts/outfit/600SemiBold';
+import { Outfit_700Bold } from '@expo-google-fonts/outfit/700Bold';
+import { Outfit_800ExtraBold } from '@expo-google-fonts/outfit/800ExtraBold';
+import { Outfit_900Black } from '@expo-google-fonts/outfit/900Black';
+import { loadAsync } from 'expo-font';
+
+import { kitFontFamily as f } from './kitFontFamily';
+
+// Per-weight imports keep the unused faces (italics, other K2D weights) out of the bundle.
+// The residential table names no family beyond these, so one map covers both tables.
+export const APP_FONTS: Readonly<Record<string, number>> = Object.freeze({
+  [f.OUTFIT_THIN]: Outfit_100Thin,
+  [f.OUTFIT_EXTRA_LIGHT]: Outfit_200ExtraLight,
+  [f.OUTFIT_LIGHT]: Outfit_300Light,
+  [f.OUTFIT_REGULAR]: Outfit_400Regular,
+  [f.OUTFIT_MEDIUM]: Outfit_500Medium,
+  [f.OUTFIT_SEMIBOLD]: Outfit_600SemiBold,
+  [f.OUTFIT_BOLD]: Outfit_700Bold,
+  [f.OUTFIT_EXTRABOLD]: Outfit_800ExtraBold,
+  [f.OUTFIT_BLACK]: Outfit_900Black,
+  [f.INTER_THIN]: Inter_100Thin,
+  [f.INTER_EXTRA_LIGHT]: Inter_200ExtraLight,
+  [f.INTER_LIGHT]: Inter_300Light,
+  [f.INTER_REGULAR]: Inter_400Regular,
+  [f.INTER_MEDIUM]: Inter_500Medium,
+  [f.INTER_SEMIBOLD]: Inter_600SemiBold,
+  [f.INTER_BOLD]: Inter_700Bold,
+  [f.INTER_EXTRABOLD]: Inter_800ExtraBold,
+  [f.INTER_BLACK]: Inter_900Black,
+  [f.K2D_MEDIUM]: K2D_500Medium,
+  [f.K2D_MEDIUM_ITALIC]: K2D_500Medium_Italic,
+});
+
+let pending: Promise<void> | null = null;
+
+/** Registers every app font under its table name. Shared by all callers; a failure allows a retry. */
+export function loadAppFonts(): Promise<void> {
+  if (!pending) {
+    pending = Promise.resolve()
+      .then(() => loadAsync({ ...APP_FONTS }))
+      .catch((error: unknown) => {
+        pending = null;
+        throw error instanceof Error ? error : new Error(String(error));
+      });
+  }
+  return pending;
+}

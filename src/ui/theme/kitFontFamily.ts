@@ -1,0 +1,23 @@
+/** The kit's font table: Outfit and Inter by prefixed weight, and the two K2D faces. */
+export const kitFontFamily = Object.freeze({
+  OUTFIT_BLACK: 'Outfit-Black',
+  OUTFIT_BOLD: 'Outfit-Bold',
+  OUTFIT_EXTRABOLD: 'Outfit-ExtraBold',
+  OUTFIT_EXTRA_LIGHT: 'Outfit-ExtraLight',
+  OUTFIT_LIGHT: 'Outfit-Light',
+  OUTFIT_MEDIUM: 'Outfit-Medium',
+  OUTFIT_REGULAR: 'Outfit-Regular',
+  OUTFIT_SEMIBOLD: 'Outfit-SemiBold',
+  OUTFIT_THIN: 'Outfit-Thin',
+  INTER_BLACK: 'Inter-Black',
+  INTER_BOLD: 'Inter-Bold',
+  INTER_EXTRABOLD: 'Inter-ExtraBold',
+  INTER_EXTRA_LIGHT: 'Inter-ExtraLight',
+  INTER_LIGHT: 'Inter-Light',
+  INTER_MEDIUM: 'Inter-Medium',
+  INTER_REGULAR: 'Inter-Regular',
+  INTER_SEMIBOLD: 'Inter-SemiBold',
+  INTER_THIN: 'Inter-Thin',
+  K2D_MEDIUM: 'K2D-Medium',
+  K2D_MEDIUM_ITALIC: 'K2D-MediumItalic',
+} as const);

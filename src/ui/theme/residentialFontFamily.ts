@@ -1,0 +1,21 @@
+/** The residential set's font table: bare weight names are Inter; Outfit keys as in the kit table. */
+export const residentialFontFamily = Object.freeze({
+  BLACK: 'Inter-Black',
+  BOLD: 'Inter-Bold',
+  EXTRABOLD: 'Inter-ExtraBold',
+  EXTRA_LIGHT: 'Inter-ExtraLight',
+  LIGHT: 'Inter-Light',
+  MEDIUM: 'Inter-Medium',
+  REGULAR: 'Inter-Regular',
+  SEMIBOLD: 'Inter-SemiBold',
+  THIN: 'Inter-Thin',
+  OUTFIT_BLACK: 'Outfit-Black',
+  OUTFIT_BOLD: 'Outfit-Bold',
+  OUTFIT_EXTRABOLD: 'Outfit-ExtraBold',
+  OUTFIT_EXTRA_LIGHT: 'Outfit-ExtraLight',
+  OUTFIT_LIGHT: 'Outfit-Light',
+  OUTFIT_MEDIUM: 'Outfit-Medium',
+  OUTFIT_REGULAR: 'Outfit-Regular',
+  OUTFIT_SEMIBOLD: 'Outfit-SemiBold',
+  OUTFIT_THIN: 'Outfit-Thin',
+} as const);

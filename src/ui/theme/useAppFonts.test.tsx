@@ -1,0 +1,71 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import type * as AppFonts from './appFonts';
+import type * as UseAppFonts from './useAppFonts';
+
+const mockLoadAsync = jest.fn<Promise<void>, [Record<string, number>]>();
+jest.mock('expo-font', () => ({ loadAsync: (map: Record<string, number>) => mockLoadAsync(map) }));
+
+// Fresh modules per test: the loader shares one load across callers.
+function load() {
+  let modules: { fonts: typeof AppFonts; hook: typeof UseAppFonts } | undefined;
+  const react = jest.requireActual('react');
+  jest.isolateModules(() => {
+    // The hook must share React with the test renderer.
+    jest.doMock('react', () => react);
+    modules = { fonts: require('./appFonts'), hook: require('./useAppFonts') };
+  });
+  return modules!;
+}
+
+beforeEach(() => {
+  mockLoadAsync.mockReset();
+  jest.useRealTimers();
+});
+
+describe('useAppFonts', () => {
+  it('registers every font under its table name and reports ready', async () => {
+    mockLoadAsync.mockResolvedValue(undefined);
+    const { hook } = load();
+    const { result } = renderHook(() => hook.useAppFonts());
+    expect(result.current.ready).toBe(false);
+    await act(async () => {});
+    expect(result.current).toEqual({ ready: true, loaded: true, error: null });
+    const map = mockLoadAsync.mock.calls[0]![0];
+    expect(Object.keys(map)).toEqual(
+      expect.arrayContaining(['Outfit-Regular', 'Inter-Bold', 'K2D-Medium', 'K2D-MediumItalic']),
+    );
+    expect(Object.keys(map)).toHaveLength(20);
+  });
+
+  it('is ready with the error when loading fails, so the app draws with system fonts', async () => {
+    mockLoadAsync.mockRejectedValue(new Error('font file missing'));
+    const { hook } = load();
+    const { result } = renderHook(() => hook.useAppFonts());
+    await act(async () => {});
+    expect(result.current.ready).toBe(true);
+    expect(result.current.loaded).toBe(false);
+    expect(result.current.error?.message).toBe('font file missing');
+  });
+
+  it('stops waiting after the limit when loading hangs', async () => {
+    jest.useFakeTimers();
+    mockLoadAsync.mockReturnValue(new Promise(() => undefined));
+    const { hook } = load();
+    const { result } = renderHook(() => hook.useAppFonts(1000));
+    act(() => jest.advanceTimersByTime(999));
+    expect(result.current.ready).toBe(false);
+    act(() => jest.advanceTimersByTime(1));
+    expect(result.current).toEqual({ ready: true, loaded: false, error: null });
+  });
+
+  it('loads once for several callers and retries after a failure', async () => {
+    mockLoadAsync.mockRejectedValueOnce('offline').mockResolvedValue(undefined);
+    const { fonts } = load();
+    const first = fonts.loadAppFonts();
+    expect(fonts.loadAppFonts()).toBe(first);
+    await expect(first).rejects.toThrow('offline');
+    await expect(fonts.loadAppFonts()).resolves.toBeUndefined();
+    expect(mockLoadAsync).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,42 @@
+import { useEffect, useState } from 'react';
+
+import { loadAppFonts } from './appFonts';
+
+/** How long the first drawing waits for the fonts before going ahead with system fonts. */
+export const FONT_WAIT_LIMIT_MS = 3000;
+
+export interface AppFontsState {
+  /** True once the app may draw: fonts loaded, loading failed, or the wait limit passed. */
+  ready: boolean;
+  loaded: boolean;
+  error: Error | null;
+}
+
+/**
+ * Loads the app fonts for the root component. A failed or slow load never blocks the app:
+ * text then falls back to the system font (a font that arrives late still applies).
+ */
+export function useAppFonts(waitLimitMs: number = FONT_WAIT_LIMIT_MS): AppFontsState {
+  const [loaded, setLoaded] = useState(false);
+  const [error, setError] = useState<Error | null>(null);
+  const [timedOut, setTimedOut] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    const timer = setTimeout(() => setTimedOut(true), waitLimitMs);
+    loadAppFonts().then(
+      () => {
+        if (live) setLoaded(true);
+      },
+      (reason: Error) => {
+        if (live) setError(reason);
+      },
+    );
+    return () => {
+      live = false;
+      clearTimeout(timer);
+    };
+  }, [waitLimitMs]);
+
+  return { ready: loaded || error !== null || timedOut, loaded, error };
+}
