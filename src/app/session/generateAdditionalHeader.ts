@@ -1,0 +1,42 @@
+import * as Crypto from 'expo-crypto';
+
+import { ADDITIONAL_HEADERS, AUTH, SESSION_CREATION_TIME } from '../constants';
+import { storage } from '../storage';
+import { parseJwt } from './parseJwt';
+import { getPushToken } from './pushToken';
+
+/** "<uuid v4>.<user hash or default>.<push token before its first colon>" */
+export type SessionHeaderValue = string;
+
+const ANONYMOUS_USER = 'default';
+
+function userPart(token: string | null): string {
+  if (!token) return ANONYMOUS_USER;
+  try {
+    const sub = parseJwt(token)?.sub;
+    return typeof sub === 'string' && sub !== '' ? sub : ANONYMOUS_USER;
+  } catch {
+    // An unreadable token must not block the sign-in; the server judges the token itself.
+    return ANONYMOUS_USER;
+  }
+}
+
+/**
+ * Makes and stores a new request identifier, for `accessToken` or else the stored
+ * one. Never fails, so it cannot fail a sign-in: without a push token its part
+ * stays empty (a device without push, or the browser, can still sign in), and a
+ * storage failure leaves the identifier stored before.
+ */
+export async function generateAdditionalHeader(accessToken = ''): Promise<void> {
+  try {
+    const uuid = Crypto.randomUUID();
+    // Stamped first, so a failed renewal is not retried on every start.
+    await storage.setItem(SESSION_CREATION_TIME, String(Date.now())).catch(() => undefined);
+    const pushToken = (await getPushToken()) ?? '';
+    const token = accessToken || (await storage.getItem(AUTH));
+    const value: SessionHeaderValue = [uuid, userPart(token), pushToken.split(':')[0]].join('.');
+    await storage.setItem(ADDITIONAL_HEADERS, value);
+  } catch {
+    // Requests keep the identifier stored before.
+  }
+}

@@ -1,0 +1,2 @@
+export const rupeeSymbol = '₹';
+export const crossSymbol = 'x';
