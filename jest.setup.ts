@@ -37,3 +37,31 @@ jest.mock('react-native-safe-area-context', () => {
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock'),
 );
+
+// expo-crypto's native functions return nothing under Jest; Node's crypto does the same work.
+jest.mock('expo-crypto', () => {
+  const nodeCrypto = require('node:crypto');
+  const actual = jest.requireActual('expo-crypto');
+  return {
+    ...actual,
+    randomUUID: () => nodeCrypto.randomUUID(),
+    getRandomBytes: (n: number) => new Uint8Array(nodeCrypto.randomBytes(n)),
+    digestStringAsync: async (
+      algorithm: string,
+      data: string,
+      options?: { encoding?: string },
+    ) => {
+      const name = String(algorithm).replace('-', '').toLowerCase();
+      const hash = nodeCrypto.createHash(name).update(data, 'utf8');
+      return options?.encoding === 'base64' ? hash.digest('base64') : hash.digest('hex');
+    },
+    digest: async (algorithm: string, data: ArrayBuffer | ArrayBufferView) => {
+      const name = String(algorithm).replace('-', '').toLowerCase();
+      const bytes = ArrayBuffer.isView(data)
+        ? Buffer.from(data.buffer, data.byteOffset, data.byteLength)
+        : Buffer.from(data);
+      const out = nodeCrypto.createHash(name).update(bytes).digest();
+      return out.buffer.slice(out.byteOffset, out.byteOffset + out.byteLength);
+    },
+  };
+});
