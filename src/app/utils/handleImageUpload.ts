@@ -1,6 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
-import { Alert, Linking } from 'react-native';
+import { Linking } from 'react-native';
 
+import { showAlert } from '../../platform/alert';
 import { TOAST_TOP_PLACEMENT } from '../constants';
 
 /** A picked file as the upload code receives it from either picker. */
@@ -48,7 +49,7 @@ function access(permission: ImagePicker.MediaLibraryPermissionResponse): Access 
 }
 
 function showBlockedAlert(): void {
-  Alert.alert('Media Access Required', 'Please grant media access.', [
+  showAlert('Media Access Required', 'Please grant media access.', [
     { text: 'Cancel', style: 'cancel' },
     { text: 'Grant Permission', onPress: () => void Linking.openSettings().catch(() => undefined) },
   ]);

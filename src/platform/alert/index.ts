@@ -1,0 +1,2 @@
+export { AlertHost, showAlert } from './native';
+export type { AlertButton } from './types';
