@@ -1,0 +1,127 @@
+import { render, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { firebaseAnalyticsHook } from '../../platform/firebaseAnalytics';
+import { mixpanelHook } from '../../platform/mixpanel';
+import { moengageHook } from '../../platform/moengage';
+import { registerTestHook } from '../../platform/testHooks';
+import { config } from '../config';
+import { AnalyticsProvider, ANALYTICS_KEYS, useAnalyticsContext, type AnalyticsKeys } from '.';
+
+const EMPTY: AnalyticsKeys = { MIXPANEL: '', MOENGAGE: '', INSTALL_STATE: undefined };
+const READY: AnalyticsKeys = {
+  MIXPANEL: 'mp-token',
+  MOENGAGE: 'MOE-APP',
+  INSTALL_STATE: 'Install',
+};
+
+beforeEach(() => {
+  mixpanelHook.reset();
+  firebaseAnalyticsHook.reset();
+  moengageHook.reset();
+});
+
+function tree(keys: AnalyticsKeys, children?: ReactNode) {
+  return (
+    <AnalyticsProvider module="TOVIRA" analyticsKeys={keys}>
+      {children}
+    </AnalyticsProvider>
+  );
+}
+
+describe('install state and keys', () => {
+  it('initialises nothing until the keys arrive, then every service once', () => {
+    const view = render(tree(EMPTY));
+    expect(mixpanelHook.clients).toEqual([]);
+    expect(moengageHook.calls).toEqual([]);
+
+    view.rerender(tree({ ...EMPTY }));
+    expect(mixpanelHook.clients).toEqual([]);
+
+    view.rerender(tree(READY));
+    expect(mixpanelHook.clients).toEqual([{ token: 'mp-token', trackAutomaticEvents: true }]);
+    expect(mixpanelHook.calls.map(({ method }) => method)).toEqual(['init']);
+    expect(moengageHook.calls.map(({ method, args }) => [method, ...args])).toEqual([
+      [
+        'initialize',
+        'MOE-APP',
+        { pushConfig: { shouldDeliverCallbackOnForegroundClick: true }, logLevel: 'VERBOSE' },
+      ],
+      ['enableAdIdTracking'],
+      ['setAppStatus', 'Install'],
+    ]);
+
+    // The same keys in a new record set nothing up again.
+    view.rerender(tree({ ...READY }));
+    expect(mixpanelHook.clients).toHaveLength(1);
+    expect(moengageHook.calls).toHaveLength(3);
+  });
+
+  it('reports no app status when the install state is absent', () => {
+    render(tree({ ...READY, INSTALL_STATE: undefined }));
+    expect(moengageHook.calls.map(({ method }) => method)).toEqual([
+      'initialize',
+      'enableAdIdTracking',
+    ]);
+  });
+
+  it('keeps release builds’ MoEngage logs at error level', () => {
+    const dev = __DEV__;
+    let logLevel: string | undefined;
+    jest.isolateModules(() => {
+      (globalThis as unknown as { __DEV__: boolean }).__DEV__ = false;
+      const { createAnalyticsHub } = require('./analyticsHub') as typeof import('./analyticsHub');
+      const release =
+        require('../../platform/moengage') as typeof import('../../platform/moengage');
+      createAnalyticsHub('TOVIRA').initialise(READY);
+      logLevel = release.moengageHook.initialized?.config.logLevel;
+    });
+    (globalThis as unknown as { __DEV__: boolean }).__DEV__ = dev;
+    // The isolated copy registered its own hook; give the name back to this file's one.
+    registerTestHook('moengage', moengageHook);
+    expect(logLevel).toBe('ERROR');
+  });
+
+  it('ships no analytics key of its own: the keys are the build configuration’s', () => {
+    expect(ANALYTICS_KEYS).toEqual({
+      MIXPANEL: config.MIX_PANEL_API_KEY,
+      MOENGAGE: config.MOENGAGE_API_KEY,
+    });
+  });
+});
+
+it('gives the components below it one set of operations that reaches the services', () => {
+  const { result, rerender } = renderHook(() => useAnalyticsContext(), {
+    wrapper: ({ children }) => tree(READY, children),
+  });
+  const first = result.current;
+  rerender({});
+  expect(result.current).toBe(first);
+  expect('initialise' in first).toBe(false);
+
+  result.current.setRouteName({ current: 'HomeScreen', previous: 'Login', loggedIn: 'token' });
+  result.current.trackEvent('PAGE_VIEW');
+  expect(firebaseAnalyticsHook.events).toEqual([
+    {
+      name: 'PAGE_VIEW',
+      params: {
+        page_name: 'HomeScreen',
+        previous_page_name: 'Login',
+        page_category: 'HomeScreen',
+        page_sub_category: 'HomeScreen',
+        login_status: 'Logged In',
+      },
+    },
+  ]);
+});
+
+it('does nothing outside a provider', () => {
+  const { result } = renderHook(() => useAnalyticsContext());
+  result.current.setRouteName({ current: 'A', previous: 'B', loggedIn: 'x' });
+  result.current.trackEvent('PAGE_VIEW');
+  result.current.registerSuperProperties({ a: 1 }, 'hash');
+  expect(result.current.getRouteNames()).toEqual({ previous: '', current: '', loggedIn: '' });
+  expect(firebaseAnalyticsHook.calls).toEqual([]);
+  expect(moengageHook.calls).toEqual([]);
+  expect(mixpanelHook.calls).toEqual([]);
+});

@@ -1,0 +1,56 @@
+import {
+  navigateToAmenity,
+  navigateToCheckoutScreen,
+  navigateToDailyHelp,
+  navigateToHelpdesk,
+  navigateToMyVisitor,
+  navigateToNotices,
+  navigateToProfilePayment,
+  navigateToRentalDetails,
+  type RouteParams,
+} from '../navigation';
+import { allowedPushParams } from './pushTargets';
+
+export type StackNavigatorFunction = (screen: string, params?: RouteParams) => void;
+
+const NAVIGATORS: ReadonlyMap<string, StackNavigatorFunction> = new Map([
+  ['Notice', navigateToNotices],
+  ['Helpdesk', navigateToHelpdesk],
+  ['Amenity', navigateToAmenity],
+  ['DailyHelp', navigateToDailyHelp],
+  ['MyVisitors', navigateToMyVisitor],
+  ['ProfilePayment', navigateToProfilePayment],
+  ['RentalDetails', navigateToRentalDetails],
+  ['CheckoutDetailsScreen', navigateToCheckoutScreen],
+]);
+
+/** The stack function a push's `stack` names, or nothing for any other name. */
+export function getNavigatorFunction(stack: string): StackNavigatorFunction | undefined {
+  return NAVIGATORS.get(stack);
+}
+
+function parseParams(text: string): Record<string, unknown> | undefined {
+  if (!text) return {};
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return parsed && typeof parsed === 'object' && !Array.isArray(parsed)
+      ? (parsed as Record<string, unknown>)
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Opens the screen a push click names, marked `fromNotification`. A push naming a
+ * stack, screen or parameter the app does not offer to pushes opens nothing.
+ */
+export function navigateToNotificatinScreen(stack: string, screen: string, paramsText = ''): void {
+  const params = parseParams(paramsText);
+  if (!params || !stack || !screen) return;
+  const navigator = getNavigatorFunction(stack);
+  if (!navigator) return;
+  const allowed = allowedPushParams(stack, screen, params);
+  if (!allowed) return;
+  navigator(screen, { ...allowed, fromNotification: true });
+}
