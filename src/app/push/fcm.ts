@@ -4,6 +4,10 @@ import {
   type RemoteMessage,
 } from '../../platform/firebaseMessaging';
 import { isAndroid } from '../../platform/os';
+import { setPushTokenSource } from '../session';
+
+// The request identifier and the sign-out read the device's token from here.
+setPushTokenSource(() => firebaseMessaging.getToken());
 
 /**
  * Asks for the messaging permission and then, without waiting, for Android's
