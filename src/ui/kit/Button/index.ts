@@ -1,0 +1,12 @@
+export { Button } from './Button';
+export type { ButtonFontSize, ButtonModuleType, ButtonProps, ButtonSize } from './Button';
+export { buttonStyleSheet } from './buttonStyleSheet';
+export type { ButtonStyleSheetInput, ButtonStyles } from './buttonStyleSheet';
+export { buttonVariants } from './buttonVariants';
+export type { ButtonTheme, ButtonType, ButtonVariant } from './buttonVariants';
+export { AddAttribute } from './AddAttribute';
+export type { AddAttributeProps } from './AddAttribute';
+export { VectorIcons } from './VectorIcons';
+export type { VectorIconsProps } from './VectorIcons';
+export { IconTypes } from './IconTypes';
+export type { IconType } from './IconTypes';
