@@ -59,6 +59,7 @@ function isPageAsset(urlPath: string): boolean {
     urlPath.startsWith('/website') ||
     urlPath.startsWith('/media/') ||
     urlPath.startsWith('/files/') ||
+    urlPath.startsWith('/remote-config/') ||
     urlPath.startsWith(CONTROL_PREFIX)
   );
 }

@@ -167,3 +167,19 @@ describe('file upload service', () => {
     expect(await (await fetch(body.url)).text()).toBe('jpegbytes');
   });
 });
+
+describe('remote configuration', () => {
+  it('serves the version descriptor per platform as JSON text, replaceable by tests', async () => {
+    const before = await (await fetch(`${sandbox.url}/remote-config/v1/values`)).json();
+    expect(JSON.parse(before.android)).toMatchObject({ version: '1.0.0', mandatory: false });
+    await fetch(`${sandbox.url}/__sandbox/remote-config`, {
+      method: 'PUT',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        android: { version: '99.0.0', mandatory: true, redirectUrl: 'https://x.test' },
+      }),
+    });
+    const after = await (await fetch(`${sandbox.url}/remote-config/v1/values`)).json();
+    expect(JSON.parse(after.android).version).toBe('99.0.0');
+  });
+});

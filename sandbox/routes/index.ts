@@ -6,6 +6,7 @@ import { bookingRoutes } from './booking';
 import { discoveryRoutes } from './discovery';
 import { mediaRoutes } from './media';
 import { profileRoutes } from './profile';
+import { remoteConfigRoutes } from './remoteConfig';
 
 export type ServiceRoutes = (app: FastifyInstance, state: SandboxState) => void;
 
@@ -16,4 +17,5 @@ export const services: ServiceRoutes[] = [
   discoveryRoutes,
   bookingRoutes,
   mediaRoutes,
+  remoteConfigRoutes,
 ];

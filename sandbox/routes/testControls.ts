@@ -4,6 +4,7 @@ import type { FaultBook, FaultInput } from '../faults';
 import type { RequestLog } from '../requestLog';
 import type { SandboxSettings } from '../settings';
 import type { SandboxState } from '../state';
+import { remoteConfigControls } from './remoteConfig';
 import { peekClaims } from '../tokens';
 
 /** Test-only controls; mounted only when the sandbox is started for tests. */
@@ -50,6 +51,8 @@ export function testControlRoutes(app: FastifyInstance, deps: ControlDeps): void
     log.clear();
     return { ok: true };
   });
+
+  remoteConfigControls(app, deps.state);
 
   app.get(`${CONTROL_PREFIX}/counters`, async () => deps.state.counters);
 
