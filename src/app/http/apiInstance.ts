@@ -1,0 +1,15 @@
+import { create } from 'axios';
+
+import { config } from '../config';
+import { sessionHeaders } from './sessionHeaders';
+
+/** The JSON client, before its refusal handling is attached (see `api.ts`). */
+export const api = create({
+  baseURL: config.API_URL,
+  headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+  responseType: 'json',
+});
+
+api.interceptors.request.use(
+  sessionHeaders({ bearerWithoutToken: 'Bearer', unquoteSocietyId: true }),
+);

@@ -1,0 +1,34 @@
+import axios from 'axios';
+
+import type { SandboxHandle } from '../../../../sandbox/testing';
+import { signIn } from '../../../../sandbox/testing';
+import { ADDITIONAL_HEADERS, AUTH, STORAGE_KEYS } from '../../constants/storageKeys';
+import { API_URL } from '../../services/apiUrl';
+import { storage } from '../../storage';
+
+const EVERY_KEY = Object.values(STORAGE_KEYS);
+
+/** Helpers for tests that drive the app's clients against the in-process sandbox. */
+export function sandboxSession(sandbox: SandboxHandle) {
+  return {
+    /** Signs a seeded resident in and stores the tokens as the app would. */
+    async signedIn(phone = '9876543210') {
+      const tokens = await signIn(sandbox.url, phone);
+      await storage.setItem(AUTH, tokens.accessToken);
+      await storage.setItem(STORAGE_KEYS.REFRESH_TOKEN, tokens.refreshToken);
+      await storage.setItem(ADDITIONAL_HEADERS, '8c0d7d1c-1f9e-4d8b-9b8e-6f1c2a3b4c5d.usr.push');
+      return tokens;
+    },
+    /** The sandbox refuses this access token from now on. */
+    async expire(token: string) {
+      await axios.post(`${sandbox.url}/__sandbox/expire-token`, { token });
+    },
+    /** Refresh calls that reached the sandbox, answered by the route or by an injected fault. */
+    refreshCalls: () =>
+      sandbox.sandbox.log.all().filter((entry) => entry.path === API_URL.REFRESH_TOKEN).length,
+    logOf: (path: string) => sandbox.sandbox.log.all().filter((entry) => entry.path === path),
+    clearStorage: () => storage.multiRemove(EVERY_KEY),
+  };
+}
+
+export const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));

@@ -1,0 +1,25 @@
+import { createAsyncThunk } from '@reduxjs/toolkit';
+
+import { api } from '../../app/http/api';
+import { toRequestFailure, type RequestFailure } from '../../app/http/requestFailure';
+import { TOVIRA_SERVICE } from '../../app/services/servicePaths';
+import type { FaqAnswerBody, GetFaqsArg } from './types';
+
+/** The content-service path of one page's questions (all of them without a page code). */
+export function faqsPath(filter?: string): string {
+  const page = filter ? `&filters[page][$eq]=${encodeURIComponent(filter)}` : '';
+  return `${TOVIRA_SERVICE}/discovery/app-faqs?populate=*${page}&pagination[pageSize]=100`;
+}
+
+export const getFAQs = createAsyncThunk<
+  FaqAnswerBody,
+  GetFaqsArg | undefined,
+  { rejectValue: RequestFailure }
+>('HelpFAQs', async (arg, { rejectWithValue }) => {
+  try {
+    const response = await api.get<FaqAnswerBody>(faqsPath(arg?.filter));
+    return response.data ?? {};
+  } catch (error) {
+    return rejectWithValue(toRequestFailure(error));
+  }
+});
