@@ -1,0 +1,109 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { horizontalScale, moderateScale, verticalScale } from '../../../app/scaling';
+import { ThemeContext } from '../../theme/full';
+import { CustomHeader } from './CustomHeader';
+import { CustomIcon } from './CustomIcon';
+import { CustomImage } from './CustomImage';
+
+const rdm = {
+  themeID: 'light',
+  themeModule: 'RDM_THEME_PALETTE',
+  setThemeID: () => undefined,
+  setThemeModule: () => undefined,
+};
+const renderRdm = (ui: ReactElement) =>
+  render(<ThemeContext.Provider value={rdm}>{ui}</ThemeContext.Provider>);
+
+describe('CustomHeader', () => {
+  it('draws the texts in their fonts and colours and runs the back action', () => {
+    const onPress = jest.fn();
+    renderRdm(
+      <CustomHeader onPress={onPress} title="Step 1" screenInfo="House rules">
+        <Text>content</Text>
+      </CustomHeader>,
+    );
+    expect(screen.getByText('Step 1')).toHaveStyle({
+      fontSize: moderateScale(12),
+      fontFamily: 'Outfit-Regular',
+      color: '#C2BCE4',
+    });
+    expect(screen.getByText('House rules')).toHaveStyle({
+      fontSize: moderateScale(16),
+      fontFamily: 'Outfit-SemiBold',
+      color: '#F5F5F5',
+    });
+    expect(screen.getByText('content')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('back-button'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves out the small title when none is given; the back disc has no fill in the app palette', () => {
+    renderRdm(<CustomHeader screenInfo="Only" />);
+    expect(screen.getByText('Only')).toBeTruthy();
+    expect(screen.getAllByText(/.+/)).toHaveLength(1);
+    const back = screen.getByTestId('back-button');
+    expect(back).toHaveStyle({ width: horizontalScale(32), height: verticalScale(32) });
+    expect(StyleSheet.flatten(back.props.style).backgroundColor).toBeUndefined();
+  });
+});
+
+describe('CustomIcon', () => {
+  it('is a pressable Material Design community glyph with its test id', () => {
+    const onPress = jest.fn();
+    render(
+      <CustomIcon name="chevron-down" size={20} color="#123" onPress={onPress} testID="chev" />,
+    );
+    fireEvent.press(screen.getByTestId('chev'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('CustomImage', () => {
+  const photo = { uri: 'https://cdn.example/photo.png' };
+  const placeholder = { uri: 'https://cdn.example/placeholder.png' };
+  const image = () => screen.getByTestId('custom-image');
+
+  it('shows the placeholder until the first load completes, then the image', () => {
+    render(<CustomImage source={photo} placeHolderImage={placeholder} resizeMode="cover" />);
+    expect(image().props.source).toEqual(placeholder);
+    expect(image().props.resizeMode).toBe('cover');
+    fireEvent(image(), 'load');
+    expect(image().props.source).toEqual(photo);
+  });
+
+  it('falls back to the placeholder for good after a failed load of the image', () => {
+    render(<CustomImage source={photo} placeHolderImage={placeholder} />);
+    fireEvent(image(), 'load');
+    fireEvent(image(), 'error');
+    expect(image().props.source).toEqual(placeholder);
+    fireEvent(image(), 'load');
+    expect(image().props.source).toEqual(placeholder);
+  });
+
+  it('never asks for the image when the placeholder itself fails', () => {
+    render(<CustomImage source={photo} placeHolderImage={placeholder} />);
+    fireEvent(image(), 'error');
+    fireEvent(image(), 'load');
+    expect(image().props.source).toEqual(placeholder);
+  });
+
+  it('shows the image at once when there is no placeholder to wait for', () => {
+    render(<CustomImage source={photo} />);
+    expect(image().props.source).toEqual(photo);
+  });
+
+  it('keeps its flags across a new source', () => {
+    const { rerender } = render(<CustomImage source={photo} placeHolderImage={placeholder} />);
+    fireEvent(image(), 'error');
+    rerender(
+      <CustomImage
+        source={{ uri: 'https://cdn.example/other.png' }}
+        placeHolderImage={placeholder}
+      />,
+    );
+    expect(image().props.source).toEqual(placeholder);
+  });
+});

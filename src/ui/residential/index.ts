@@ -1,0 +1,5 @@
+// The screen-level set; members are added here as they are built.
+export { CarouselWithCenterIndicator } from './CarouselWithCenterIndicator';
+export type { CarouselWithCenterIndicatorProps } from './CarouselWithCenterIndicator';
+export { ScreenWrapper } from './ScreenWrapper';
+export type { ScreenWrapperProps } from './ScreenWrapper';
