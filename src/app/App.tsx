@@ -1,33 +1,55 @@
-import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
-import { getVersion } from '../platform/device';
+import { AlertHost } from '../platform/alert';
+import { ThemeContextProvider, useAppFonts } from '../ui/theme';
+import { ToastProvider } from '../ui/toast';
+import { AnalyticsProvider, type AnalyticsKeys } from './analytics';
+import { config } from './config';
+import { InternetProvider } from './connectivity';
+import { FirstScreen } from './FirstScreen';
+import { store } from './store';
+import { getInstallState } from './utils';
 
-/** The root component. Until the shell's providers arrive it shows one plain screen. */
+const NO_KEYS: AnalyticsKeys = { MIXPANEL: '', MOENGAGE: '' };
+
+/** The root component: the provider tree every screen relies on. */
 export default function App() {
+  const [analyticsKeys, setAnalyticsKeys] = useState<AnalyticsKeys>(NO_KEYS);
+  const fonts = useAppFonts();
+
+  useEffect(() => {
+    // The keys and the install state reach the analytics provider together.
+    getInstallState()
+      .then((installState) =>
+        setAnalyticsKeys({
+          MIXPANEL: config.MIX_PANEL_API_KEY,
+          MOENGAGE: config.MOENGAGE_API_KEY,
+          INSTALL_STATE: installState,
+        }),
+      )
+      .catch(() => undefined);
+  }, []);
+
   return (
-    <View style={styles.container} testID="first_screen">
-      <Text style={styles.title} accessibilityRole="header">
-        Tovira
-      </Text>
-      <Text style={styles.subtitle}>Your home, in your pocket.</Text>
-      <Text style={styles.version} testID="app_version">
-        Version {getVersion()}
-      </Text>
-      <StatusBar style="dark" />
-    </View>
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <AnalyticsProvider module="TOVIRA" analyticsKeys={analyticsKeys}>
+          <Provider store={store}>
+            <ToastProvider>
+              <ThemeContextProvider themeType="RDM_THEME_PALETTE">
+                <InternetProvider>{fonts.ready ? <FirstScreen /> : null}</InternetProvider>
+              </ThemeContextProvider>
+            </ToastProvider>
+          </Provider>
+        </AnalyticsProvider>
+        <AlertHost />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
-const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
-    padding: 24,
-  },
-  title: { fontSize: 32, fontWeight: '700', color: '#1B2A4E' },
-  subtitle: { marginTop: 8, fontSize: 16, color: '#4A5571' },
-  version: { marginTop: 24, fontSize: 12, color: '#8A93A8' },
-});
+const styles = StyleSheet.create({ root: { flex: 1 } });
