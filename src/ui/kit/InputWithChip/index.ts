@@ -1,0 +1,3 @@
+export { InputWithChip } from './InputWithChip';
+export type { InputWithChipProps } from './InputWithChip';
+export { parseChipNumber } from './parseChipNumber';
