@@ -34,12 +34,19 @@ const alertCircle: GlyphDrawing = {
   dots: [[12, 16.3, 1.1]],
 };
 const search: GlyphDrawing = { paths: ['M15.5 15.5L20 20'], rings: [[10.5, 10.5, 6]] };
+const account: GlyphDrawing = {
+  paths: ['M5 20C5.8 16.6 8.6 14.5 12 14.5C15.4 14.5 18.2 16.6 19 20'],
+  rings: [[12, 8.5, 3.8]],
+};
+const checkBold: GlyphDrawing = { paths: ['M4.5 12.5L9.5 17.5L19.5 7', 'M5.5 12L9.5 16L18.5 7.2'] };
 const plusCircle: GlyphDrawing = { paths: ['M12 8V16M8 12H16'], rings: [[12, 12, 9]] };
 
 const shared: Readonly<Record<string, GlyphDrawing>> = {
   close: cross,
   'window-close': cross,
   check,
+  'check-bold': checkBold,
+  'account-outline': account,
   left: chevronLeft,
   right: chevronRight,
   up: chevronUp,

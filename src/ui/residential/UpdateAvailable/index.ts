@@ -1,0 +1,3 @@
+export { UpdateAvailable } from './UpdateAvailable';
+export type { UpdateAvailableProps, VersionDetails } from './UpdateAvailable';
+export { storeAddressFor } from './storeAddressFor';

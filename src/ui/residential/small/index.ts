@@ -1,0 +1,17 @@
+export { EmptyComponent } from './EmptyComponent';
+export type { EmptyComponentProps } from './EmptyComponent';
+export { EmptyComponentStyle } from './EmptyComponentStyle';
+export { ErrorBoundary } from './ErrorBoundary';
+export type { ErrorBoundaryProps } from './ErrorBoundary';
+export { Header } from './Header';
+export type { HeaderButton, HeaderProps } from './Header';
+export { NotificationBadge } from './NotificationBadge';
+export type { NotificationBadgeProps } from './NotificationBadge';
+export { ProgressBar } from './ProgressBar';
+export type { ProgressBarProps } from './ProgressBar';
+export { RadioList } from './RadioList';
+export type { Permission, PermissionChoice, PermissionType, RadioListProps } from './RadioList';
+export { RNSwitch } from './RNSwitch';
+export type { RNSwitchProps } from './RNSwitch';
+export { SCCard } from './SCCard';
+export type { SCCardProps } from './SCCard';
