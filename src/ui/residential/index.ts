@@ -3,3 +3,8 @@ export { CarouselWithCenterIndicator } from './CarouselWithCenterIndicator';
 export type { CarouselWithCenterIndicatorProps } from './CarouselWithCenterIndicator';
 export { ScreenWrapper } from './ScreenWrapper';
 export type { ScreenWrapperProps } from './ScreenWrapper';
+export * from './BottomSheet';
+export * from './small';
+export * from './Stepper';
+export * from './Tabs';
+export * from './UpdateAvailable';
