@@ -65,3 +65,14 @@ jest.mock('expo-crypto', () => {
     },
   };
 });
+
+// react-native-webview has no native module under Jest; a plain view stands in.
+jest.mock('react-native-webview', () => {
+  const { forwardRef, useImperativeHandle } = require('react');
+  const { View } = require('react-native');
+  const WebView = forwardRef((props: Record<string, unknown>, ref: unknown) => {
+    useImperativeHandle(ref, () => ({ goBack() {}, goForward() {}, reload() {}, stopLoading() {} }));
+    return require('react').createElement(View, { ...props, testID: props.testID ?? 'native-webview' });
+  });
+  return { __esModule: true, default: WebView, WebView };
+});

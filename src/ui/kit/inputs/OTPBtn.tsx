@@ -1,0 +1,135 @@
+import { useEffect, useRef, useState } from 'react';
+import { Platform, StyleSheet, Text, TextInput, View } from 'react-native';
+import Animated, {
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withSequence,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { verticalScale } from '../../../app/scaling';
+import { CELL_COUNT } from '../../../app/constants';
+import { fontfamily } from '../../theme';
+
+export interface OTPBtnProps {
+  /** A code put into the cells from outside (an SMS code, say); used only when non-empty. */
+  value?: string;
+  onChangeText?: (text: string) => void;
+  /** The length at which the code counts as complete; also the number of cells. */
+  inputCount?: number;
+  /** Called with the code once it has `inputCount` digits. */
+  handleSubmitOtp?: (code: string) => void;
+}
+
+const DIGITS_ONLY = /^[0-9]*$/;
+const BLINK_MS = 500;
+// Android's autofill names the SMS code differently from iOS and the browser.
+const ONE_TIME_CODE = Platform.select({ android: 'sms-otp', default: 'one-time-code' } as const);
+
+function Cursor() {
+  const opacity = useSharedValue(1);
+  useEffect(() => {
+    opacity.set(
+      withRepeat(
+        withSequence(withTiming(0, { duration: BLINK_MS }), withTiming(1, { duration: BLINK_MS })),
+        -1,
+      ),
+    );
+  }, [opacity]);
+  const blink = useAnimatedStyle(() => ({ opacity: opacity.get() }));
+  return <Animated.View style={[styles.cursor, blink]} />;
+}
+
+/**
+ * The sign-in code field: one text entry drawn as one cell per digit. The cell of the next
+ * digit shows the cursor while the field has the focus.
+ */
+export function OTPBtn({
+  value = '',
+  onChangeText,
+  inputCount = CELL_COUNT,
+  handleSubmitOtp,
+}: OTPBtnProps) {
+  const [code, setCode] = useState('');
+  const [focused, setFocused] = useState(false);
+  const field = useRef<TextInput>(null);
+
+  // A code handed in from outside replaces what is in the cells.
+  const [seenValue, setSeenValue] = useState('');
+  if (value !== seenValue) {
+    setSeenValue(value);
+    if (value) setCode(value);
+  }
+
+  const reported = useRef(code);
+  useEffect(() => {
+    if (code === reported.current) return;
+    reported.current = code;
+    onChangeText?.(code);
+    if (code.length === inputCount) {
+      field.current?.blur();
+      handleSubmitOtp?.(code);
+    }
+  }, [code, inputCount, onChangeText, handleSubmitOtp]);
+
+  const cellCount = Math.max(1, Math.floor(inputCount) || 1);
+  return (
+    <View style={styles.row}>
+      {Array.from({ length: cellCount }, (_, index) => {
+        const digit = code[index];
+        const isNext = focused && index === Math.min(code.length, cellCount - 1) && !digit;
+        return (
+          <View key={index} testID={`input_${index}`} style={styles.cell}>
+            {digit ? <Text style={styles.digit}>{digit}</Text> : isNext ? <Cursor /> : null}
+          </View>
+        );
+      })}
+      <TextInput
+        ref={field}
+        testID="main_container"
+        value={code}
+        onChangeText={(text) => {
+          if (DIGITS_ONLY.test(text)) setCode(text);
+        }}
+        maxLength={cellCount}
+        autoFocus
+        keyboardType="number-pad"
+        textContentType="oneTimeCode"
+        autoComplete={ONE_TIME_CODE}
+        caretHidden
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        style={styles.field}
+      />
+    </View>
+  );
+}
+
+const CELL = verticalScale(46);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  cell: {
+    width: CELL,
+    height: CELL,
+    borderWidth: 1,
+    borderColor: '#D3D3D3',
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  digit: { fontSize: 20, color: '#000000', fontFamily: fontfamily.OUTFIT_MEDIUM },
+  cursor: { width: 2, height: CELL / 2, backgroundColor: '#000000' },
+  // The entry lies over the cells, so a tap anywhere on them focuses it; only the cells show.
+  field: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    opacity: 0.02,
+    color: 'transparent',
+    fontSize: 1,
+  },
+});
