@@ -1,0 +1,36 @@
+import * as full from './full';
+import * as general from './index';
+
+const FULL_ONLY = [
+  'BackButton',
+  'Checkbox',
+  'CustomImage',
+  'ErrorBoundary',
+  'InputWithButton',
+  'InputWithChip',
+  'LoadingSpinner',
+  'MultiSlider',
+  'ProgressBar',
+  'RNSwitch',
+  'RadioList',
+  'SegmentedToggle',
+  'Web',
+  'WebView',
+  'convertDDMMYYToDate',
+  'useToastContext',
+];
+
+it('offers the full-only names on the full surface alone', () => {
+  for (const name of FULL_ONLY) {
+    expect(name in general).toBe(false);
+    expect((full as Record<string, unknown>)[name]).toBeDefined();
+  }
+});
+
+it('gives each general name the same component on both surfaces', () => {
+  for (const [name, value] of Object.entries(general)) {
+    expect(value).toBeDefined();
+    expect((full as Record<string, unknown>)[name]).toBe(value);
+  }
+  expect(Object.keys(general).length).toBe(35);
+});
