@@ -11,6 +11,7 @@ export {
   Stepper,
   TopTabs,
   UpdateAvailable,
+  Upload,
 } from '../residential';
 export { ToastContext, ToastProvider } from '../toast';
 export { AddAttribute, Button, IconTypes, VectorIcons } from './Button';

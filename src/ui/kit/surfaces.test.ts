@@ -32,5 +32,5 @@ it('gives each general name the same component on both surfaces', () => {
     expect(value).toBeDefined();
     expect((full as Record<string, unknown>)[name]).toBe(value);
   }
-  expect(Object.keys(general).length).toBe(35);
+  expect(Object.keys(general).length).toBe(36);
 });

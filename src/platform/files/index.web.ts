@@ -1,0 +1,8 @@
+export { deviceFiles } from './web';
+export type {
+  DeviceFiles,
+  PermissionRationale,
+  PickDocumentsOptions,
+  PickDocumentsResult,
+  PickedDocument,
+} from './types';

@@ -1,0 +1,3 @@
+export { ActivityWrapper } from './ActivityWrapper';
+export type { ActivityWrapperProps } from './ActivityWrapper';
+export { TickIcon } from './TickIcon';

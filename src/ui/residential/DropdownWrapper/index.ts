@@ -1,0 +1,2 @@
+export { RDMDropdown } from './RDMDropdown';
+export type { RDMDropdownProps } from './RDMDropdown';

@@ -1,0 +1,2 @@
+export { SolidButton } from './SolidButton';
+export type { SolidButtonProps, SolidButtonTheme } from './SolidButton';
