@@ -48,7 +48,10 @@ if (jest) {
   failed += 1;
 }
 
-const webBuilt = await step('web export', 'node', ['scripts/export-web.mjs'], { env: expoEnv });
+// The browser specs' build carries the kit gallery (a developer page the specs open with ?kit-gallery).
+const webBuilt = await step('web export', 'node', ['scripts/export-web.mjs'], {
+  env: { ...expoEnv, EXPO_PUBLIC_KIT_GALLERY: '1' },
+});
 
 rmSync('e2e-results/results.json', { force: true });
 if (webBuilt && existsSync('dist/index.html')) {
