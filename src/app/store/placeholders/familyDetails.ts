@@ -1,7 +1,6 @@
-// Holds the store key until the owning feature's slice replaces this file.
-import { placeholderSlice, type PlaceholderState } from '../placeholderSlice';
-
-export type FamilyDetailsState = PlaceholderState;
-
-export const familyDetailsSlice = placeholderSlice('familyDetailsSlice');
-export default familyDetailsSlice.reducer;
+// The store's `familyDetails` key holds the account data layer's family slice.
+export {
+  familyDetailsSlice,
+  familyDetailsReducer as default,
+  type FamilyDetailsState,
+} from '../../../screens/profile/data';

@@ -1,7 +1,6 @@
-// Holds the store key until the owning feature's slice replaces this file.
-import { placeholderSlice, type PlaceholderState } from '../placeholderSlice';
-
-export type SupportDetailsState = PlaceholderState;
-
-export const supportDetailsSlice = placeholderSlice('supportDetailsSlice');
-export default supportDetailsSlice.reducer;
+// The store's `supportDetails` key holds the account data layer's support-contact slice.
+export {
+  supportDetailsSlice,
+  supportDetailsReducer as default,
+  type SupportDetailsState,
+} from '../../../screens/profile/data';

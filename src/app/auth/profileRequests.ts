@@ -1,0 +1,163 @@
+import { createAsyncThunk } from '@reduxjs/toolkit';
+import { isAxiosError } from 'axios';
+
+import { crashlytics } from '../../platform/crashlytics';
+import { STORAGE_KEYS } from '../constants/storageKeys';
+import { api } from '../http/api';
+import { toRequestFailure, type RequestFailure } from '../http/requestFailure';
+import { setLang } from '../i18n/setLang';
+import { pathSegment } from '../services/pathSegment';
+import {
+  API_VERSION,
+  POLUN_PROFILE_SERVICE,
+  POLUN_SERVICE,
+  SOCIETY_DETAILS,
+  TOVIRA_SERVICE,
+} from '../services/servicePaths';
+import { getUserRoleFromPermissions, type UserRole } from '../services/userRole';
+import { storage } from '../storage';
+import {
+  ANONYMUS_USER_ID,
+  STORAGE_ACTIVE_SPACE_FLAT_KEY,
+  STORAGE_ACTIVE_SPACE_KEY,
+  STORAGE_USER_ROLE_KEY,
+} from './constants';
+import { isRecord } from './failure';
+import { readProfileAnswer, type ProfileAnswer } from './signedInUser';
+import type { AccessTokenClaims, AuthRootState, DeviceRegistration } from './types';
+
+/** Sets the crash reporter's user id. */
+export function registerUserToCrashlytics(userId: string): void {
+  crashlytics.setUserId(userId).catch(() => undefined);
+}
+
+/** The failure of the profile and society reads: the answer body, if any, with `status`. */
+export type ProfileFailure = Record<string, unknown> & { status?: number };
+
+function profileFailure(error: unknown): ProfileFailure {
+  if (isAxiosError(error)) {
+    const body: unknown = error.response?.data;
+    const status = error.response?.status ?? (Number(error.status) || undefined);
+    return { ...(isRecord(body) ? body : {}), status };
+  }
+  return { status: undefined };
+}
+
+export interface UserByHashResult {
+  data: ProfileAnswer;
+  userRole: UserRole | '';
+  isRDMUser: false;
+}
+
+export const getUserByHash = createAsyncThunk<
+  UserByHashResult,
+  AccessTokenClaims,
+  { state: AuthRootState; rejectValue: ProfileFailure }
+>('AUTH/USER-BY-HASH', async (claims, { getState, rejectWithValue }) => {
+  let answer: ProfileAnswer;
+  try {
+    const response = await api.get<unknown>(`${POLUN_PROFILE_SERVICE}/profile`);
+    if (!isRecord(response.data)) return rejectWithValue({ status: response.status });
+    answer = response.data;
+  } catch (error) {
+    return rejectWithValue(profileFailure(error));
+  }
+  const userRole = getUserRoleFromPermissions(claims.permissionIds);
+  const reading = readProfileAnswer(answer, getState().auth.profile);
+  registerUserToCrashlytics(reading.user._id || ANONYMUS_USER_ID);
+  // Written before the role reaches the state: the sign-in screen's booking request,
+  // started by the role, reads the society from storage.
+  await Promise.all([
+    storage.setItem(STORAGE_USER_ROLE_KEY, userRole),
+    storage.setItem(STORAGE_ACTIVE_SPACE_KEY, reading.activeSocietyId),
+    storage.setItem(STORAGE_ACTIVE_SPACE_FLAT_KEY, reading.flatId),
+  ]).catch(() => undefined);
+  return { data: answer, userRole, isRDMUser: false };
+});
+
+/** Nothing dispatches it; kept for the profile's society name. */
+export const getSocietyNameById = createAsyncThunk<
+  unknown,
+  { societyId: string },
+  { rejectValue: ProfileFailure }
+>('SOCIETY_DETAILS', async ({ societyId }, { rejectWithValue }) => {
+  try {
+    const response = await api.get<unknown>(`${SOCIETY_DETAILS}/${pathSegment(societyId)}`);
+    return response.data;
+  } catch (error) {
+    return rejectWithValue(profileFailure(error));
+  }
+});
+
+export const updateProfilePic = createAsyncThunk<
+  { profilePicture: string },
+  FormData,
+  { rejectValue: RequestFailure }
+>('MYPROFILE/UPDATE_PROFILE_PIC', async (form, { rejectWithValue }) => {
+  try {
+    const response = await api.patch<unknown>(`${POLUN_PROFILE_SERVICE}/profile/upload`, form, {
+      headers: { 'Content-Type': 'multipart/form-data' },
+    });
+    const data = isRecord(response.data) ? response.data.data : undefined;
+    const profile = isRecord(data) ? data.profile : undefined;
+    const profilePicture = isRecord(profile) ? profile.profilePicture : undefined;
+    // Any success that names the new picture is one; 200 and 201 both occur.
+    if (typeof profilePicture === 'string' && profilePicture !== '') return { profilePicture };
+    return rejectWithValue(setLang('SOMETHING_WENT_WRONG_TRY_AGAIN_PLEASE'));
+  } catch (error) {
+    return rejectWithValue(toRequestFailure(error));
+  }
+});
+
+export interface RegisterDeviceArg {
+  /** The user hash followed by "/register-device". */
+  sub: string;
+  payload: DeviceRegistration;
+}
+
+const REGISTER_SUFFIX = '/register-device';
+
+/** The user hash stays one path segment whatever it holds. */
+function registrationPath(sub: string): string {
+  const hash = sub.endsWith(REGISTER_SUFFIX) ? sub.slice(0, -REGISTER_SUFFIX.length) : sub;
+  return `${POLUN_SERVICE}/polun-profile${API_VERSION}/${pathSegment(hash)}${REGISTER_SUFFIX}`;
+}
+
+export const registerDeviceToken = createAsyncThunk<
+  Record<string, unknown> & { fcmToken: string },
+  RegisterDeviceArg,
+  { rejectValue: RequestFailure }
+>('AUTH/DEVICETOKEN', async ({ sub, payload }, { rejectWithValue }) => {
+  try {
+    const response = await api.put<unknown>(registrationPath(sub), payload);
+    const body = isRecord(response.data) ? response.data : {};
+    return { ...body, fcmToken: payload.deviceToken };
+  } catch (error) {
+    return rejectWithValue(toRequestFailure(error));
+  }
+});
+
+/** The stay rating the home screen's overlay sends. */
+export type RatingSubmission = Record<string, unknown>;
+
+export type FeedbackFailure = (Record<string, unknown> & { status?: number }) | string;
+
+export const postFeedback = createAsyncThunk<
+  Record<string, unknown>,
+  { data: RatingSubmission; inventoryId: string },
+  { rejectValue: FeedbackFailure }
+>('POST_FEEDBACK', async ({ data, inventoryId }, { rejectWithValue }) => {
+  try {
+    const societyId = (await storage.getItem(STORAGE_KEYS.SOCIETY_ID)) ?? '';
+    const path =
+      `${TOVIRA_SERVICE}/society/${pathSegment(societyId)}` +
+      `/inventory/${pathSegment(inventoryId)}/rate-us`;
+    const response = await api.post<unknown>(path, data);
+    return isRecord(response.data) ? response.data : {};
+  } catch (error) {
+    if (isAxiosError(error) && isRecord(error.response?.data)) {
+      return rejectWithValue({ ...error.response.data, status: error.response.status });
+    }
+    return rejectWithValue(error instanceof Error ? error.message : String(error));
+  }
+});

@@ -1,0 +1,99 @@
+import { createAsyncThunk, type ThunkDispatch, type UnknownAction } from '@reduxjs/toolkit';
+
+import { AUTH, SESSION_STORAGE_KEYS, STORAGE_KEYS } from '../constants/storageKeys';
+import { api } from '../http/api';
+import { toRequestFailure, type RequestFailure } from '../http/requestFailure';
+import { API_URL } from '../services/apiUrl';
+import { getPushToken } from '../session/pushToken';
+import { storage } from '../storage';
+import { clearBookingInfo, clearHomeData } from '../store/placeholders/landingPageDetails';
+import { resetReferralData } from '../store/placeholders/referral';
+import {
+  resetCheckDetails,
+  resetInventory,
+  resetReferrals,
+  setReferralCode,
+} from '../store/placeholders/terms';
+import { clearWifiData } from '../store/placeholders/wifi';
+import { replaceToken } from './actions';
+import { isRecord } from './failure';
+import { isResidentToken, slugOfToken } from './tokenClaims';
+import type { AuthRootState, ClearAuthStateArg } from './types';
+
+type Dispatch = ThunkDispatch<unknown, unknown, UnknownAction>;
+
+/**
+ * Ends the login session on this device: every session key goes, and the state of the
+ * session, home, booking, inventory, Wi-Fi and referral slices is reset, so that the next
+ * person on the phone sees nothing of this one. Every way a session ends comes here.
+ * Calls no server. The slices of other features that hold a resident's data reset
+ * themselves on its fulfilment.
+ */
+export const clearAuthState = createAsyncThunk<ClearAuthStateArg, ClearAuthStateArg | undefined>(
+  'AUTH/CLEAR-AUTH-STATE',
+  async (arg = {}, { dispatch }) => {
+    try {
+      await storage.multiRemove(SESSION_STORAGE_KEYS);
+    } catch {
+      // The state is reset all the same: a half-removed session must not stay signed in.
+    }
+    dispatch(clearHomeData());
+    dispatch(clearBookingInfo());
+    dispatch(resetCheckDetails());
+    dispatch(resetInventory());
+    dispatch(clearWifiData());
+    dispatch(resetReferrals());
+    dispatch(setReferralCode(''));
+    dispatch(resetReferralData());
+    return arg;
+  },
+);
+
+/**
+ * Signs out: tells the server which device leaves, then ends the session whatever it
+ * answered. Settles once the session has ended.
+ */
+export const logout = createAsyncThunk<
+  Record<string, unknown>,
+  void,
+  { state: AuthRootState; rejectValue: RequestFailure }
+>('AUTH/LOGOUT', async (_arg, { dispatch, getState, rejectWithValue }) => {
+  const deviceToken = (await getPushToken()) ?? getState().auth.fcmToken ?? '';
+  let answer: Record<string, unknown> | undefined;
+  let failure: RequestFailure | undefined;
+  try {
+    const response = await api.post<unknown>(API_URL.SIGN_OUT, { deviceToken });
+    answer = isRecord(response.data) ? response.data : {};
+  } catch (error) {
+    failure = toRequestFailure(error);
+  }
+  // Waited for, so the sign-out's own message is set after the reset, not wiped by it.
+  await dispatch(clearAuthState({ toast: false }));
+  return answer ?? rejectWithValue(failure ?? '');
+});
+
+/** Guest mode, kept across starts under "isGuest". */
+export const loginAsGuest = createAsyncThunk('AUTH/LOGIN_AS_GUEST', async () => {
+  await storage.setItem(STORAGE_KEYS.IS_GUEST, 'true').catch(() => undefined);
+});
+
+export const logOutGuest = createAsyncThunk('AUTH/LOGOUT_GUEST', async () => {
+  await storage.removeItem(STORAGE_KEYS.IS_GUEST).catch(() => undefined);
+});
+
+/**
+ * Keeps the tokens of a refresh: storage first, so that the refused requests go out
+ * again with the new token, then the state. A renewed token that is not a resident's
+ * is refused, which fails the refresh and so ends the session.
+ */
+export async function renewSessionTokens(
+  dispatch: Dispatch,
+  accessToken: string,
+  refreshToken: string,
+): Promise<void> {
+  if (!isResidentToken(accessToken)) throw new Error('Token refresh error');
+  await storage.setItem(AUTH, accessToken);
+  await storage.setItem(STORAGE_KEYS.SLUG, slugOfToken(accessToken));
+  await storage.setItem(STORAGE_KEYS.REFRESH_TOKEN, refreshToken);
+  dispatch(replaceToken({ accessToken, refToken: refreshToken }));
+}

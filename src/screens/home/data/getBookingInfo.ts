@@ -1,0 +1,19 @@
+import { api } from '../../../app/http/api';
+import { activeSocietyId, createSessionThunk } from '../../move-in';
+import { homePaths } from './homePaths';
+import { homeSessionOf } from './homeSession';
+import type { BookingSummaryAnswer } from './types';
+
+/**
+ * The resident's booking summary; resolves with the whole answer. Bound to the login
+ * session: a guest sends nothing, and an answer that outlives its session is dropped.
+ */
+export const getBookingInfo = createSessionThunk<BookingSummaryAnswer, void>(
+  'BOOKING_INFO',
+  async () => {
+    const societyId = await activeSocietyId();
+    const { data } = await api.get<BookingSummaryAnswer>(homePaths.bookingSummary(societyId));
+    return data ?? {};
+  },
+  { sessionOf: homeSessionOf },
+);

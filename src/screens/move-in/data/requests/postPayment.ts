@@ -1,0 +1,14 @@
+import { api } from '../../../../app/http/api';
+import { bookingPaths } from '../bookingPaths';
+import { activeSocietyId, createBookingThunk } from '../bookingThunk';
+import type { BackendEnvelope, PaymentRequest, PostPaymentArg } from '../types';
+
+/** The booking's due payment, read only: no order is made. */
+export const postPayment = createBookingThunk<BackendEnvelope<PaymentRequest>, PostPaymentArg>(
+  'POST_PAYMENT',
+  async (arg) => {
+    const path = bookingPaths.readOnlyPay(await activeSocietyId(), arg);
+    const { data } = await api.post<BackendEnvelope<PaymentRequest>>(path);
+    return data ?? {};
+  },
+);

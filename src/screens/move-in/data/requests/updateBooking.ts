@@ -1,0 +1,14 @@
+import { api } from '../../../../app/http/api';
+import { bookingPaths } from '../bookingPaths';
+import { activeSocietyId, createBookingThunk } from '../bookingThunk';
+import type { BackendEnvelope, ResidentBooking, UpdateBookingArg } from '../types';
+
+/** Applies a referral code to the booking record. */
+export const updateBooking = createBookingThunk<BackendEnvelope<ResidentBooking>, UpdateBookingArg>(
+  'UPDATE_BOOKING',
+  async ({ payload, bookingId }) => {
+    const path = bookingPaths.booking(await activeSocietyId(), bookingId);
+    const { data } = await api.patch<BackendEnvelope<ResidentBooking>>(path, payload);
+    return data ?? {};
+  },
+);

@@ -1,0 +1,2 @@
+// The data layer comes first: features that import this index may be imported by its screens.
+export * from './data';

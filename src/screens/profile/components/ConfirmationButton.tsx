@@ -1,0 +1,68 @@
+import { useMemo } from 'react';
+import {
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { ACTIVE_TOUCH_OPACITY } from '../../../app/constants';
+import { moderateScale, verticalScale } from '../../../app/scaling';
+import { fontfamily, useTheme } from '../../../ui/theme';
+
+export interface ConfirmationButtonProps {
+  title: string;
+  onPress?: () => void;
+  disabled?: boolean;
+  /** Filled instead of outlined. */
+  solid?: boolean;
+  /** Laid over the computed button style. */
+  buttonStyle?: StyleProp<ViewStyle>;
+  /** Laid over the computed label style. */
+  buttonTextStyle?: StyleProp<TextStyle>;
+}
+
+/** The outline or solid button of the confirmation dialogs; takes an equal share of its row. */
+export function ConfirmationButton({
+  title,
+  onPress,
+  disabled,
+  solid,
+  buttonStyle,
+  buttonTextStyle,
+}: ConfirmationButtonProps) {
+  const { theme } = useTheme();
+  const look = useMemo(() => {
+    const { darkBlue, lightGray, white } = theme.primary;
+    if (disabled) return { border: lightGray, fill: undefined, label: lightGray };
+    if (solid) return { border: darkBlue, fill: darkBlue, label: white };
+    return { border: darkBlue, fill: undefined, label: darkBlue };
+  }, [disabled, solid, theme]);
+
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityState={{ disabled: Boolean(disabled) }}
+      activeOpacity={ACTIVE_TOUCH_OPACITY}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.button, { borderColor: look.border, backgroundColor: look.fill }, buttonStyle]}
+    >
+      <Text style={[styles.label, { color: look.label }, buttonTextStyle]}>{title}</Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: verticalScale(15),
+    borderRadius: moderateScale(18),
+    borderWidth: 1,
+  },
+  label: { fontFamily: fontfamily.OUTFIT_SEMIBOLD, textAlign: 'center' },
+});

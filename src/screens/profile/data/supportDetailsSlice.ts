@@ -1,0 +1,39 @@
+import { createSlice } from '@reduxjs/toolkit';
+
+import { clearAuthState } from '../../../app/auth';
+import { setLang } from '../../../app/i18n';
+import { getSupportDetails } from './getSupportDetails';
+import type { SupportDetailsState } from './types';
+
+export const initialSupportDetailsState: SupportDetailsState = {
+  supportDetails: {
+    id: 0,
+    attributes: { email_id: '', customer_care_number: '', banner_img: { data: null } },
+  },
+  loading: false,
+  errorMessage: '',
+};
+
+export const supportDetailsSlice = createSlice({
+  name: 'supportDetailsSlice',
+  initialState: initialSupportDetailsState,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(getSupportDetails.pending, (state) => {
+        state.loading = true;
+      })
+      .addCase(getSupportDetails.fulfilled, (state, action) => {
+        state.supportDetails = action.payload.supportDetails;
+        state.loading = false;
+        state.errorMessage = '';
+      })
+      .addCase(getSupportDetails.rejected, (state) => {
+        state.errorMessage = setLang('SOMETHING_WENT_WRONG_TRY_AGAIN_PLEASE');
+        state.loading = false;
+      })
+      .addCase(clearAuthState.fulfilled, () => initialSupportDetailsState);
+  },
+});
+
+export default supportDetailsSlice.reducer;
