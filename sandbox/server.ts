@@ -94,8 +94,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   });
   await app.register(multipart, { limits: { fileSize: 10 * 1024 * 1024, files: 4 } });
 
-  // Injected faults come first, so they can stand in for any route's answer.
-  app.addHook('onRequest', async (request, reply) => {
+  // Injected faults come first, so they can stand in for any route's answer
+  // (after the body is read, so the request log still shows what was sent).
+  app.addHook('preHandler', async (request, reply) => {
     if (request.method === 'OPTIONS') return;
     const urlPath = request.url.split('?')[0] ?? '';
     if (isPageAsset(urlPath)) return;
@@ -109,6 +110,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   });
 
   app.addHook('preHandler', async (request, reply) => {
+    if (reply.sent) return;
     if (request.routeOptions.config?.session) return checkSessionHeaders(request, reply);
   });
 

@@ -183,3 +183,48 @@ describe('remote configuration', () => {
     expect(JSON.parse(after.android).version).toBe('99.0.0');
   });
 });
+
+describe('resident details', () => {
+  it('replaces the emergency contacts and takes a new e-mail that the profile then shows', async () => {
+    const { accessToken } = await signIn(sandbox.url, '9000000001');
+    const contacts = await call(
+      'PATCH',
+      `${T}/society/${SOCIETY}/booking/user/usr_movedin_005`,
+      accessToken,
+      {
+        emergencyContact: [{ name: 'Ravi', phoneNumber: '9876543210' }],
+      },
+    );
+    expect(contacts.body.data.items.emergencyContact).toEqual([
+      { name: 'Ravi', phoneNumber: '9876543210' },
+    ]);
+    const bad = await call(
+      'PATCH',
+      `${T}/society/${SOCIETY}/booking/user/usr_movedin_005`,
+      accessToken,
+      {
+        emergencyContact: [{ name: 'Ravi', phoneNumber: '12' }],
+      },
+    );
+    expect(bad.status).toBe(400);
+
+    expect(
+      (
+        await call('PUT', `${T}/society/${SOCIETY}/booking/1005/tenant`, accessToken, {
+          email: 'dev@new.test',
+        })
+      ).status,
+    ).toBe(200);
+    const profile = await call('GET', '/api/klv-homepage/api/polun-account/profile', accessToken);
+    expect(profile.body.profile.email).toBe('dev@new.test');
+  });
+
+  it('serves the share-app record', async () => {
+    const { accessToken } = await signIn(sandbox.url, '9000000001');
+    const res = await call('GET', `${T}/discovery/share-app?populate=*`, accessToken);
+    expect(res.body.data.attributes).toMatchObject({
+      text: expect.any(String),
+      link: expect.any(String),
+    });
+  });
+});

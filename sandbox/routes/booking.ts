@@ -135,6 +135,55 @@ export function bookingRoutes(app: FastifyInstance, state: SandboxState): void {
     },
   );
 
+  app.patch<{ Params: { sid: string; userId: string } }>(
+    `${TOVIRA}/society/:sid/booking/user/:userId`,
+    session,
+    async (request, reply) => {
+      const me = await resident(request, reply, request.params.sid);
+      if (!me) return reply;
+      const booking = me.record?.booking as Json | null | undefined;
+      const user = booking?.user as Json | undefined;
+      if (!booking || !user || user.id !== request.params.userId)
+        return notFound(reply, 'Resident not found');
+      const contacts = ((request.body ?? {}) as Json).emergencyContact;
+      const valid =
+        Array.isArray(contacts) &&
+        contacts.every(
+          (c) =>
+            typeof c === 'object' &&
+            c !== null &&
+            typeof (c as Json).name === 'string' &&
+            /^\d{10}$/.test(String((c as Json).phoneNumber ?? '')),
+        );
+      if (!valid)
+        return reply
+          .code(400)
+          .send({ message: 'Each contact needs a name and a 10-digit number', success: false });
+      user.emergencyContact = contacts;
+      return envelope(user, 'Emergency contacts updated');
+    },
+  );
+
+  app.put<BookingParams>(
+    `${TOVIRA}/society/:sid/booking/:id/tenant`,
+    session,
+    async (request, reply) => {
+      const me = await resident(request, reply, request.params.sid);
+      if (!me) return reply;
+      const booking = me.record?.booking as Json | null | undefined;
+      if (!booking || String(booking.id) !== request.params.id)
+        return notFound(reply, 'Booking not found');
+      const email = ((request.body ?? {}) as Json).email;
+      if (typeof email !== 'string' || !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) {
+        return reply.code(400).send({ message: 'Enter a valid e-mail address', success: false });
+      }
+      // The profile shows the new address from now on.
+      const person = residentByHash(state, me.userHash);
+      if (person) person.email = email;
+      return envelope({ email }, 'Details updated');
+    },
+  );
+
   app.get<{ Params: { sid: string; inventoryId: string } }>(
     `${TOVIRA}/society/:sid/inventory/:inventoryId`,
     session,
@@ -371,6 +420,17 @@ export function bookingRoutes(app: FastifyInstance, state: SandboxState): void {
 
   app.get(`${TOVIRA}/discovery/house-rules`, session, async () => ({
     data: [{ id: 1, attributes: { rulesHtml: bookingsFixture.houseRules } }],
+  }));
+
+  app.get(`${TOVIRA}/discovery/share-app`, session, async (request) => ({
+    data: {
+      id: 1,
+      attributes: {
+        description: 'Invite your friends to live at Tovira.',
+        link: absolute(request, '/website/download'),
+        text: 'I live at Tovira and love it. Get the app:',
+      },
+    },
   }));
 
   app.get(`${TOVIRA}/discovery/checkout-protocol`, session, async () => ({
