@@ -46,11 +46,7 @@ jest.mock('expo-crypto', () => {
     ...actual,
     randomUUID: () => nodeCrypto.randomUUID(),
     getRandomBytes: (n: number) => new Uint8Array(nodeCrypto.randomBytes(n)),
-    digestStringAsync: async (
-      algorithm: string,
-      data: string,
-      options?: { encoding?: string },
-    ) => {
+    digestStringAsync: async (algorithm: string, data: string, options?: { encoding?: string }) => {
       const name = String(algorithm).replace('-', '').toLowerCase();
       const hash = nodeCrypto.createHash(name).update(data, 'utf8');
       return options?.encoding === 'base64' ? hash.digest('base64') : hash.digest('hex');
@@ -71,8 +67,17 @@ jest.mock('react-native-webview', () => {
   const { forwardRef, useImperativeHandle } = require('react');
   const { View } = require('react-native');
   const WebView = forwardRef((props: Record<string, unknown>, ref: unknown) => {
-    useImperativeHandle(ref, () => ({ goBack() {}, goForward() {}, reload() {}, stopLoading() {} }));
-    return require('react').createElement(View, { ...props, testID: props.testID ?? 'native-webview' });
+    useImperativeHandle(ref, () => ({
+      goBack() {},
+      goForward() {},
+      reload() {},
+      stopLoading() {},
+    }));
+    return require('react').createElement(View, {
+      ...props,
+      testID: props.testID ?? 'native-webview',
+    });
   });
+  WebView.displayName = 'WebView';
   return { __esModule: true, default: WebView, WebView };
 });
