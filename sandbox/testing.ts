@@ -13,6 +13,13 @@ export interface SandboxHandle {
   readonly url: string;
   readonly sandbox: Sandbox;
   fault(rule: FaultInput): void;
+  /** A request with the app's session headers; the answer's status and parsed body. */
+  call(
+    method: string,
+    path: string,
+    token?: string,
+    body?: unknown,
+  ): Promise<{ status: number; body: any }>;
 }
 
 export function withSandbox(options: SandboxOptions = {}): SandboxHandle {
@@ -31,6 +38,15 @@ export function withSandbox(options: SandboxOptions = {}): SandboxHandle {
     return running;
   };
   return {
+    call: async (method, path, token = '', body) => {
+      const res = await fetch(`${current().url}${path}`, {
+        method,
+        headers: sessionHeaders(token),
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+      const text = await res.text();
+      return { status: res.status, body: text ? JSON.parse(text) : undefined };
+    },
     get url() {
       return current().url;
     },

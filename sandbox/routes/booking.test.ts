@@ -5,15 +5,7 @@ const sandbox = withSandbox();
 const T = '/api/tovira-backend/v1';
 const SOCIETY = 'soc_green_01';
 
-async function call(method: string, path: string, token: string, body?: unknown) {
-  const res = await fetch(`${sandbox.url}${path}`, {
-    method,
-    headers: sessionHeaders(token),
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await res.text();
-  return { status: res.status, body: text ? JSON.parse(text) : undefined };
-}
+const call = sandbox.call;
 
 describe('booking summary and record', () => {
   it.each([

@@ -3,15 +3,7 @@ import { sessionHeaders, signIn, withSandbox } from '../testing';
 const sandbox = withSandbox();
 const ACCOUNT = '/api/klv-homepage/api/polun-account';
 
-async function call(method: string, path: string, token: string, body?: unknown) {
-  const res = await fetch(`${sandbox.url}${path}`, {
-    method,
-    headers: sessionHeaders(token),
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await res.text();
-  return { status: res.status, body: text ? JSON.parse(text) : undefined };
-}
+const call = sandbox.call;
 
 describe('profile platform', () => {
   it('answers the profile record itself, with homes and the first product entry', async () => {
