@@ -1,18 +1,7 @@
+import { monthNameConstatns } from '../../../app/utils/calendar';
+
 /** English month names, index 0 for January. */
-export const months = Object.freeze([
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-] as const);
+export const months = monthNameConstatns;
 
 /** Weekday names, index 0 for Sunday as `Date#getDay` numbers them. */
 export const weekDays = Object.freeze(['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'] as const);

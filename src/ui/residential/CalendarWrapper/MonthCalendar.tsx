@@ -5,6 +5,7 @@ import { horizontalScale, moderateScale, verticalScale } from '../../../app/scal
 import { CustomIcon } from '../../kit/display';
 import { fontfamily } from '../../theme';
 import type { DayKey } from './dayKey';
+import { daysSort, monthNameConstatns } from '../../../app/utils/calendar';
 
 /** How one day is drawn over the ordinary look. */
 export interface DayMark {
@@ -46,21 +47,8 @@ export interface MonthCalendarProps {
   testID?: string;
 }
 
-const MONTH_NAMES = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-const DAY_NAMES = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+const MONTH_NAMES = monthNameConstatns;
+const DAY_NAMES = daysSort;
 
 const pad2 = (value: number) => String(value).padStart(2, '0');
 const keyOf = (year: number, month: number, day: number): DayKey =>
