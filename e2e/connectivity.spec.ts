@@ -1,8 +1,8 @@
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, signInScreen, test } from './fixtures';
 
 test('a start while connected shows no banner; offline and back online do', async ({ page }) => {
   await openApp(page);
-  await expect(page.getByTestId('first_screen')).toBeVisible();
+  await expect(signInScreen(page)).toBeVisible();
   await expect(page.getByText('BACK ONLINE')).toHaveCount(0);
 
   await page.evaluate(() => (window as any).__tovira.netinfo.setConnected(false));

@@ -82,7 +82,12 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
 
 export { expect };
 
-/** Opens the app and waits until its first screen is drawn. */
+/** The sign-in route: the first screen of a clean start. */
+export function signInScreen(page: Page) {
+  return page.locator('[data-testid="login_container"], [data-testid="placeholder_Login"]').first();
+}
+
+/** Opens the app at its page address (a query is an opened link). */
 export async function openApp(page: Page, query = ''): Promise<void> {
   await page.goto(`/${query}`);
 }

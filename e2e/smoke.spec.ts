@@ -1,10 +1,8 @@
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, signInScreen, test } from './fixtures';
 
 test('the app loads and shows its first screen', async ({ page }) => {
   await openApp(page);
-  await expect(page.getByTestId('first_screen')).toBeVisible();
-  await expect(page.getByText('Tovira', { exact: true })).toBeVisible();
-  await expect(page.getByTestId('app_version')).toHaveText(/^Version \d+\.\d+\.\d+$/);
+  await expect(signInScreen(page)).toBeVisible();
 });
 
 test('the sandbox refuses an auth request without the session headers', async ({ request }) => {

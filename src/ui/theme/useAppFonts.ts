@@ -24,11 +24,14 @@ export function useAppFonts(waitLimitMs: number = FONT_WAIT_LIMIT_MS): AppFontsS
   useEffect(() => {
     let live = true;
     const timer = setTimeout(() => setTimedOut(true), waitLimitMs);
+    // Once the load settles the wait limit no longer matters: no late redraw of the whole app.
     loadAppFonts().then(
       () => {
+        clearTimeout(timer);
         if (live) setLoaded(true);
       },
       (reason: Error) => {
+        clearTimeout(timer);
         if (live) setError(reason);
       },
     );

@@ -1,5 +1,6 @@
 import { api } from '../../../app/http/api';
-import { activeSocietyId, createSessionThunk } from '../../move-in';
+import { activeSocietyId } from '../../move-in/data/bookingThunk';
+import { createSessionThunk } from '../../move-in/data/sessionScope';
 import { homePaths } from './homePaths';
 import { homeSessionOf } from './homeSession';
 import type { BookingSummaryAnswer } from './types';

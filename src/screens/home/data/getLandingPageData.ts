@@ -2,7 +2,7 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import { api } from '../../../app/http/api';
 import type { RequestFailure } from '../../../app/http/requestFailure';
-import { toBodyFailure } from '../../move-in';
+import { toBodyFailure } from '../../move-in/data/failureForms';
 import { homePaths } from './homePaths';
 import type { LandingPageRecord } from './types';
 

@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { isCurrentOutcome, isSessionEnd } from '../../move-in';
+import { isCurrentOutcome, isSessionEnd } from '../../move-in/data/sessionScope';
 import { getBookingInfo } from './getBookingInfo';
 import { getLandingPageData } from './getLandingPageData';
 import type { BookingSummary, LandingPageState } from './types';

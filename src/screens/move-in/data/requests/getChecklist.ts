@@ -1,5 +1,6 @@
 import { api } from '../../../../app/http/api';
-import { clearAuthState } from '../../../../app/auth';
+// Straight from its module: the auth index reaches back here through the store's resets.
+import { clearAuthState } from '../../../../app/auth/sessionEnd';
 import { bookingPaths } from '../bookingPaths';
 import { activeSocietyId, createBookingThunk } from '../bookingThunk';
 import type { BackendEnvelope, ChecklistArg, ResidentBooking } from '../types';

@@ -1,0 +1,163 @@
+import type { Page } from '@playwright/test';
+
+import { signIn } from '../sandbox/testing';
+import { expect, openApp, test, type SandboxControl } from './fixtures';
+
+const MOVED_IN = '9000000001';
+const MOVE_IN_PENDING = '9876543210';
+const BOOKING_SUMMARY = /\/booking\/userBooking$/;
+
+/** A login that an earlier run left in this tab: tokens in the secure store, the rest plain. */
+async function storeLogin(page: Page, sandbox: SandboxControl, phone: string): Promise<void> {
+  const tokens = await signIn(sandbox.url, phone);
+  await page.addInitScript((stored) => {
+    sessionStorage.setItem('tovira.secure.@auth', stored.accessToken);
+    sessionStorage.setItem('tovira.secure.@refreshToken', stored.refreshToken);
+    localStorage.setItem('@slug', '/organisations/org-tovira');
+    localStorage.setItem('@role', 'tenant');
+    localStorage.setItem('@societyId', 'soc_green_01');
+  }, tokens);
+}
+
+const bookingSummaryAnswered = (sandbox: SandboxControl) =>
+  sandbox.requests((entry) => BOOKING_SUMMARY.test(entry.path) && entry.status === 200).length;
+
+const paramsOf = (page: Page, route: string) =>
+  page.getByTestId(`placeholder_${route}`).getByTestId('placeholder_params');
+
+async function atHome(page: Page, sandbox: SandboxControl, query = '') {
+  await storeLogin(page, sandbox, MOVED_IN);
+  await openApp(page, query);
+  await expect(page.getByTestId('placeholder_HomeScreen')).toBeVisible();
+}
+
+test('a clean start shows the sign-in route', async ({ page }) => {
+  await openApp(page);
+  await expect(page.getByTestId('placeholder_Login')).toBeVisible();
+  await expect(page.getByTestId('placeholder_HomeScreen')).toHaveCount(0);
+});
+
+test('a stored login of a moved-in resident opens the home stack', async ({ page, sandbox }) => {
+  await atHome(page, sandbox);
+  await expect.poll(() => bookingSummaryAnswered(sandbox)).toBe(1);
+  await expect(page.getByTestId('placeholder_HomeScreen')).toBeVisible();
+  await expect(page.getByTestId('placeholder_Login')).toHaveCount(0);
+  // The device is registered for pushes once the profile is known.
+  await expect
+    .poll(() => sandbox.requests((entry) => entry.path.endsWith('/register-device')).length)
+    .toBe(1);
+});
+
+test('a stored login whose move-in is pending keeps the sign-in stack', async ({
+  page,
+  sandbox,
+}) => {
+  await storeLogin(page, sandbox, MOVE_IN_PENDING);
+  await openApp(page);
+  await expect.poll(() => bookingSummaryAnswered(sandbox)).toBe(1);
+  await expect(page.getByTestId('placeholder_Login')).toBeVisible();
+  await expect(page.getByTestId('placeholder_HomeScreen')).toHaveCount(0);
+});
+
+test('a mandatory newer version asks for the update with "UPDATE" only', async ({
+  page,
+  sandbox,
+}) => {
+  const put = await fetch(`${sandbox.url}/__sandbox/remote-config`, {
+    method: 'PUT',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      android: { version: '99.0.0', mandatory: true, redirectUrl: 'https://example.test/store' },
+    }),
+  });
+  expect(put.ok).toBe(true);
+  // The store page would open in a new tab; the stand-in records it instead.
+  await page.addInitScript(() => {
+    window.open = () => null;
+  });
+  await openApp(page);
+
+  await expect(
+    page.getByText('A new version is available, please update to continue'),
+  ).toBeVisible();
+  await expect(page.getByText('UPDATE', { exact: true })).toBeVisible();
+  await expect(page.getByText('LATER', { exact: true })).toHaveCount(0);
+
+  await page.getByText('UPDATE', { exact: true }).click();
+  // An address off the store's own host is not opened; the store listing is.
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        (window as any).__tovira.links.opened.map((link: { url: string }) => link.url),
+      ),
+    )
+    .toEqual([expect.stringMatching(/^https:\/\/play\.google\.com\//)]);
+  await expect(page.getByText('UPDATE', { exact: true })).toBeVisible();
+});
+
+test('the link that opened the app is followed once the home screen is shown', async ({
+  page,
+  sandbox,
+}) => {
+  await storeLogin(page, sandbox, MOVED_IN);
+  await openApp(page, '?stack=Notice&screen=NoticeDetailsScreen&noticeId=5');
+  await expect(page.getByTestId('placeholder_NoticeDetailsScreen')).toBeVisible();
+  await expect(paramsOf(page, 'NoticeDetailsScreen')).toHaveText('{"noticeId":"5"}');
+});
+
+test('a link opened while at home is followed; a payment link is refused', async ({
+  page,
+  sandbox,
+}) => {
+  await atHome(page, sandbox);
+  await page.evaluate(() =>
+    (window as any).__tovira.branch.openLink('pay?screen=PaymentOptions&orderId=order_1'),
+  );
+  await page.waitForTimeout(300);
+  await expect(page.getByTestId('placeholder_PaymentOptions')).toHaveCount(0);
+  await expect(page.getByTestId('placeholder_HomeScreen')).toBeVisible();
+
+  await page.evaluate(() =>
+    (window as any).__tovira.branch.openLink(
+      'notice?stack=Notice&screen=NoticeDetailsScreen&noticeId=5',
+    ),
+  );
+  await expect(page.getByTestId('placeholder_NoticeDetailsScreen')).toBeVisible();
+  await expect(paramsOf(page, 'NoticeDetailsScreen')).toHaveText('{"noticeId":"5"}');
+});
+
+test('a push click navigates after the app returns to the foreground', async ({
+  page,
+  sandbox,
+}) => {
+  await atHome(page, sandbox);
+  // Once the profile, the unit and the booking are in, nothing redraws the stack screens.
+  await expect.poll(() => bookingSummaryAnswered(sandbox)).toBe(1);
+  await expect
+    .poll(() => sandbox.requests((entry) => entry.path.includes('/inventory/')).length)
+    .toBe(1);
+  // The root redraws once when the font wait limit (3 s) runs out; after it, nothing does.
+  const sinceStart = await page.evaluate(() => performance.now());
+  await page.waitForTimeout(Math.max(500, 5000 - sinceStart));
+  await page.evaluate(() =>
+    (window as any).__tovira.moengage.firePushClick(
+      '{"stack":"Helpdesk","screen":"RequestDetails","params":{"id":"9"}}',
+    ),
+  );
+  // The click waits: the app is in the foreground and nothing redraws.
+  await page.waitForTimeout(1500);
+  await expect(page.getByTestId('placeholder_RequestDetails')).toHaveCount(0);
+
+  // The tab is hidden and shown again: the first return runs the click after 3000 ms.
+  await page.evaluate(() => {
+    let state: DocumentVisibilityState = 'hidden';
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+    document.dispatchEvent(new Event('visibilitychange'));
+    state = 'visible';
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+  await page.waitForTimeout(2000);
+  await expect(page.getByTestId('placeholder_RequestDetails')).toHaveCount(0);
+  await expect(page.getByTestId('placeholder_RequestDetails')).toBeVisible({ timeout: 3000 });
+  await expect(paramsOf(page, 'RequestDetails')).toHaveText('{"id":"9","fromNotification":true}');
+});

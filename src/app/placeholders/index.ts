@@ -1,0 +1,2 @@
+export { HomeScreenPlaceholder } from './HomeScreenPlaceholder';
+export { PlaceholderScreen, type PlaceholderScreenProps } from './PlaceholderScreen';

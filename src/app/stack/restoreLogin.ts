@@ -1,0 +1,27 @@
+import { hydrateUserProfile } from '../../screens/profile';
+import { markReferralDone, updateTokenSlug } from '../auth';
+import { AUTH, STORAGE_KEYS } from '../constants';
+import { storage } from '../storage';
+import type { AppDispatch, RootState } from '../store';
+
+/**
+ * Puts a stored login back into the state and reloads its profile. The first failure
+ * ends it silently; the gate then shows what the state without it gives.
+ */
+export async function restoreLogin(dispatch: AppDispatch, getState: () => RootState) {
+  try {
+    const [authToken, slug, role] = await Promise.all([
+      storage.getItem(AUTH),
+      storage.getItem(STORAGE_KEYS.SLUG),
+      storage.getItem(STORAGE_KEYS.ROLE),
+    ]);
+    dispatch(updateTokenSlug({ slug: slug ?? '', authToken: authToken ?? '', role: role ?? '' }));
+    const hasBookings = Boolean(getState().landingPageDetails.bookingData.hasBookings);
+    if (hasBookings) await storage.setItem(STORAGE_KEYS.HAS_SKIPPED_REFERRAL, 'true');
+    const skipped = await storage.getItem(STORAGE_KEYS.HAS_SKIPPED_REFERRAL);
+    dispatch(markReferralDone(skipped === 'true' || hasBookings));
+    await dispatch(hydrateUserProfile());
+  } catch {
+    // Nothing to show: the user sees the sign-in stack.
+  }
+}
