@@ -13,8 +13,7 @@ import { chromium } from '@playwright/test';
 
 const runsArg = process.argv.indexOf('--runs');
 const RUNS = runsArg > 0 ? Number(process.argv[runsArg + 1]) : 7;
-const FIRST_SCREEN =
-  '[data-testid="first_screen"], [data-testid="login_container"], [data-testid="home_screen"]';
+const FIRST_SCREEN = '[data-testid="login_screen"]';
 const PORT = process.env.BENCH_PORT ?? '8799';
 
 function jsFiles(dir) {

@@ -84,7 +84,7 @@ export { expect };
 
 /** The sign-in route: the first screen of a clean start. */
 export function signInScreen(page: Page) {
-  return page.locator('[data-testid="login_container"], [data-testid="placeholder_Login"]').first();
+  return page.getByTestId('login_screen');
 }
 
 /** Opens the app at its page address (a query is an opened link). */

@@ -27,7 +27,7 @@ const STORED_ID = '8c0d7d1c-1f9e-4d8b-9b8e-6f1c2a3b4c5d.usr.push';
 
 async function renderApp() {
   const view = render(<App />);
-  await screen.findByTestId('placeholder_Login');
+  await screen.findByTestId('login_screen');
   return view;
 }
 

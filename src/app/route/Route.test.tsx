@@ -85,7 +85,7 @@ describe('version check', () => {
   ])('shows nothing for %s', async (_case, text) => {
     remoteConfigHook.setValue(OS, text);
     renderRoute(makeStore());
-    expect(await screen.findByTestId('placeholder_Login')).toBeTruthy();
+    expect(await screen.findByTestId('login_screen')).toBeTruthy();
     await waitFor(() =>
       expect(remoteConfigHook.calls).toContainEqual({ method: 'getValue', args: [OS] }),
     );
@@ -97,7 +97,7 @@ describe('version check', () => {
     jest.mocked(remoteConfig.fetchAndActivate).mockRejectedValueOnce(new Error('offline'));
     remoteConfigHook.setValue(OS, '{"version":"99.0.0"}');
     renderRoute(makeStore());
-    expect(await screen.findByTestId('placeholder_Login')).toBeTruthy();
+    expect(await screen.findByTestId('login_screen')).toBeTruthy();
     await act(async () => {});
     expect(screen.queryByText('UPDATE')).toBeNull();
   });
@@ -117,7 +117,7 @@ describe('opened links', () => {
   it('parks a link opened at sign-in and performs it once the home screen is shown', async () => {
     const store = makeStore();
     renderRoute(store);
-    await screen.findByTestId('placeholder_Login');
+    await screen.findByTestId('login_screen');
     act(() => void branchHook.openLink(noticeLink));
     expect(store.getState().auth.deeplinkInfo).toEqual({
       stack: 'Notice',
@@ -149,7 +149,7 @@ describe('opened links', () => {
   it('the latest link wins; a refused one is not parked and leaves the parked one', async () => {
     const store = makeStore();
     renderRoute(store);
-    await screen.findByTestId('placeholder_Login');
+    await screen.findByTestId('login_screen');
     act(() => void branchHook.openLink(noticeLink));
     act(() => void branchHook.openLink(noticeLink.replace('=5', '=6')));
     act(() => void branchHook.openLink('pay?screen=PaymentOptions&orderId=order_1'));

@@ -97,7 +97,7 @@ describe('a stored login', () => {
     const store = makeStore();
     renderApp(store);
     await waitFor(bookingLoaded(store));
-    expect(await screen.findByTestId('placeholder_Login')).toBeTruthy();
+    expect(await screen.findByTestId('login_screen')).toBeTruthy();
     expect(store.getState().landingPageDetails.bookingData.bookingStatus).toBe('MOVE_IN_PENDING');
   });
 
@@ -114,10 +114,11 @@ describe('a stored login', () => {
   it('leaves a start without a stored login on the sign-in stack', async () => {
     const store = makeStore();
     renderApp(store);
-    expect(await screen.findByTestId('placeholder_Login')).toBeTruthy();
+    expect(await screen.findByTestId('login_screen')).toBeTruthy();
     await act(async () => {});
-    expect(screen.getByTestId('placeholder_Login')).toBeTruthy();
-    expect(requests()).toEqual([]);
+    expect(screen.getByTestId('login_screen')).toBeTruthy();
+    // The sign-in screen reads its background; nothing of a session is asked for.
+    expect(requests().filter((r) => !r.path.endsWith('/discovery/login-background'))).toEqual([]);
   });
 });
 
@@ -139,14 +140,14 @@ it("shows only the loader while a resident's booking summary and home page both 
   renderApp(store);
   expect(screen.getByTestId('full_screen_loader')).toBeTruthy();
   expect(screen.queryByTestId('placeholder_HomeScreen')).toBeNull();
-  expect(screen.queryByTestId('placeholder_Login')).toBeNull();
+  expect(screen.queryByTestId('login_screen')).toBeNull();
   await act(async () => {});
 });
 
 it('sends "LOGIN_SUCCESS" once after a sign-in, when the unit is known', async () => {
   const store = makeStore();
   const { events } = renderApp(store);
-  await screen.findByTestId('placeholder_Login');
+  await screen.findByTestId('login_screen');
   act(() => {
     store.dispatch(
       verifyOtp.fulfilled({ data: { authCode: 'code' } }, 'request', {

@@ -7,6 +7,7 @@ import type { ComponentType } from 'react';
 
 import { HomeScreenPlaceholder } from '../placeholders/HomeScreenPlaceholder';
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
+import { LoginKLV } from '../signIn/LoginKLV';
 import {
   AmenityStack,
   HelpdeskStack,
@@ -77,4 +78,4 @@ export const HOME_ROUTES: readonly RouteEntry[] = [
 ];
 
 /** The sign-in stack: its one route is the sign-in screen. */
-export const AUTH_ROUTES: readonly RouteEntry[] = [{ name: 'Login', component: Placeholder }];
+export const AUTH_ROUTES: readonly RouteEntry[] = [{ name: 'Login', component: LoginKLV }];

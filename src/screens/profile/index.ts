@@ -1,3 +1,5 @@
 // The account feature's public face: its data layer and shared account components.
 export * from './data';
 export * from './components';
+export { PlatformBackgroundContainer } from './components/PlatformBackgroundContainer';
+export { openWebsite } from './openWebsite';

@@ -1,0 +1,62 @@
+// Steps of the sign-in screen shared by its browser specs.
+import path from 'node:path';
+
+import type { Page } from '@playwright/test';
+
+import { expect } from './fixtures';
+
+export const RESIDENT = '9876543210';
+export const MOVED_IN = '9000000001';
+export const NOT_A_RESIDENT = '9123456780';
+export const OTP = '1234';
+
+const SCREENS = path.resolve(__dirname, '..', 'e2e-results', 'screens');
+
+/** Keeps a picture of the page at the design size, named after the step it shows. */
+export async function keepScreen(page: Page, step: string): Promise<void> {
+  await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
+  // Dialogs and toasts fade in over about 300 ms.
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: path.join(SCREENS, `${step}.png`) });
+}
+
+/** Pages of the website would open in new tabs; the links stand-in records them instead. */
+export async function keepLinksInPage(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    window.open = () => null;
+  });
+}
+
+export async function requestCode(page: Page, phone: string): Promise<void> {
+  await expect(page.getByTestId('login_container')).toBeVisible();
+  await page.getByTestId('number_container').fill(phone);
+  await page.getByTestId('otp_btn').click();
+  await expect(page.getByTestId('otp_container')).toBeVisible();
+  await expect(page.getByTestId('phone_number')).toHaveText(`+91${phone}`);
+}
+
+/** Types the code into the cells as a resident would: a tap on them, then the digits. */
+export async function typeCode(page: Page, code: string): Promise<void> {
+  await page.getByTestId('main_container').click();
+  await page.keyboard.type(code);
+}
+
+export async function reachReferralStep(page: Page, phone = RESIDENT): Promise<void> {
+  await requestCode(page, phone);
+  await typeCode(page, OTP);
+  await expect(page.getByTestId('referral_container')).toBeVisible({ timeout: 10_000 });
+}
+
+export const homeScreen = (page: Page) => page.getByTestId('placeholder_HomeScreen');
+
+export async function storedValue(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((name) => localStorage.getItem(name), key);
+}
+
+export async function openedLinks(page: Page): Promise<{ kind: string; url: string }[]> {
+  return page.evaluate(
+    () =>
+      (window as unknown as { __tovira: { links: { opened: { kind: string; url: string }[] } } })
+        .__tovira.links.opened,
+  );
+}

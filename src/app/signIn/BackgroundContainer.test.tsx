@@ -1,0 +1,74 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { withSandbox } from '../../../sandbox/testing';
+import { login_bg_image } from '../../assets/images';
+import { api } from '../http';
+import { BackgroundContainer } from './BackgroundContainer';
+import { LOGIN_BG_THUMBNAIL_URL } from './constants';
+import { SIGN_IN_TEST_IDS as ids } from './testIds';
+import { renderWithApp } from './testing';
+
+const sandbox = withSandbox();
+const PATH = '/api/tovira-backend/v1/discovery/login-background';
+
+beforeAll(() => {
+  api.defaults.baseURL = sandbox.url;
+});
+
+const media = (url: string) => ({ data: { attributes: { url } } });
+const pictureSource = () => screen.getByTestId(ids.backgroundPicture).props.source as unknown;
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+
+function draw() {
+  return renderWithApp(
+    <BackgroundContainer>
+      <Text>card</Text>
+    </BackgroundContainer>,
+  );
+}
+
+describe('BackgroundContainer', () => {
+  it('shows the built-in picture until the answer is in, then the chosen picture', async () => {
+    sandbox.fault({ path: PATH, delayMs: 150 });
+    draw();
+    expect(screen.getByText('card')).toBeTruthy();
+    expect(pictureSource()).toBe(login_bg_image);
+    await waitFor(() =>
+      expect(pictureSource()).toEqual({
+        uri: `${sandbox.url}/media/login-background.png`,
+      }),
+    );
+    expect(screen.getByText('card')).toBeTruthy();
+  });
+
+  it('keeps the built-in picture when the content service fails', async () => {
+    sandbox.fault({ path: PATH, status: 500, body: { message: 'down' } });
+    draw();
+    await settle();
+    expect(pictureSource()).toBe(login_bg_image);
+  });
+
+  it('plays a video behind the card and falls back to the default picture when it fails', async () => {
+    sandbox.fault({
+      path: PATH,
+      status: 200,
+      body: {
+        data: {
+          id: 1,
+          attributes: { background: media('https://cdn.example/login.mp4'), thumbnail: {} },
+        },
+      },
+    });
+    draw();
+    await waitFor(() => expect(screen.getByTestId(ids.backgroundVideo)).toBeTruthy());
+    expect(screen.getByTestId(ids.backgroundVideo).props.source).toEqual({
+      uri: LOGIN_BG_THUMBNAIL_URL,
+    });
+    expect(screen.getByText('card')).toBeTruthy();
+
+    fireEvent(screen.getByTestId(ids.backgroundVideo), 'error');
+    expect(screen.queryByTestId(ids.backgroundVideo)).toBeNull();
+    expect(pictureSource()).toEqual({ uri: LOGIN_BG_THUMBNAIL_URL });
+  });
+});
