@@ -26,16 +26,20 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([length, body, crc]);
 }
 
-/** A small flat-colour PNG whose colour comes from the name, so pictures tell apart. */
+/** A small PNG with a soft vertical gradient whose colours come from the name, so pictures tell apart. */
 export function placeholderPng(name: string, width = 64, height = 64): Buffer {
   let hash = 0;
   for (const ch of name) hash = (hash * 31 + ch.charCodeAt(0)) >>> 0;
-  const [r, g, b] = [(hash >> 16) & 0xff, (hash >> 8) & 0xff, hash & 0xff].map(
-    (v) => 80 + (v % 150),
-  );
-  const row = Buffer.alloc(1 + width * 3);
-  for (let x = 0; x < width; x += 1) row.set([r!, g!, b!], 1 + x * 3);
-  const raw = Buffer.concat(Array.from({ length: height }, () => row));
+  const top = [(hash >> 16) & 0xff, (hash >> 8) & 0xff, hash & 0xff].map((v) => 40 + (v % 120));
+  const bottom = top.map((v, i) => Math.min(255, v + 60 + i * 10));
+  const rows = Array.from({ length: height }, (_, y) => {
+    const t = height > 1 ? y / (height - 1) : 0;
+    const rgb = top.map((v, i) => Math.round(v + (bottom[i]! - v) * t));
+    const row = Buffer.alloc(1 + width * 3);
+    for (let x = 0; x < width; x += 1) row.set(rgb, 1 + x * 3);
+    return row;
+  });
+  const raw = Buffer.concat(rows);
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
