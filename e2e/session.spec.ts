@@ -21,8 +21,18 @@ test('an expired access token is renewed once and the refused request replayed',
   await openApp(page);
   await expect(page.getByTestId('placeholder_HomeScreen')).toBeVisible();
 
-  const profileAnswers = sandbox.requests((e) => e.path === PROFILE).map((e) => e.status);
-  expect(profileAnswers.slice(0, 2)).toEqual([401, 200]);
+  // Every request refused with the expired token was sent again and answered.
+  await expect
+    .poll(() => sandbox.requests((e) => e.path === PROFILE && e.status === 200).length)
+    .toBe(1);
+  const log = sandbox.requests();
+  const refused = log.filter((e) => e.status === 401);
+  expect(refused.length).toBeGreaterThan(0);
+  for (const entry of refused) {
+    expect(log.some((e) => e.path === entry.path && e.at >= entry.at && e.status === 200)).toBe(
+      true,
+    );
+  }
   expect(sandbox.raw.state().counters.refreshCalls).toBe(1);
   // The renewed tokens replaced the old ones in the secure store.
   const stored = await page.evaluate(() => sessionStorage.getItem('tovira.secure.@refreshToken'));
