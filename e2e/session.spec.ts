@@ -62,3 +62,23 @@ test('a refused renewal ends the session and leaves no session key behind', asyn
     .toEqual([null, null, null, null, null]);
   expect(sandbox.raw.state().counters.refreshCalls).toBe(1);
 });
+
+test('an empty booking answer ends the session at the not-registered dialog', async ({
+  page,
+  sandbox,
+}) => {
+  await storeLogin(page, sandbox, '9000000004');
+  await openApp(page);
+  await expect(
+    page.getByText('Apologies, you are not a registered resident with Tovira.', { exact: false }),
+  ).toBeVisible();
+  await expect
+    .poll(() =>
+      page.evaluate(() => [
+        sessionStorage.getItem('tovira.secure.@auth'),
+        sessionStorage.getItem('tovira.secure.@refreshToken'),
+        localStorage.getItem('@role'),
+      ]),
+    )
+    .toEqual([null, null, null]);
+});
