@@ -1,10 +1,7 @@
 import type { RequestFailure } from '../http/requestFailure';
+import { isRecord } from '../utils/isRecord';
 
 export type { RequestFailure };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The HTTP status a failure carries, when it carries one. */
 export function failureStatus(failure: unknown): number | undefined {

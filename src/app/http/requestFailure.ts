@@ -1,12 +1,9 @@
 import { isAxiosError } from 'axios';
+import { isRecord } from '../utils/isRecord';
 
 /** What a failed request action rejects with: the error body plus `status`, or the error text. */
 export type RequestFailure =
   (Record<string, unknown> & { message: unknown; status?: number }) | string;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 export function toRequestFailure(error: unknown): RequestFailure {
   if (isAxiosError(error)) {

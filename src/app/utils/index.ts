@@ -21,3 +21,4 @@ export * from './parseDate';
 export * from './parseLinearGradient';
 export * from './screenSize';
 export * from './textCase';
+export { isRecord } from './isRecord';

@@ -4,6 +4,7 @@ import { isCurrentOutcome, isSessionEnd } from '../../move-in/data/sessionScope'
 import { getBookingInfo } from './getBookingInfo';
 import { getLandingPageData } from './getLandingPageData';
 import type { BookingSummary, LandingPageState } from './types';
+import { isRecord } from '../../../app/utils/isRecord';
 
 export const initialLandingPageState: LandingPageState = {
   isLoading: false,
@@ -13,10 +14,6 @@ export const initialLandingPageState: LandingPageState = {
   bookingData: {},
   session: 0,
 };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The summary goes with the session it belongs to; later answers of that session are dropped. */
 function endBookingSession(state: LandingPageState) {

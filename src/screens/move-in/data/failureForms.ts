@@ -1,10 +1,7 @@
 import { isAxiosError } from 'axios';
 
 import type { RequestFailure } from '../../../app/http/requestFailure';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord } from '../../../app/utils/isRecord';
 
 /** The error's own text. */
 export function toErrorText(error: unknown): string {

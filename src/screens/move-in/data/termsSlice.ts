@@ -22,6 +22,7 @@ import type {
   TermsState,
   UserPreference,
 } from './types';
+import { isRecord } from '../../../app/utils/isRecord';
 
 export const INITIAL_USER_PREFERENCE: UserPreference = {
   lastSequence: 0,
@@ -65,10 +66,6 @@ export const initialTermsState: TermsState = {
   guestPaymentDetails: {},
   session: 0,
 };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The `items` of an answer as a record; an empty one when the answer has none. */
 function recordItems<T extends object>(answer: BackendEnvelope<unknown> | undefined): T {
