@@ -91,7 +91,7 @@ export function randomId(bytes = 12): string {
   return randomBytes(bytes).toString('base64url');
 }
 
-function clone<T>(value: T): T {
+export function clone<T>(value: T): T {
   return JSON.parse(JSON.stringify(value)) as T;
 }
 

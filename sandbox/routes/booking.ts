@@ -4,7 +4,7 @@ import bookingsFixture from '../fixtures/bookings.json';
 import pagesFixture from '../fixtures/pages.json';
 import { serviceState } from '../serviceState';
 import { requireUser } from '../session';
-import { profileFor, randomId, residentByHash, type SandboxState } from '../state';
+import { clone, profileFor, randomId, residentByHash, type SandboxState } from '../state';
 
 const TOVIRA = '/api/tovira-backend/v1';
 const session = { config: { session: true } };
@@ -22,8 +22,6 @@ interface BookingStore {
   guestInventoryGone: boolean;
   pages: typeof pagesFixture;
 }
-
-const clone = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
 export const bookingStore = serviceState<BookingStore>('booking', () => ({
   byUser: new Map(Object.entries(clone(bookingsFixture.bookings))),

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { serviceState } from '../serviceState';
-import type { SandboxState } from '../state';
+import { clone, type SandboxState } from '../state';
 import { CONTROL_PREFIX } from './testControls';
 
 /** The version descriptor per platform; the shipped app is 1.0.0, so nothing newer by default. */
@@ -18,9 +18,7 @@ const DEFAULTS = {
   },
 };
 
-const values = serviceState<Record<string, unknown>>('remoteConfig', () =>
-  JSON.parse(JSON.stringify(DEFAULTS)),
-);
+const values = serviceState<Record<string, unknown>>('remoteConfig', () => clone(DEFAULTS));
 
 export const REMOTE_CONFIG_PATH = '/remote-config/v1/values';
 
