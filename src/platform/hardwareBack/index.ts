@@ -1,0 +1,2 @@
+export { addHardwareBackListener } from './native';
+export type { HardwareBackHandler, HardwareBackSubscription } from './types';

@@ -1,0 +1,2 @@
+export { addHardwareBackListener } from './web';
+export type { HardwareBackHandler, HardwareBackSubscription } from './types';

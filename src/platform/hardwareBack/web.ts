@@ -1,0 +1,29 @@
+import { registerTestHook } from '../testHooks';
+import { createBackStack } from './backStack';
+import type { HardwareBackHandler, HardwareBackSubscription } from './types';
+
+const stack = createBackStack();
+
+/** Browser specs press the back button with `window.__tovira.hardwareBack.press()`. */
+export const hardwareBackHook = registerTestHook('hardwareBack', {
+  press: stack.press,
+  listenerCount: stack.size,
+});
+
+let escapeMapped = false;
+
+// A browser has no back button; Escape is the nearest thing a keyboard user has.
+function mapEscape() {
+  if (escapeMapped || typeof document === 'undefined') return;
+  escapeMapped = true;
+  document.addEventListener('keydown', (event) => {
+    if (event.key !== 'Escape' || event.defaultPrevented || event.isComposing) return;
+    if (stack.press()) event.preventDefault();
+  });
+}
+
+/** Handlers are asked newest first until one answers true. */
+export function addHardwareBackListener(handler: HardwareBackHandler): HardwareBackSubscription {
+  mapEscape();
+  return stack.add(handler);
+}
