@@ -5,8 +5,10 @@ import { authRoutes } from './auth';
 import { bookingRoutes } from './booking';
 import { discoveryRoutes } from './discovery';
 import { eventsRoutes } from './events';
+import { gatewayRoutes } from './gateway';
 import { kindoraRoutes } from './kindora';
 import { mediaRoutes } from './media';
+import { paymentPlatformRoutes } from './paymentPlatform';
 import { profileRoutes } from './profile';
 import { remoteConfigRoutes } from './remoteConfig';
 import { wifiRoutes } from './wifi';
@@ -24,4 +26,6 @@ export const services: ServiceRoutes[] = [
   wifiRoutes,
   eventsRoutes,
   kindoraRoutes,
+  paymentPlatformRoutes,
+  gatewayRoutes,
 ];
