@@ -1,4 +1,4 @@
-/** Two projects: the app under jest-expo, the sandbox under plain Node. */
+/** Three projects: the app under jest-expo, the sandbox and the build scripts under plain Node. */
 const esmPackages = [
   '.pnpm',
   'react-native',
@@ -36,6 +36,13 @@ module.exports = {
       displayName: 'sandbox',
       testEnvironment: 'node',
       roots: ['<rootDir>/sandbox'],
+      testMatch: ['**/*.test.ts'],
+      transform: { '^.+\\.tsx?$': 'babel-jest' },
+    },
+    {
+      displayName: 'scripts',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/scripts'],
       testMatch: ['**/*.test.ts'],
       transform: { '^.+\\.tsx?$': 'babel-jest' },
     },
