@@ -1,11 +1,12 @@
 /**
- * The web export, with a Metro cache of its own for each set of build-time values.
+ * The web export. Builds with different EXPO_PUBLIC_* values never share Metro's cached
+ * transforms: metro.config.js keys the cache on them, so no folder of its own is needed.
  *   node scripts/export-web.mjs [--output-dir dist] [--project .]
  */
-import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { buildCacheDir, expoEnv, run } from './run.mjs';
+import { expoEnv, run } from './run.mjs';
 
 function option(name, fallback) {
   const index = process.argv.indexOf(name);
@@ -14,14 +15,10 @@ function option(name, fallback) {
 
 const outputDir = option('--output-dir', 'dist');
 const project = option('--project', '.');
-const cacheDir = buildCacheDir(expoEnv, project);
-mkdirSync(cacheDir, { recursive: true });
-console.log(`Metro cache: ${cacheDir}`);
-
 const code = await run(
   'npx',
   ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, project],
-  { env: { ...expoEnv, TMPDIR: cacheDir } },
+  { env: expoEnv },
 );
 if (code === 0) preloadStartFonts(outputDir);
 process.exit(code);
