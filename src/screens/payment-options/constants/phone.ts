@@ -1,0 +1,1 @@
+export const phone_max_length = 10;
