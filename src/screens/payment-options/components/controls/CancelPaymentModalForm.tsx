@@ -1,0 +1,44 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { moderateScale, verticalScale } from '@/app/scaling';
+import { useCheckoutCallbacks } from '../../data/CheckoutCallbacksContext';
+import type { GatewayOptions } from '../../data/types';
+import { useColors } from '../../theme/useColors';
+import { Button } from './Button';
+
+interface OptionsState {
+  payment: { options: GatewayOptions };
+}
+
+/**
+ * The content of the cancel sheet: confirming hands the cancel to the host, which decides
+ * what follows; the sheet itself stays as it is.
+ */
+export function CancelPaymentModalForm() {
+  const colors = useColors();
+  const { on_payment_cancel_callback } = useCheckoutCallbacks();
+  const options = useSelector((state: OptionsState) => state.payment.options);
+
+  const confirm = () => {
+    on_payment_cancel_callback?.({ cancelled_before_payment: true, options });
+  };
+
+  return (
+    <View style={styles.form}>
+      <Text style={[styles.question, { color: colors('secondary')(900) }]}>
+        Are you sure you want to cancel the payment?
+      </Text>
+      <Button title="Yes, Cancel Payment" onPress={confirm} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: {
+    gap: verticalScale(20),
+  },
+  question: {
+    fontSize: moderateScale(14),
+  },
+});
