@@ -271,15 +271,15 @@ describe('UPI and cards', () => {
 
 describe('fault injection', () => {
   it.each([
-    [{ status: 500, body: { message: 'down' } }, 500],
-    [{ status: 200, raw: '{"data":' }, 200],
-  ])('stands in for the order answer: %p', async (fault, status) => {
+    [{ status: 500, body: { message: 'down' } }, '{"message":"down"}'],
+    [{ status: 200, raw: '{"data":' }, '{"data":'],
+  ])('stands in for the order answer: %p', async (fault, text) => {
     sandbox.fault({ method: 'GET', path: `${PG}/orders/ord_1005`, ...fault });
     const res = await fetch(`${sandbox.url}${PG}/orders/ord_1005`, {
       headers: pgHeaders(await tokenOf()),
     });
-    expect(res.status).toBe(status);
-    expect(await res.text()).toBe(fault.raw ?? JSON.stringify(fault.body));
+    expect(res.status).toBe(fault.status);
+    expect(await res.text()).toBe(text);
   });
 
   it('drops the layout call', async () => {

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { store } from './store';
 import { AlertHost } from '../platform/alert';
 import { crashlytics } from '../platform/crashlytics';
+import { GatewaySheetHost } from '../platform/gateway';
 import { moengage, type MoEInAppClickEvent, type MoEPushClickEvent } from '../platform/moengage';
 import { otaUpdates } from '../platform/otaUpdates';
 import { ThemeContextProvider } from '../ui/theme/ThemeContextProvider';
@@ -129,6 +130,7 @@ function App() {
           </Provider>
         </AnalyticsProvider>
         <AlertHost />
+        <GatewaySheetHost />
       </SafeAreaProvider>
     </GestureRoot>
   );

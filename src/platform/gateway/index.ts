@@ -1,0 +1,18 @@
+export { gateway, GatewaySheetHost } from './native';
+export { gatewayHook } from './standIn';
+export type {
+  GatewayCalls,
+  GatewayOpenCall,
+  GatewayOpenResult,
+  GatewayOutcome,
+  GatewayOutcomeName,
+  GatewayTestHook,
+} from './standIn';
+export type {
+  AndroidUPIApp,
+  DeviceUPIApp,
+  GatewayFailureRecord,
+  GatewaySuccessRecord,
+  IOSUPIApp,
+  PaymentGateway,
+} from './types';

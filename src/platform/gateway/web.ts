@@ -1,0 +1,7 @@
+import { gateway, registerGatewayHook } from './standIn';
+
+export { GatewaySheetHost } from './GatewaySheetHost';
+export { gateway };
+
+/** Browser specs drive the checkout through `window.__tovira.gateway`. */
+registerGatewayHook();
