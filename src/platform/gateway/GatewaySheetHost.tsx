@@ -31,15 +31,16 @@ export function GatewaySheetHost() {
   if (!current) return null;
   const amount = amountText(current.amount);
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => current.choose('cancel')}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      // The browser build draws the modal as the dialog; this names it.
+      aria-label="Payment gateway"
+      onRequestClose={() => current.choose('cancel')}
+    >
       <View style={styles.backdrop}>
-        <View
-          style={styles.sheet}
-          role="dialog"
-          aria-modal
-          aria-label="Payment gateway"
-          testID="gateway-sheet"
-        >
+        <View style={styles.sheet} testID="gateway-sheet">
           <Text role="heading" style={styles.title}>
             Payment gateway
           </Text>
