@@ -60,6 +60,14 @@ describe('bank logos', () => {
     if (type) expect(logo.type).toBe(type);
   });
 
+  it.each([
+    ['apps/paytm.png', 200],
+    ['apps/gpay.svg', 200],
+    ['apps/unknown.png', 404],
+  ])('serves the UPI app logo %s: %i', async (path, status) => {
+    expect((await get(path)).status).toBe(status);
+  });
+
   it('draws a badge that runs no script', async () => {
     const { text } = await get('banks/HDFC.svg');
     expect(text).toMatch(/^<svg [^>]*xmlns="http:\/\/www.w3.org\/2000\/svg"/);
