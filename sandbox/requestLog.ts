@@ -15,6 +15,7 @@ const KEPT_HEADERS = [
   'app_version',
   'platform',
   'refreshtoken',
+  'x-service-id',
   'content-type',
 ];
 const LIMIT = 5000;

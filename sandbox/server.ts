@@ -46,6 +46,7 @@ export const ALLOWED_HEADERS = [
   'app_version',
   'platform',
   'refreshToken',
+  'x-service-id',
   'Content-Type',
   'Accept',
 ];
