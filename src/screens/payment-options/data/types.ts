@@ -18,6 +18,8 @@ export interface GatewayOptions {
     expiry_year?: string;
     cvv?: string;
     name?: string;
+    /** Only in the copy the host's callbacks get, in place of the number. */
+    last4?: string;
   };
   token?: string;
   save?: number;

@@ -1,0 +1,487 @@
+import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import { OS } from '@/platform/os';
+import {
+  COLOR_GROUPS,
+  default_colors,
+  type HostColors,
+  type Palette,
+  type ThemeName,
+} from '../theme/palette';
+import type { PaymentRequestFailure } from './client';
+import {
+  fetchInstalledUPIApps,
+  fetchOrderDetails,
+  fetchPaymentMethods,
+  fetchUnifiedPaymentDetails,
+  loadSequenceStarted,
+  setAllNetbankingOptions,
+  setFeaturedNetbankingOptions,
+  type PaymentMethodsAnswer,
+} from './requests';
+import type {
+  GatewayOptions,
+  InstalledUPIApp,
+  NetbankingOption,
+  OrderDetails,
+  UnifiedPaymentDetails,
+} from './types';
+
+/** The gateway wants an e-mail; a customer without one gets an address that takes no mail. */
+export const FALLBACK_EMAIL_DOMAIN = 'example.com';
+
+const SDK_VERSION = '0.1.1';
+
+export interface PaymentState {
+  theme: ThemeName;
+  color_palette: Palette;
+  options: GatewayOptions;
+  /**
+   * Which start of the loading sequence is current; answers of an earlier one are dropped,
+   * so a late answer for another order never lands in this one.
+   */
+  loadSequence: number;
+
+  build_variant: string;
+  database_order_id: string;
+  gateway: string;
+
+  isOrderDetailsFetchLoading: boolean;
+  isOrderDetailsFetchSuccessful: boolean;
+  isOrderDetailsFetchRejected: boolean;
+  fetchedOrderDetails?: OrderDetails;
+  fetchedOrderDetailsRejectedReason?: PaymentRequestFailure;
+
+  isUnifiedPaymentDetailsFetchLoading: boolean;
+  isUnifiedPaymentDetailsFetchSuccessful: boolean;
+  isUnifiedPaymentDetailsFetchRejected: boolean;
+  fetchedUnifiedPaymentDetails?: UnifiedPaymentDetails;
+  fetchedUnifiedPaymentDetailsRejectedReason?: PaymentRequestFailure;
+
+  isPaymentMethodsFetchLoading: boolean;
+  isPaymentMethodsFetchSuccessful: boolean;
+  isPaymentMethodsFetchRejected: boolean;
+  fetchedPaymentMethods?: PaymentMethodsAnswer;
+  fetchedPaymentMethodsRejectedReason?: PaymentRequestFailure;
+
+  isInstalledUPIAppsFetchLoading: boolean;
+  isInstalledUPIAppsFetchSuccessful: boolean;
+  isInstalledUPIAppsFetchRejected: boolean;
+  installedUPIApps: InstalledUPIApp[];
+
+  isAllBanksFetchLoading: boolean;
+  isAllBanksFetchSuccessful: boolean;
+  isAllBanksFetchRejected: boolean;
+  allFetchedNetbankingOptions: NetbankingOption[];
+  featuredNetbankingOptions: NetbankingOption[];
+
+  isUPITimerVisible: boolean;
+  isNewUPIModalVisible: boolean;
+  isNewCardModalVisible: boolean;
+  isViewAllBanksModalVisible: boolean;
+  isCancelModalVisible: boolean;
+  isFullScreenLoaderModalVisible: boolean;
+}
+
+export interface PaymentRootState {
+  payment: PaymentState;
+}
+
+export interface SDKProps {
+  notes_data?: Record<string, string>;
+  theme?: ThemeName;
+  colors?: HostColors;
+}
+
+const initialOptions: GatewayOptions = {
+  key_id: '',
+  amount: 0,
+  currency: 'INR',
+  order_id: '',
+  customer_id: '',
+  contact: '',
+  email: '',
+  notes: {
+    app_version: '',
+    customer_id: '',
+    order_id: '',
+    platform: OS,
+    sdk_version: '',
+    service_id: '',
+    service_job_booking_code: '',
+    service_transaction_id: '',
+    transaction_id: '',
+  },
+};
+
+export const initialPaymentState: PaymentState = {
+  theme: 'light',
+  color_palette: default_colors,
+  options: initialOptions,
+  loadSequence: 0,
+
+  build_variant: '',
+  database_order_id: '',
+  gateway: '',
+
+  isOrderDetailsFetchLoading: false,
+  isOrderDetailsFetchSuccessful: false,
+  isOrderDetailsFetchRejected: false,
+
+  isUnifiedPaymentDetailsFetchLoading: false,
+  isUnifiedPaymentDetailsFetchSuccessful: false,
+  isUnifiedPaymentDetailsFetchRejected: false,
+
+  isPaymentMethodsFetchLoading: false,
+  isPaymentMethodsFetchSuccessful: false,
+  isPaymentMethodsFetchRejected: false,
+
+  isInstalledUPIAppsFetchLoading: false,
+  isInstalledUPIAppsFetchSuccessful: false,
+  isInstalledUPIAppsFetchRejected: false,
+  installedUPIApps: [],
+
+  isAllBanksFetchLoading: false,
+  isAllBanksFetchSuccessful: false,
+  isAllBanksFetchRejected: false,
+  allFetchedNetbankingOptions: [],
+  featuredNetbankingOptions: [],
+
+  isUPITimerVisible: false,
+  isNewUPIModalVisible: false,
+  isNewCardModalVisible: false,
+  isViewAllBanksModalVisible: false,
+  isCancelModalVisible: false,
+  isFullScreenLoaderModalVisible: false,
+};
+
+/** The defaults with each host group put in whole; every call starts from the defaults. */
+function paletteWith(colors: HostColors): Palette {
+  const palette = structuredClone(default_colors);
+  for (const theme of Object.keys(colors)) {
+    if (!Object.hasOwn(palette, theme)) continue;
+    const given = colors[theme as ThemeName];
+    if (!given) continue;
+    const target = palette[theme as ThemeName];
+    for (const group of COLOR_GROUPS) {
+      const shades = given[group];
+      if (shades) target[group] = { ...shades };
+    }
+  }
+  return palette;
+}
+
+/** Tagged with the sequence it was started by, and that sequence is no longer current. */
+function superseded(state: PaymentState, action: { meta: { arg: unknown } }): boolean {
+  const arg = action.meta.arg as { sequence?: number } | undefined;
+  return arg?.sequence !== undefined && arg.sequence !== state.loadSequence;
+}
+
+function failureIn(action: {
+  payload?: PaymentRequestFailure;
+  error: { message?: string };
+}): PaymentRequestFailure {
+  return action.payload ?? { message: action.error.message || 'The request failed' };
+}
+
+function filledOptions(options: GatewayOptions, details: OrderDetails): GatewayOptions {
+  const { order, customer, transaction } = details;
+  const phone = customer.profile.phone ?? '';
+  const email = customer.profile.email;
+  return {
+    ...options,
+    amount: order.gatewayData.amount,
+    currency: order.gatewayData.currency,
+    order_id: order.gatewayData.id,
+    customer_id: customer.gatewayCustomerId,
+    email: email ? email : `${phone}@${FALLBACK_EMAIL_DOMAIN}`,
+    contact: phone,
+    notes: {
+      ...options.notes,
+      ...order.gatewayData.notes,
+      platform: OS,
+      sdk_version: SDK_VERSION,
+      customer_id: customer.id ?? '',
+      order_id: order.id ?? '',
+      service_id: order.service?.id ?? '',
+      service_transaction_id: order.serviceTransactionId ?? '',
+      transaction_id: transaction?.id ?? '',
+    },
+  };
+}
+
+/** Stable: entries of equal `order` keep the platform's order. */
+function byOrder<T extends { order: number }>(entries: readonly T[]): T[] {
+  return [...entries].sort((a, b) => a.order - b.order);
+}
+
+export const paymentSlice = createSlice({
+  name: 'payment',
+  initialState: initialPaymentState,
+  reducers: {
+    setSDKProps(state, { payload }: PayloadAction<SDKProps>) {
+      // No notes from the host means no notes, not the start record.
+      state.options.notes = payload.notes_data ? { ...payload.notes_data } : {};
+      if (payload.theme) state.theme = payload.theme;
+      if (payload.colors) state.color_palette = paletteWith(payload.colors);
+    },
+    showUPIModal(state) {
+      state.isNewUPIModalVisible = true;
+    },
+    hideUPIModal(state) {
+      state.isNewUPIModalVisible = false;
+    },
+    showCardModal(state) {
+      state.isNewCardModalVisible = true;
+    },
+    hideCardModal(state) {
+      state.isNewCardModalVisible = false;
+    },
+    showViewAllBanksModal(state) {
+      state.isViewAllBanksModalVisible = true;
+    },
+    hideViewAllBanksModal(state) {
+      state.isViewAllBanksModalVisible = false;
+    },
+    showFullScreenLoader(state) {
+      state.isFullScreenLoaderModalVisible = true;
+    },
+    hideFullScreenLoader(state) {
+      state.isFullScreenLoaderModalVisible = false;
+    },
+    showCancelModal(state) {
+      state.isCancelModalVisible = true;
+    },
+    hideCancelModal(state) {
+      state.isCancelModalVisible = false;
+    },
+    /**
+     * Clears the load state for the next start. The store's middleware also takes the
+     * bearer header off the client (an effect, so it stays out of the reducer).
+     */
+    reset(state) {
+      state.theme = 'light';
+      state.build_variant = '';
+      state.database_order_id = '';
+      state.gateway = '';
+      // Whatever the let-go sequence still brings belongs to no screen.
+      state.loadSequence += 1;
+
+      state.isOrderDetailsFetchLoading = false;
+      state.isOrderDetailsFetchSuccessful = false;
+      state.isOrderDetailsFetchRejected = false;
+      state.fetchedOrderDetails = undefined;
+      state.fetchedOrderDetailsRejectedReason = undefined;
+
+      state.isUnifiedPaymentDetailsFetchLoading = false;
+      state.isUnifiedPaymentDetailsFetchSuccessful = false;
+      state.isUnifiedPaymentDetailsFetchRejected = false;
+      state.fetchedUnifiedPaymentDetails = undefined;
+      state.fetchedUnifiedPaymentDetailsRejectedReason = undefined;
+
+      state.isPaymentMethodsFetchLoading = false;
+      state.isPaymentMethodsFetchSuccessful = false;
+      state.isPaymentMethodsFetchRejected = false;
+      state.fetchedPaymentMethods = undefined;
+      state.fetchedPaymentMethodsRejectedReason = undefined;
+
+      state.isUPITimerVisible = false;
+      state.isNewUPIModalVisible = false;
+      state.isNewCardModalVisible = false;
+      state.isViewAllBanksModalVisible = false;
+      state.isCancelModalVisible = false;
+      state.isFullScreenLoaderModalVisible = false;
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(setAllNetbankingOptions, (state, { payload }) => {
+        state.allFetchedNetbankingOptions = payload;
+      })
+      .addCase(setFeaturedNetbankingOptions, (state, { payload }) => {
+        state.featuredNetbankingOptions = payload;
+      })
+      .addCase(loadSequenceStarted, (state) => {
+        state.loadSequence += 1;
+      })
+      .addCase(fetchOrderDetails.pending, (state, action) => {
+        if (superseded(state, action)) return;
+        state.isOrderDetailsFetchLoading = true;
+        state.isOrderDetailsFetchSuccessful = false;
+        state.isOrderDetailsFetchRejected = false;
+        state.fetchedOrderDetails = undefined;
+        state.fetchedOrderDetailsRejectedReason = undefined;
+      })
+      .addCase(fetchOrderDetails.fulfilled, (state, action) => {
+        if (superseded(state, action)) return;
+        state.isOrderDetailsFetchLoading = false;
+        state.isOrderDetailsFetchSuccessful = true;
+        state.isOrderDetailsFetchRejected = false;
+        state.fetchedOrderDetails = action.payload;
+        state.fetchedOrderDetailsRejectedReason = undefined;
+        state.options = filledOptions(state.options, action.payload);
+      })
+      .addCase(fetchOrderDetails.rejected, (state, action) => {
+        if (superseded(state, action)) return;
+        state.isOrderDetailsFetchLoading = false;
+        state.isOrderDetailsFetchSuccessful = false;
+        state.isOrderDetailsFetchRejected = true;
+        state.fetchedOrderDetails = undefined;
+        state.fetchedOrderDetailsRejectedReason = failureIn(action);
+      })
+
+      .addCase(fetchUnifiedPaymentDetails.pending, (state, action) => {
+        if (superseded(state, action)) return;
+        state.isUnifiedPaymentDetailsFetchLoading = true;
+        state.isUnifiedPaymentDetailsFetchSuccessful = false;
+        state.isUnifiedPaymentDetailsFetchRejected = false;
+        state.fetchedUnifiedPaymentDetails = undefined;
+        state.fetchedUnifiedPaymentDetailsRejectedReason = undefined;
+      })
+      .addCase(fetchUnifiedPaymentDetails.fulfilled, (state, action) => {
+        if (superseded(state, action)) return;
+        state.isUnifiedPaymentDetailsFetchLoading = false;
+        state.isUnifiedPaymentDetailsFetchSuccessful = true;
+        state.isUnifiedPaymentDetailsFetchRejected = false;
+        state.fetchedUnifiedPaymentDetailsRejectedReason = undefined;
+        // An empty layout loads fine but offers nothing: every section stays hidden.
+        if (action.payload.layout.length > 0) {
+          state.fetchedUnifiedPaymentDetails = {
+            ...action.payload,
+            layout: byOrder(action.payload.layout),
+          };
+          state.options.key_id = action.payload.gatewayData.keyId;
+        }
+      })
+      .addCase(fetchUnifiedPaymentDetails.rejected, (state, action) => {
+        if (superseded(state, action)) return;
+        state.isUnifiedPaymentDetailsFetchLoading = false;
+        state.isUnifiedPaymentDetailsFetchSuccessful = false;
+        state.isUnifiedPaymentDetailsFetchRejected = true;
+        state.fetchedUnifiedPaymentDetails = undefined;
+        state.fetchedUnifiedPaymentDetailsRejectedReason = failureIn(action);
+      })
+
+      .addCase(fetchPaymentMethods.pending, (state, action) => {
+        if (superseded(state, action)) return;
+        state.isPaymentMethodsFetchLoading = true;
+        state.isPaymentMethodsFetchSuccessful = false;
+        state.isPaymentMethodsFetchRejected = false;
+        state.fetchedPaymentMethods = undefined;
+        state.fetchedPaymentMethodsRejectedReason = undefined;
+      })
+      .addCase(fetchPaymentMethods.fulfilled, (state, action) => {
+        if (superseded(state, action)) return;
+        state.isPaymentMethodsFetchLoading = false;
+        state.isPaymentMethodsFetchSuccessful = true;
+        state.isPaymentMethodsFetchRejected = false;
+        state.fetchedPaymentMethods = action.payload;
+        state.fetchedPaymentMethodsRejectedReason = undefined;
+      })
+      .addCase(fetchPaymentMethods.rejected, (state, action) => {
+        if (superseded(state, action)) return;
+        state.isPaymentMethodsFetchLoading = false;
+        state.isPaymentMethodsFetchSuccessful = false;
+        state.isPaymentMethodsFetchRejected = true;
+        state.fetchedPaymentMethods = undefined;
+        state.fetchedPaymentMethodsRejectedReason = failureIn(action);
+      })
+
+      .addCase(fetchInstalledUPIApps.pending, (state, action) => {
+        if (superseded(state, action)) return;
+        state.isInstalledUPIAppsFetchLoading = true;
+        state.isInstalledUPIAppsFetchRejected = false;
+        state.isInstalledUPIAppsFetchSuccessful = false;
+        state.installedUPIApps = [];
+      })
+      .addCase(fetchInstalledUPIApps.fulfilled, (state, action) => {
+        if (superseded(state, action)) return;
+        state.isInstalledUPIAppsFetchLoading = false;
+        state.isInstalledUPIAppsFetchRejected = false;
+        state.isInstalledUPIAppsFetchSuccessful = true;
+        state.installedUPIApps = action.payload;
+      })
+      .addCase(fetchInstalledUPIApps.rejected, (state, action) => {
+        if (superseded(state, action)) return;
+        state.isInstalledUPIAppsFetchLoading = false;
+        state.isInstalledUPIAppsFetchRejected = true;
+        state.isInstalledUPIAppsFetchSuccessful = false;
+        state.installedUPIApps = [];
+      });
+  },
+});
+
+// The loading sequence dispatches these too, so they are made beside it.
+export { loadSequenceStarted, setAllNetbankingOptions, setFeaturedNetbankingOptions };
+
+export const {
+  setSDKProps,
+  showUPIModal,
+  hideUPIModal,
+  showCardModal,
+  hideCardModal,
+  showViewAllBanksModal,
+  hideViewAllBanksModal,
+  showFullScreenLoader,
+  hideFullScreenLoader,
+  showCancelModal,
+  hideCancelModal,
+  reset,
+} = paymentSlice.actions;
+
+export const paymentReducer = paymentSlice.reducer;
+
+// Selectors.
+
+export const selectPayment = (state: PaymentRootState) => state.payment;
+export const selectOptions = (state: PaymentRootState) => state.payment.options;
+export const selectTheme = (state: PaymentRootState) => state.payment.theme;
+export const selectColorPalette = (state: PaymentRootState) => state.payment.color_palette;
+export const selectUnifiedPaymentDetails = (state: PaymentRootState) =>
+  state.payment.fetchedUnifiedPaymentDetails;
+export const selectInstalledUPIApps = (state: PaymentRootState) => state.payment.installedUPIApps;
+export const selectAllNetbankingOptions = (state: PaymentRootState) =>
+  state.payment.allFetchedNetbankingOptions;
+export const selectFeaturedNetbankingOptions = (state: PaymentRootState) =>
+  state.payment.featuredNetbankingOptions;
+
+/** The order or the layout is still loading: the screen shows its loading view. */
+export const selectIsLoadingPayment = (state: PaymentRootState) =>
+  state.payment.isOrderDetailsFetchLoading || state.payment.isUnifiedPaymentDetailsFetchLoading;
+
+export const selectLoadFailures = createSelector(
+  [
+    (state: PaymentRootState) => state.payment.fetchedOrderDetailsRejectedReason,
+    (state: PaymentRootState) => state.payment.fetchedUnifiedPaymentDetailsRejectedReason,
+    (state: PaymentRootState) => state.payment.fetchedPaymentMethodsRejectedReason,
+  ],
+  (order, paymentDetails, paymentMethods) => ({ order, paymentDetails, paymentMethods }),
+);
+
+export const selectHasLoadFailure = (state: PaymentRootState) =>
+  Boolean(
+    state.payment.fetchedOrderDetailsRejectedReason ||
+    state.payment.fetchedUnifiedPaymentDetailsRejectedReason ||
+    state.payment.fetchedPaymentMethodsRejectedReason,
+  );
+
+export const selectSheets = createSelector(
+  [
+    (state: PaymentRootState) => state.payment.isNewCardModalVisible,
+    (state: PaymentRootState) => state.payment.isNewUPIModalVisible,
+    (state: PaymentRootState) => state.payment.isViewAllBanksModalVisible,
+    (state: PaymentRootState) => state.payment.isCancelModalVisible,
+    (state: PaymentRootState) => state.payment.isFullScreenLoaderModalVisible,
+  ],
+  (newCard, newUPI, viewAllBanks, cancel, fullScreenLoader) => ({
+    newCard,
+    newUPI,
+    viewAllBanks,
+    cancel,
+    fullScreenLoader,
+  }),
+);
+
+/** The first layout entry of a section's component, or nothing when the layout has none. */
+export const selectLayoutEntry = (state: PaymentRootState, component: string) =>
+  state.payment.fetchedUnifiedPaymentDetails?.layout.find((entry) => entry.component === component);
