@@ -1,15 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { moderateScale, verticalScale } from '@/app/scaling';
 import { useCheckoutCallbacks } from '../../data/CheckoutCallbacksContext';
-import type { GatewayOptions } from '../../data/types';
+import { selectOptions } from '../../data/paymentSlice';
+import { usePaymentSelector } from '../../data/store';
 import { useColors } from '../../theme/useColors';
 import { Button } from './Button';
-
-interface OptionsState {
-  payment: { options: GatewayOptions };
-}
 
 /**
  * The content of the cancel sheet: confirming hands the cancel to the host, which decides
@@ -18,7 +14,7 @@ interface OptionsState {
 export function CancelPaymentModalForm() {
   const colors = useColors();
   const { on_payment_cancel_callback } = useCheckoutCallbacks();
-  const options = useSelector((state: OptionsState) => state.payment.options);
+  const options = usePaymentSelector(selectOptions);
 
   const confirm = () => {
     on_payment_cancel_callback?.({ cancelled_before_payment: true, options });

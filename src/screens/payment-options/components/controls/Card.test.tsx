@@ -1,10 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import Controls from './Card';
+import { Card, CardItem } from './Card';
 import { renderWithControlsStore } from './paymentTestStore';
-
-const { Card, CardItem } = Controls;
 
 it.each([
   [3, true, 2],

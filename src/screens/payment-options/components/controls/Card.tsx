@@ -86,9 +86,10 @@ function CardItem({
   );
 }
 
-/** The two travel together: `Card.Card` and `Card.CardItem`. */
+/** The two also travel together as one object. */
 const CardControls = { Card, CardItem };
 export default CardControls;
+export { Card, CardItem };
 
 const styles = StyleSheet.create({
   card: {

@@ -1,18 +1,10 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
 import { render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import type { GatewayOptions, UnifiedPaymentDetails } from '../../data/types';
-import { default_colors, type Palette, type ThemeName } from '../../theme/palette';
-
-/** The fields of the payment slice the controls read. */
-export interface ControlsState {
-  theme: ThemeName;
-  color_palette: Palette;
-  options: GatewayOptions;
-  fetchedUnifiedPaymentDetails?: UnifiedPaymentDetails;
-}
+import { initialPaymentState, paymentReducer, type PaymentState } from '../../data/paymentSlice';
+import type { GatewayOptions } from '../../data/types';
 
 export const testOptions: GatewayOptions = {
   key_id: 'rzp_test_key',
@@ -25,28 +17,28 @@ export const testOptions: GatewayOptions = {
   notes: { platform: 'android' },
 };
 
-/** A store holding only the controls' part of the payment slice, replaced whole by `set`. */
-export function controlsStore(fields: Partial<ControlsState> = {}) {
-  const initial: ControlsState = {
-    theme: 'light',
-    color_palette: default_colors,
-    options: testOptions,
-    ...fields,
-  };
+const SET = 'test/set-payment-fields';
+
+/**
+ * A checkout store of the real payment slice for one test, starting with `fields` changed;
+ * `setFields` changes fields later without going through the requests.
+ */
+export function controlsStore(fields: Partial<PaymentState> = {}) {
   return configureStore({
     reducer: {
-      payment: (state: ControlsState = initial, action: { type: string; payload?: unknown }) =>
-        action.type === 'test/set'
-          ? { ...state, ...(action.payload as Partial<ControlsState>) }
-          : state,
+      payment: (state: PaymentState | undefined, action: UnknownAction) =>
+        action.type === SET
+          ? { ...state!, ...(action.payload as Partial<PaymentState>) }
+          : paymentReducer(state, action),
     },
+    preloadedState: { payment: { ...initialPaymentState, options: testOptions, ...fields } },
   });
 }
 
 export type ControlsStore = ReturnType<typeof controlsStore>;
 
-export function setFields(store: ControlsStore, payload: Partial<ControlsState>) {
-  store.dispatch({ type: 'test/set', payload });
+export function setFields(store: ControlsStore, payload: Partial<PaymentState>) {
+  store.dispatch({ type: SET, payload });
 }
 
 export function withStore(store: ControlsStore) {

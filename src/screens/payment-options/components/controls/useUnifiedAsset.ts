@@ -1,10 +1,5 @@
-import { useSelector } from 'react-redux';
-
-import type { UnifiedPaymentDetails } from '../../data/types';
-
-interface LogoState {
-  payment: { fetchedUnifiedPaymentDetails?: UnifiedPaymentDetails | null };
-}
+import { selectUnifiedPaymentDetails } from '../../data/paymentSlice';
+import { usePaymentSelector } from '../../data/store';
 
 /** The key of a name's logo: its first space dropped (one only), lower case, then "Logo". */
 function logoKey(name: string): string {
@@ -16,9 +11,7 @@ function logoKey(name: string): string {
  * "American Express"), or the empty text when it gives none.
  */
 export function useUnifiedAsset(name: string | null | undefined): string {
-  const logos = useSelector(
-    (state: LogoState) => state.payment.fetchedUnifiedPaymentDetails?.logoImageUrls,
-  );
+  const logos = usePaymentSelector((state) => selectUnifiedPaymentDetails(state)?.logoImageUrls);
   if (!logos || !name) return '';
   const key = logoKey(name);
   const address = Object.hasOwn(logos, key) ? logos[key] : undefined;
