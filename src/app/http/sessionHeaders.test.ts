@@ -1,3 +1,5 @@
+import type { AxiosInstance, InternalAxiosRequestConfig } from 'axios';
+
 import { withSandbox } from '../../../sandbox/testing';
 import { getVersion } from '../../platform/device';
 import { OS } from '../../platform/os';
@@ -89,6 +91,67 @@ describe('session headers', () => {
     expect(api.defaults.headers['Content-Type']).toBe('application/json');
     expect(strapiApi.defaults.headers.Accept).toBe('*/*');
     expect(strapiApi.defaults.headers['Content-Type']).toBe('multipart/form-data');
+  });
+});
+
+describe('which addresses receive the access token', () => {
+  /** What the request went out with, caught where it would leave the client. */
+  async function sentWith(client: AxiosInstance, url: string) {
+    let sent: InternalAxiosRequestConfig | undefined;
+    await client.get(url, {
+      adapter: async (config) => {
+        sent = config;
+        return { data: {}, status: 200, statusText: 'OK', headers: {}, config };
+      },
+    });
+    return { authorization: sent?.headers.Authorization, sentToken: sent?.sentToken };
+  }
+
+  const own = () => sandbox.url;
+  const port = () => new URL(sandbox.url).port;
+
+  it.each([
+    ['a path of the base address', () => '/api/x', true],
+    ['a path without its leading slash', () => 'api/x', true],
+    ["an absolute address of the API's own host", () => `${own()}/api/x`, true],
+    ["the API's own host with a query", () => `${own()}?next=/api/x`, true],
+    ['a protocol-relative address', () => '//other.test/api/x', false],
+    ['a protocol-relative address of the same host', () => `//127.0.0.1:${port()}/api/x`, false],
+    ['another host', () => 'https://other.test/api/x', false],
+    ['another host, scheme in capitals', () => 'HTTPS://other.test/api/x', false],
+    ['another port of the same host', () => 'http://127.0.0.1:1/api/x', false],
+    ['another scheme on the same host and port', () => `https://127.0.0.1:${port()}/api/x`, false],
+    ['a look-alike with user info', () => `http://127.0.0.1:${port()}@other.test/api/x`, false],
+  ])('%s', async (_case, url, withToken) => {
+    const tokens = await session.signedIn();
+    const sent = await sentWith(api, url());
+    expect(sent).toEqual(
+      withToken
+        ? { authorization: `Bearer ${tokens.accessToken}`, sentToken: tokens.accessToken }
+        : { authorization: 'Bearer', sentToken: '' },
+    );
+  });
+
+  it.each([
+    ["the API's own host", () => `${own()}/api/x`, true],
+    ['another host', () => 'https://other.test/upload', false],
+  ])('strapiApi, to %s', async (_case, url, withToken) => {
+    const tokens = await session.signedIn();
+    const sent = await sentWith(strapiApi, url());
+    expect(sent.authorization).toBe(withToken ? `Bearer ${tokens.accessToken}` : 'bearer');
+  });
+
+  it('an absolute address goes without a token when the client has no base address', async () => {
+    const tokens = await session.signedIn();
+    const baseURL = api.defaults.baseURL;
+    api.defaults.baseURL = undefined;
+    try {
+      expect((await sentWith(api, `${own()}/api/x`)).authorization).toBe('Bearer');
+      expect((await sentWith(api, '//other.test/api/x')).authorization).toBe('Bearer');
+      expect((await sentWith(api, '/api/x')).authorization).toBe(`Bearer ${tokens.accessToken}`);
+    } finally {
+      api.defaults.baseURL = baseURL;
+    }
   });
 });
 
