@@ -73,3 +73,168 @@ describe('allowedLink', () => {
     expect(allowedLink(link)).toBeUndefined();
   });
 });
+
+describe('every screen a link may open', () => {
+  /** Stack, screen, the parameters a link gives, those the screen is opened with. */
+  type Row = [string, string, Record<string, unknown>, Record<string, unknown>];
+  const byName = (stack: string, ...screens: string[]) =>
+    screens.map((screen): Row => [stack, screen, {}, {}]);
+
+  it.each<Row>([
+    ...byName('Notice', 'NoticesScreen'),
+    ['Notice', 'NoticeDetailsScreen', { noticeId: 'n_01' }, { noticeId: 'n_01' }],
+    ['Helpdesk', 'RequestListing', { appliedQuickFilter: 'ALL' }, { appliedQuickFilter: 'ALL' }],
+    [
+      'Helpdesk',
+      'RequestListing',
+      { appliedQuickFilter: 'ACTIVE' },
+      { appliedQuickFilter: 'ACTIVE' },
+    ],
+    [
+      'Helpdesk',
+      'RequestListing',
+      { appliedQuickFilter: 'CLOSED' },
+      { appliedQuickFilter: 'CLOSED' },
+    ],
+    ...byName('Helpdesk', 'CreateRequest'),
+    ['Helpdesk', 'RequestDetails', { id: 'tkt-9' }, { id: 'tkt-9' }],
+    ...byName(
+      'Amenity',
+      'AmenityListing',
+      'AmenityBookingListing',
+      'BookingSuccess',
+      'CreateRequest',
+    ),
+    [
+      'Amenity',
+      'AmenityBookingDetails',
+      { bookingId: 'bk_1', societyId: 'soc_green_01', status: 'Booking confirmed' },
+      { bookingId: 'bk_1', societyId: 'soc_green_01', status: 'Booking confirmed' },
+    ],
+    [
+      'Amenity',
+      'CreateBooking',
+      { amenityId: 'gym-1', isCurrentUser: 'false', isCancelled: 'true' },
+      { amenityId: 'gym-1', isCurrentUser: false, isCancelled: true },
+    ],
+    ...byName('RentalDetails', 'RentalDetails'),
+    ...byName(
+      'PolunProfile',
+      'MyAccount',
+      'HelpAndSupport',
+      'RentalDetails',
+      'Faqs',
+      'PrivacyPolicyScreen',
+      'NotificationManagerScreen',
+      'SpacesScreen',
+      'MyProfile',
+      'SocietyScreen',
+      'ContactUs',
+      'AmenityBookingListing',
+    ),
+    ...byName('WifiScreen', 'ActivateWifi', 'WifiDetails'),
+    ...byName('Referals', 'ReferFriends', 'TrackReferals'),
+    ...byName('MeetUps', 'MeetUpsTabs'),
+    [
+      'MeetUps',
+      'MeetUpsDetails',
+      { eventId: 'ev_7', bookingId: 'mb_3' },
+      { eventId: 'ev_7', bookingId: 'mb_3' },
+    ],
+    ['', 'HomeScreen', { slug: 'home' }, { slug: 'home' }],
+    ['', 'LandingPage', { slug: 'food-court' }, { slug: 'food-court' }],
+    ...byName(
+      '',
+      'Notice',
+      'Helpdesk',
+      'Amenity',
+      'PolunProfile',
+      'WifiScreen',
+      'Referals',
+      'MeetUps',
+      'RentalDetails',
+      'ContactUs',
+      'FoodScreen',
+      'HouseKeepingScreen',
+      'RinsaScreen',
+      'VoltraScreen',
+    ),
+  ])('%p / %s with %p', (stack, screen, params, performed) => {
+    expect(allowedLink({ stack, screen, params })).toEqual({ stack, screen, params: performed });
+  });
+
+  it('takes flags that are already flags', () => {
+    const link = {
+      stack: 'Amenity',
+      screen: 'CreateBooking',
+      params: { isCurrentUser: true, isCancelled: false },
+    };
+    expect(allowedLink(link)?.params).toEqual({ isCurrentUser: true, isCancelled: false });
+  });
+
+  it('opens a link without parameters with none', () => {
+    expect(allowedLink({ stack: 'Notice', screen: 'NoticeDetailsScreen' })).toEqual({
+      stack: 'Notice',
+      screen: 'NoticeDetailsScreen',
+      params: {},
+    });
+  });
+});
+
+describe('the form of a link parameter', () => {
+  const booking = (status: unknown) =>
+    allowedLink({ stack: 'Amenity', screen: 'AmenityBookingDetails', params: { status } });
+  const notice = (noticeId: unknown) =>
+    allowedLink({ stack: 'Notice', screen: 'NoticeDetailsScreen', params: { noticeId } });
+
+  it.each([
+    ['Paid', true],
+    ['Booking confirmed', true],
+    ['cancelled_by-admin', true],
+    ['x'.repeat(64), true],
+    ['x'.repeat(65), false],
+    ['', false],
+    ['<b>Paid', false],
+    ['Paid</b>', false],
+    ['<b>Paid</b>', false],
+    ['Paid\n', false],
+    [7, false],
+  ])('a status of %p is taken: %s', (status, taken) => {
+    expect(booking(status)?.params).toEqual(taken ? { status } : undefined);
+  });
+
+  it.each([
+    ['n_01', true],
+    ['64f1a2-B', true],
+    ['x'.repeat(64), true],
+    ['x'.repeat(65), false],
+    ['', false],
+    ['n 01', false],
+    ['../n_01', false],
+    ['n_01/..', false],
+    ['n_01?x=1', false],
+    [42, false],
+  ])('a notice id of %p is taken: %s', (noticeId, taken) => {
+    expect(notice(noticeId)?.params).toEqual(taken ? { noticeId } : undefined);
+  });
+
+  it.each([
+    ['RentalDetails', 'RentalDetails', true],
+    ['RentalDetails', '../x', false],
+    ['RentalDetails', 'x/..', false],
+    ['RentalDetails', '', false],
+    ['', '../HomeScreen', false],
+    ['Notice', 'hasOwnProperty', false],
+  ])('the screen name %p / %p is taken: %s', (stack, screen, taken) => {
+    expect(allowedLink({ stack, screen }) !== undefined).toBe(taken);
+  });
+
+  it('treats a stack or screen that is not text as none', () => {
+    expect(allowedLink({ stack: 7, screen: 'HomeScreen' } as never)).toEqual({
+      stack: '',
+      screen: 'HomeScreen',
+      params: {},
+    });
+    expect(allowedLink({ stack: 'Notice', screen: ['NoticesScreen'] } as never)).toBeUndefined();
+  });
+});
