@@ -1,0 +1,40 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { horizontalScale, verticalScale } from '@/app/scaling';
+
+import { usePaymentSelector } from '../data/store';
+import { formatCurrency } from '../theme/formatCurrency';
+import { useColors } from '../theme/useColors';
+import { Back } from './Back';
+
+/** The back arrow and the order total. */
+export function Header() {
+  const colors = useColors();
+  const amount = usePaymentSelector((state) => state.payment.options.amount);
+  // Amounts are kept in hundredths; the total is always shown in rupees.
+  const total = formatCurrency((amount ?? 0) / 100);
+  return (
+    <View style={styles.row}>
+      <Back />
+      <View style={styles.titles}>
+        <Text role="heading" style={[styles.title, { color: colors('primary')(900) }]}>
+          Payment options
+        </Text>
+        <Text style={[styles.total, { color: colors('secondary')(400) }]}>{`Total ${total}`}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: horizontalScale(16),
+    paddingBottom: verticalScale(12),
+  },
+  titles: { alignItems: 'flex-end' },
+  title: { fontSize: 16 },
+  total: { fontSize: 12 },
+});

@@ -1,0 +1,19 @@
+import type { ComponentType } from 'react';
+
+import { CancelPaymentModalForm } from '../components/controls/CancelPaymentModalForm';
+
+/**
+ * The payment sections in the order the screen shows them, whatever order the layout gives;
+ * each one hides itself when the layout has no entry of its kind.
+ */
+export const paymentSections: readonly ComponentType[] = [];
+
+/** What the screen's sheets hold; a sheet whose form is not here opens empty. */
+export const sheetContents: {
+  card?: ComponentType;
+  upi?: ComponentType;
+  banks?: ComponentType;
+  cancel: ComponentType;
+} = {
+  cancel: CancelPaymentModalForm,
+};
