@@ -1,12 +1,18 @@
 import type { ComponentType } from 'react';
 
 import { CancelPaymentModalForm } from '../components/controls/CancelPaymentModalForm';
+import { PreferredPaymentSection } from '../components/preferred/PreferredPaymentSection';
+import { NewUPIModalForm } from '../components/upi/NewUPIModalForm';
+import { UPIPaymentSection } from '../components/upi/UPIPaymentSection';
 
 /**
  * The payment sections in the order the screen shows them, whatever order the layout gives;
  * each one hides itself when the layout has no entry of its kind.
  */
-export const paymentSections: readonly ComponentType[] = [];
+export const paymentSections: readonly ComponentType[] = [
+  PreferredPaymentSection,
+  UPIPaymentSection,
+];
 
 /** What the screen's sheets hold; a sheet whose form is not here opens empty. */
 export const sheetContents: {
@@ -15,5 +21,6 @@ export const sheetContents: {
   banks?: ComponentType;
   cancel: ComponentType;
 } = {
+  upi: NewUPIModalForm,
   cancel: CancelPaymentModalForm,
 };
