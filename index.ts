@@ -4,14 +4,19 @@ import { AppRegistry } from 'react-native';
 
 import App from './src/app/App';
 import { APP_NAME } from './src/app/appName';
+import { checkoutTestRequested } from './src/devtools/checkoutTestRequested';
 import { galleryRequested } from './src/devtools/galleryRequested';
 
-// The kit gallery exists only in builds made with EXPO_PUBLIC_KIT_GALLERY=1.
+// The kit gallery and the checkout test page exist only in builds made with
+// EXPO_PUBLIC_KIT_GALLERY=1.
+/* eslint-disable @typescript-eslint/no-require-imports -- kept out of builds without the gallery */
 const Root: ComponentType =
   process.env.EXPO_PUBLIC_KIT_GALLERY === '1' && galleryRequested()
-    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- kept out of builds without the gallery
-      (require('./src/devtools/LazyKitGallery') as { default: ComponentType }).default
-    : App;
+    ? (require('./src/devtools/LazyKitGallery') as { default: ComponentType }).default
+    : process.env.EXPO_PUBLIC_KIT_GALLERY === '1' && checkoutTestRequested()
+      ? (require('./src/devtools/LazyCheckoutTestPage') as { default: ComponentType }).default
+      : App;
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 AppRegistry.registerComponent(APP_NAME.name, () => Root);
 // Expo's native host and its web runner start the component registered as
