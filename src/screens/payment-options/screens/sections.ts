@@ -1,6 +1,10 @@
 import type { ComponentType } from 'react';
 
+import { CardPaymentSection } from '../components/card/CardPaymentSection';
+import { NewCardModalForm } from '../components/card/NewCardModalForm';
 import { CancelPaymentModalForm } from '../components/controls/CancelPaymentModalForm';
+import { NetbankingPaymentSection } from '../components/netbanking/NetbankingPaymentSection';
+import { SearchBanksModalForm } from '../components/netbanking/SearchBanksModalForm';
 import { PreferredPaymentSection } from '../components/preferred/PreferredPaymentSection';
 import { NewUPIModalForm } from '../components/upi/NewUPIModalForm';
 import { UPIPaymentSection } from '../components/upi/UPIPaymentSection';
@@ -12,6 +16,8 @@ import { UPIPaymentSection } from '../components/upi/UPIPaymentSection';
 export const paymentSections: readonly ComponentType[] = [
   PreferredPaymentSection,
   UPIPaymentSection,
+  CardPaymentSection,
+  NetbankingPaymentSection,
 ];
 
 /** What the screen's sheets hold; a sheet whose form is not here opens empty. */
@@ -21,6 +27,8 @@ export const sheetContents: {
   banks?: ComponentType;
   cancel: ComponentType;
 } = {
+  card: NewCardModalForm,
   upi: NewUPIModalForm,
+  banks: SearchBanksModalForm,
   cancel: CancelPaymentModalForm,
 };
