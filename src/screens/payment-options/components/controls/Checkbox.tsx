@@ -22,6 +22,8 @@ export function Checkbox({ isSelected, onPress, label, testID }: CheckboxProps) 
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       accessibilityState={{ checked: isSelected }}
+      // The browser build reads only the ARIA prop for a check box's state.
+      aria-checked={isSelected}
       onPress={() => onPress()}
       style={styles.row}
     >
