@@ -27,7 +27,7 @@ export function PreferredInstrumentLine({
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       onPress={onPress}
       android_ripple={{ color: colors('overlay')(50) }}
       style={styles.line}

@@ -45,9 +45,8 @@ function draw(options: unknown[] | undefined) {
 const radio = (name: string) => screen.getByRole('radio', { name });
 const checked = () =>
   screen
-    .getAllByRole('radio')
-    .filter((row) => row.props.accessibilityState?.checked)
-    .map((row) => row.props.accessibilityLabel);
+    .queryAllByRole('radio', { checked: true })
+    .map((row) => row.props.accessibilityLabel as string);
 const payButtons = () => screen.queryAllByRole('button', { name: 'Pay' });
 
 /** The options the gateway was opened with, once it has been. */
