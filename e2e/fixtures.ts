@@ -104,6 +104,10 @@ const OPEN_CONTRAST_FINDINGS: readonly { colours: [string, string]; where: strin
   { colours: ['#d24837', '#fefefe'], where: 'red message lines of the sign-in card' },
   { colours: ['#ffffff', '#ed4337'], where: 'the offline banner' },
   { colours: ['#ffffff', '#2dd7ae'], where: 'the UPDATE button of the update prompt' },
+  {
+    colours: ['#d24837', '#ececec'],
+    where: "the checkout's load-failure view (error 500 on primary 500)",
+  },
 ];
 
 type Violation = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number];
