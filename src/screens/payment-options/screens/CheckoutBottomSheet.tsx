@@ -3,8 +3,8 @@ import {
   useCallback,
   useEffect,
   useImperativeHandle,
+  useEffectEvent,
   useMemo,
-  useRef,
   useState,
   type ReactNode,
 } from 'react';
@@ -57,12 +57,9 @@ export const CheckoutBottomSheet = forwardRef<CheckoutBottomSheetHandle, Checkou
     const colors = useColors();
     const [shown, setShown] = useState(isVisible);
     const [seenVisible, setSeenVisible] = useState(isVisible);
+    const [closes, setCloses] = useState(0);
     const [bottomInset, setBottomInset] = useState(0);
     const [offset] = useState(() => new Animated.Value(CLOSED_OFFSET));
-    const onCloseRef = useRef(onClose);
-    useEffect(() => {
-      onCloseRef.current = onClose;
-    });
 
     // Shown from the draw that makes it visible, so its content is there as it slides up.
     if (isVisible !== seenVisible) {
@@ -90,9 +87,7 @@ export const CheckoutBottomSheet = forwardRef<CheckoutBottomSheetHandle, Checkou
         // An opening that interrupted the slide keeps the sheet up.
         if (!finished) return;
         setShown(false);
-        // Reported as the slide ends, not from a later effect: an opening that lands in
-        // between would otherwise be shut by this late report.
-        onCloseRef.current?.();
+        setCloses((count) => count + 1);
       });
     }, [offset]);
 
@@ -107,6 +102,11 @@ export const CheckoutBottomSheet = forwardRef<CheckoutBottomSheetHandle, Checkou
       if (isVisible) slideUp();
       else close();
     }, [isVisible, slideUp, close]);
+
+    const reportClose = useEffectEvent(() => onClose?.());
+    useEffect(() => {
+      if (closes > 0) reportClose();
+    }, [closes]);
 
     // Put in front of the screen's handler each time the sheet opens.
     useEffect(() => {
@@ -132,7 +132,6 @@ export const CheckoutBottomSheet = forwardRef<CheckoutBottomSheetHandle, Checkou
     // Drags start on the handle and title row, so the content keeps its own scrolling.
     const drag = useMemo(
       () =>
-        // eslint-disable-next-line react-hooks/refs -- the handlers reach the close report only when a drag ends, never while drawing
         PanResponder.create({
           onStartShouldSetPanResponder: () => true,
           onMoveShouldSetPanResponder: (_, gesture) => gesture.dy > 0,

@@ -103,6 +103,8 @@ describe('PaymentOptionsScreen', () => {
     const { props } = checkout();
     const view = render(<CustomCheckout {...props} />);
     await loaded();
+    // The hidden sheets first slide shut and say so; a back press lands after that.
+    await settle();
     fireEvent.press(screen.getByLabelText('Back'));
     await screen.findByText('Are you sure you want to cancel the payment?');
     expect(instance.defaults.headers.common.Authorization).toBe(`Bearer ${token}`);
