@@ -44,11 +44,16 @@ export interface AppConfig {
   ENV: EnvName;
   /** Host of the payment platform; the payment component appends its own path. */
   PAYMENT_PLATFORM_URL: string;
+  /** The payment platform's identifier of this app's service, sent with every checkout. */
+  PAYMENT_SERVICE_ID: string;
   /** How long any request of the app's clients may take before it fails as a dropped one. */
   REQUEST_TIMEOUT_MS: number;
 }
 
 const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
+
+/** The sandbox's payment service; a build for the operator's platform sets its own. */
+const SANDBOX_PAYMENT_SERVICE_ID = '3f6c1b2e-8d4a-4e7b-9c15-2a7d9e0f4b61';
 
 /** A positive whole number of milliseconds, else the default. */
 function milliseconds(value: string | undefined, fallback: number): number {
@@ -74,6 +79,8 @@ export const config: AppConfig = {
   PAYMENT_PLATFORM_URL: withoutTrailingSlash(
     text(process.env.EXPO_PUBLIC_PAYMENT_PLATFORM_URL) || apiUrl,
   ),
+  PAYMENT_SERVICE_ID:
+    text(process.env.EXPO_PUBLIC_PAYMENT_SERVICE_ID) || SANDBOX_PAYMENT_SERVICE_ID,
   REQUEST_TIMEOUT_MS: milliseconds(
     process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
     DEFAULT_REQUEST_TIMEOUT_MS,

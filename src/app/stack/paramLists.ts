@@ -118,6 +118,38 @@ export type ForwardingScreenParams = {
 export type NestedStack = keyof NestedStackParamLists;
 export type ForwardingScreen = keyof ForwardingScreenParams;
 
+/** What the payment host is opened with; only the app's own payment starters open it. */
+export interface PaymentOptionsParams {
+  /** The payment platform's order (`normalOrderId` of the pay answer). */
+  orderId: string;
+  /** The booking record id the order was made for. */
+  bookingId: Id;
+  societyId: string;
+  /** The payment platform's identifier of this app's service. */
+  xServiceId: string;
+  pgAPIVersion: string;
+  /** The back end's payment id, which the outcome is reported under. */
+  paymentId: string;
+  /** "AdhocPayment" for ad-hoc and guest payments. */
+  paymentType?: string;
+  category?: string;
+  subCategory?: string;
+  referralCode?: string;
+}
+
+/** What the success screen shows the payment as. */
+export interface PaymentSuccessParams {
+  paymentType?: string;
+  category?: string;
+  subCategory?: string;
+}
+
+/** The failure screen's parameters: Try again opens the checkout with the same ones. */
+export interface PaymentFailedParams {
+  description: string;
+  retryPaymentOptionsRouteParams: PaymentOptionsParams;
+}
+
 /** The root stack of a signed-in resident or a guest. */
 export type RootStackParamList = {
   HomeScreen: ContentParams | undefined;
@@ -134,9 +166,9 @@ export type RootStackParamList = {
   MeetUpsDetails: undefined;
   MeetUpsForm: undefined;
   MeetUpsScanner: undefined;
-  PaymentOptions: undefined;
-  PaymentSuccess: undefined;
-  PaymentFailed: undefined;
+  PaymentOptions: { params: PaymentOptionsParams };
+  PaymentSuccess: { params?: PaymentSuccessParams } | undefined;
+  PaymentFailed: { params: PaymentFailedParams };
   'House Rules and Policies page': undefined;
   'Handover Checklist Page': undefined;
   HouseKeepingScreen: undefined;
