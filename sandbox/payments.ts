@@ -1,7 +1,7 @@
 import { serviceState } from './serviceState';
 import type { SandboxState } from './state';
 
-/** One payment the resident started: an order opened by the booking's pay request. */
+/** A payment as the resident's history lists it. */
 export interface PaymentRecord {
   /** The user hash of the resident who pays. */
   userId: string;
@@ -9,72 +9,94 @@ export interface PaymentRecord {
   bookingId: string;
   /** The id the pay request answered; the callback path carries it. */
   paymentId: string;
-  /** The platform order (`normalOrderId`) the checkout opened. */
-  orderId: string;
-  /** The payment request this pays: the due's or the ad-hoc entry's `requestId`. */
-  requestId: string;
-  /** The name the history shows, e.g. "Rent" or "adhoc_payment". */
+  /** The name the history shows, e.g. "Rent", "initial_payment" or "adhoc_payment". */
   requestName: string;
   /** In rupees. */
   amount: number;
-  /** "PENDING" until the callback reports its outcome. */
   status: 'PENDING' | 'SUCCESS' | 'FAILED';
-  /** ISO time of the last change. */
+  /** ISO time of the outcome. */
   updatedAt: string;
   receiptUrl?: string;
 }
 
-interface PaymentsStore {
-  /** By `paymentId`, in the order they were started. */
-  byId: Map<string, PaymentRecord>;
+/** A payment the pay request started: its order, and what it pays for. */
+export interface StartedPayment extends Omit<PaymentRecord, 'status' | 'updatedAt' | 'receiptUrl'> {
+  /** The platform order (`normalOrderId`) the checkout opens. */
+  orderId: string;
+  /** The due's or the ad-hoc entry's `requestId`. */
+  requestId: string;
+  /** Set once the success callback has been verified. */
+  paid: boolean;
 }
 
-const paymentsStore = serviceState<PaymentsStore>('payments', () => ({ byId: new Map() }));
+interface PaymentsStore {
+  /** By `paymentId`. */
+  started: Map<string, StartedPayment>;
+  /** Every reported outcome, oldest first: a failed try and a later success are two entries. */
+  history: PaymentRecord[];
+}
+
+const paymentsStore = serviceState<PaymentsStore>('payments', () => ({
+  started: new Map(),
+  history: [],
+}));
 
 /** Remembers a payment the pay request started. */
 export function startPayment(
   state: SandboxState,
-  record: Omit<PaymentRecord, 'status' | 'updatedAt'>,
-): PaymentRecord {
-  const entry: PaymentRecord = {
-    ...record,
-    status: 'PENDING',
-    updatedAt: new Date().toISOString(),
-  };
-  paymentsStore(state).byId.set(record.paymentId, entry);
+  payment: Omit<StartedPayment, 'paid'>,
+): StartedPayment {
+  const entry: StartedPayment = { ...payment, paid: false };
+  paymentsStore(state).started.set(payment.paymentId, entry);
   return entry;
 }
 
-export function findPayment(state: SandboxState, paymentId: string): PaymentRecord | undefined {
-  return paymentsStore(state).byId.get(paymentId);
+export function findPayment(state: SandboxState, paymentId: string): StartedPayment | undefined {
+  return paymentsStore(state).started.get(paymentId);
 }
 
-/** Records the outcome the callback reported; a paid payment stays paid. */
-export function settlePayment(
+/**
+ * Records the outcome the callback reported. A paid payment stays paid: a later report for
+ * it adds nothing.
+ */
+export function recordOutcome(
   state: SandboxState,
   paymentId: string,
   status: 'SUCCESS' | 'FAILED',
-  receiptUrl?: string,
 ): PaymentRecord | undefined {
-  const entry = paymentsStore(state).byId.get(paymentId);
-  if (!entry) return undefined;
-  if (entry.status === 'SUCCESS') return entry;
-  entry.status = status;
-  entry.updatedAt = new Date().toISOString();
-  if (receiptUrl) entry.receiptUrl = receiptUrl;
+  const store = paymentsStore(state);
+  const payment = store.started.get(paymentId);
+  if (!payment || payment.paid) return undefined;
+  if (status === 'SUCCESS') payment.paid = true;
+  const { userId, bookingId, requestName, amount } = payment;
+  const entry: PaymentRecord = {
+    userId,
+    bookingId,
+    paymentId,
+    requestName,
+    amount,
+    status,
+    updatedAt: new Date().toISOString(),
+  };
+  store.history.push(entry);
   return entry;
 }
 
-/** Every payment of a resident, newest change first. */
+/** The payments a resident made or tried, newest first. */
 export function paymentsOf(state: SandboxState, userId: string): PaymentRecord[] {
-  return [...paymentsStore(state).byId.values()]
-    .filter((p) => p.userId === userId)
-    .sort((a, b) => b.updatedAt.localeCompare(a.updatedAt));
+  return paymentsStore(state)
+    .history.filter((p) => p.userId === userId)
+    .reverse();
 }
 
 /** Whether a payment request of the resident has been paid (its due then disappears). */
 export function isRequestPaid(state: SandboxState, userId: string, requestId: string): boolean {
-  return [...paymentsStore(state).byId.values()].some(
-    (p) => p.userId === userId && p.requestId === requestId && p.status === 'SUCCESS',
+  return [...paymentsStore(state).started.values()].some(
+    (p) => p.userId === userId && p.requestId === requestId && p.paid,
   );
+}
+
+/** Every started payment, for the test controls. */
+export function startedPayments(state: SandboxState): StartedPayment[] {
+  return [...paymentsStore(state).started.values()];
 }
