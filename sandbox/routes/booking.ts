@@ -3,6 +3,8 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import bookingsFixture from '../fixtures/bookings.json';
 import pagesFixture from '../fixtures/pages.json';
 import { hasOwn, isRecord, recordOf } from '../body';
+import { createOrder } from '../paymentPlatform';
+import { isRequestPaid, startPayment } from '../payments';
 import { serviceState } from '../serviceState';
 import { requireUser } from '../session';
 import { clone, profileFor, randomId, residentByHash, type SandboxState } from '../state';
@@ -55,6 +57,14 @@ const BOOKING_CHANGES = new Map<string, (value: unknown) => boolean>([
   ['tenantComments', isText],
   ['referralCode', isText],
 ]);
+
+/** The name a payment has in the resident's history. */
+function historyName(displayName: string, adhoc: boolean): string {
+  if (displayName === 'Guest Rent Payment') return 'guest_user_payment';
+  if (displayName === 'Guest Checkout') return 'guest_user_checkout';
+  if (adhoc) return 'adhoc_payment';
+  return displayName === 'Initial Payment' ? 'initial_payment' : displayName;
+}
 
 /** The product back end's envelope. */
 function envelope(items: unknown, message = '') {
@@ -306,16 +316,33 @@ export function bookingRoutes(app: FastifyInstance, state: SandboxState): void {
       if (!booking || String(booking.id) !== request.params.id)
         return notFound(reply, 'Booking not found');
       const q = request.query;
-      const due = me.record?.due;
+      const paid = (requestId: string | undefined) =>
+        requestId !== undefined && isRequestPaid(state, me.userHash, requestId);
+      const due = me.record?.due && !paid(me.record.due.requestId) ? me.record.due : undefined;
       // A read-only call shows the due; an ad-hoc call carries readonly=true too but expects an order.
       if (q.readonly === 'true' && q.paymentLinkType !== 'AdhocPayment') {
         return envelope(due ?? {});
       }
-      if (q.paymentLinkType === 'AdhocPayment') {
-        const known = me.record?.adhoc.some((a) => a.requestId === q.paymentRequestId);
-        if (!known) return notFound(reply, 'Payment request not found');
-      }
-      return envelope({ normalOrderId: `order_${randomId(8)}`, paymentId: `pay_${randomId(8)}` });
+      const adhoc = q.paymentLinkType === 'AdhocPayment';
+      const payFor = adhoc
+        ? me.record?.adhoc.find((a) => a.requestId === q.paymentRequestId && !paid(a.requestId))
+        : due;
+      if (!payFor) return notFound(reply, 'Payment request not found');
+      const order = createOrder(state, {
+        userId: me.userHash,
+        amount: payFor.amount,
+        notes: { bookingId: String(booking.id), requestId: payFor.requestId },
+      });
+      const payment = startPayment(state, {
+        userId: me.userHash,
+        bookingId: String(booking.id),
+        paymentId: `pay_${randomId(8)}`,
+        orderId: order.id,
+        requestId: payFor.requestId,
+        requestName: historyName(payFor.displayName, adhoc),
+        amount: payFor.amount,
+      });
+      return envelope({ normalOrderId: order.id, paymentId: payment.paymentId });
     },
   );
 
@@ -354,7 +381,10 @@ export function bookingRoutes(app: FastifyInstance, state: SandboxState): void {
     async (request, reply) => {
       const me = await resident(request, reply, request.params.sid);
       if (!me) return reply;
-      return envelope(me.record?.adhoc ?? []);
+      // A paid entry is no longer asked for.
+      return envelope(
+        (me.record?.adhoc ?? []).filter((a) => !isRequestPaid(state, me.userHash, a.requestId)),
+      );
     },
   );
 

@@ -8,6 +8,7 @@ import { eventsRoutes } from './events';
 import { gatewayRoutes } from './gateway';
 import { kindoraRoutes } from './kindora';
 import { mediaRoutes } from './media';
+import { paymentCallbackRoutes } from './paymentCallback';
 import { paymentPlatformRoutes } from './paymentPlatform';
 import { profileRoutes } from './profile';
 import { remoteConfigRoutes } from './remoteConfig';
@@ -28,4 +29,5 @@ export const services: ServiceRoutes[] = [
   kindoraRoutes,
   paymentPlatformRoutes,
   gatewayRoutes,
+  paymentCallbackRoutes,
 ];

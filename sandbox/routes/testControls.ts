@@ -6,6 +6,7 @@ import { faultInputOf, type FaultBook } from '../faults';
 import type { RequestLog } from '../requestLog';
 import type { SandboxSettings } from '../settings';
 import type { SandboxState } from '../state';
+import { paymentControls } from './paymentCallback';
 import { remoteConfigControls } from './remoteConfig';
 import { peekClaims } from '../tokens';
 
@@ -55,6 +56,7 @@ export function testControlRoutes(app: FastifyInstance, deps: ControlDeps): void
   });
 
   remoteConfigControls(app, deps.state);
+  paymentControls(app, deps.state);
 
   app.get(`${CONTROL_PREFIX}/counters`, async () => deps.state.counters);
 
