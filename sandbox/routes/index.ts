@@ -9,6 +9,7 @@ import { gatewayRoutes } from './gateway';
 import { kindoraRoutes } from './kindora';
 import { mediaRoutes } from './media';
 import { paymentCallbackRoutes } from './paymentCallback';
+import { paymentHistoryRoutes } from './paymentHistory';
 import { paymentPlatformRoutes } from './paymentPlatform';
 import { profileRoutes } from './profile';
 import { remoteConfigRoutes } from './remoteConfig';
@@ -27,6 +28,7 @@ export const services: ServiceRoutes[] = [
   wifiRoutes,
   eventsRoutes,
   kindoraRoutes,
+  paymentHistoryRoutes,
   paymentPlatformRoutes,
   gatewayRoutes,
   paymentCallbackRoutes,
