@@ -77,6 +77,6 @@ describe('the payment history', () => {
       (await sandbox.call('GET', history('usr_movedin_005'), accessToken)).body,
     );
     expect(first).toMatchObject({ request: { name: 'Rent' }, status: 'SUCCESS', amount: 15000 });
-    expect(first.receiptUrl).toMatch(/\/files\/PaymentReceipt-.+\.pdf$/);
+    expect(first?.receiptUrl).toMatch(/\/files\/PaymentReceipt-.+\.pdf$/);
   });
 });

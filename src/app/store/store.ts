@@ -1,6 +1,7 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 
 import faqs from '@/ui/faq/faqSlice';
+import { helpdeskReducer } from '@/screens/helpdesk';
 import { landingPageReducer } from '@/screens/home';
 import { termsReducer } from '@/screens/move-in';
 import { familyDetailsReducer, supportDetailsReducer } from '@/screens/profile';
@@ -13,7 +14,6 @@ import cafeteria from './slices/cafeteria';
 import checkOut from './slices/checkOut';
 import electricity from './slices/electricity';
 import food from './slices/food';
-import helpdesk from './slices/helpdesk';
 import housekeeping from './slices/housekeeping';
 import laundry from './slices/laundry';
 import notice from './slices/notice';
@@ -28,7 +28,7 @@ import { storeSessionSeam } from './sessionSeam';
 export const rootReducer = combineReducers({
   auth,
   notice,
-  helpdesk,
+  helpdesk: helpdeskReducer,
   amenity,
   faqs,
   checkOut,

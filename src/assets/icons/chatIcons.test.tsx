@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import Svg, { Path } from 'react-native-svg';
 
 import { BlackCrossIcon, ChatBubble, RotateIcon, WhiteCrossIcon } from './chatIcons';
@@ -18,7 +19,7 @@ describe('chat and viewer icons', () => {
   });
 
   it('the rotate icon ignores what it is given', () => {
-    const Rotate = RotateIcon as unknown as (p: { width: number }) => JSX.Element;
+    const Rotate = RotateIcon as unknown as (p: { width: number }) => ReactElement;
     render(<Rotate width={10} />);
     expect(screen.UNSAFE_getByType(Svg).props.width).toBe(88);
   });

@@ -18,24 +18,28 @@ export function ZoomInIcon(props: SvgProps) {
 }
 
 /** The zoom-out glass on the viewer's black disc, in `color` at `opacity`. */
-function ZoomOut({ color, opacity, ...props }: SvgProps & { color: string; opacity: number }) {
+function ZoomOut({
+  glass,
+  glassOpacity,
+  ...props
+}: SvgProps & { glass: string; glassOpacity: number }) {
   return (
     <Svg width={88} height={88} viewBox="0 0 88 88" fill="none" {...props}>
       <Circle cx={44} cy={40} r={20} fill="#000000" />
-      <G opacity={opacity}>
-        <Circle cx={42} cy={38} r={7} stroke={color} strokeWidth={2} />
-        <Path d="M47.2 43.2 53 49M38.5 38h7" stroke={color} strokeWidth={2} strokeLinecap="round" />
+      <G opacity={glassOpacity}>
+        <Circle cx={42} cy={38} r={7} stroke={glass} strokeWidth={2} />
+        <Path d="M47.2 43.2 53 49M38.5 38h7" stroke={glass} strokeWidth={2} strokeLinecap="round" />
       </G>
     </Svg>
   );
 }
 
 export function ZoomOutActiveIcon(props: SvgProps) {
-  return <ZoomOut color="#F7F7F7" opacity={1} {...props} />;
+  return <ZoomOut glass="#F7F7F7" glassOpacity={1} {...props} />;
 }
 
 export function ZoomOutInActiveIcon(props: SvgProps) {
-  return <ZoomOut color="#FFFFFF" opacity={0.3} {...props} />;
+  return <ZoomOut glass="#FFFFFF" glassOpacity={0.3} {...props} />;
 }
 
 /** Takes no properties: the viewer draws it as it is. */

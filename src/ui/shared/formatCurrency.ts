@@ -5,7 +5,7 @@
  */
 function leadingInteger(text: string): number {
   const match = /^\s*([+-]?\d+)/.exec(text);
-  return match ? parseInt(match[1], 10) : NaN;
+  return match?.[1] ? parseInt(match[1], 10) : NaN;
 }
 
 /**

@@ -73,14 +73,14 @@ describe('BulletList', () => {
       'Bed',
       'Wardrobe',
     ]);
-    const style = StyleSheet.flatten(bullets()[0].props.style);
+    const style = StyleSheet.flatten(bullets()[0]?.props.style);
     expect(style.lineHeight).toBe(moderateScale(28));
     expect(style.marginVertical).toBeUndefined();
   });
 
   it('spaces the bullet out when a line height is given', () => {
     render(<BulletList items={['Bed']} lineHeight={20} />);
-    const style = StyleSheet.flatten(bullets()[0].props.style);
+    const style = StyleSheet.flatten(bullets()[0]?.props.style);
     expect(style).toMatchObject({ lineHeight: moderateScale(20), marginVertical: 12 });
   });
 

@@ -38,3 +38,4 @@ export { getInventoryStatusByPaymentId } from './requests/getInventoryStatusByPa
 export { bookingPaths } from './bookingPaths';
 export { createBookingThunk, termsSessionOf } from './bookingThunk';
 export type * from './types';
+export * from './history';
