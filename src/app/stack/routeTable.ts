@@ -22,6 +22,7 @@ import type {
   CoversEveryRoute,
   RootStackParamList,
 } from './paramLists';
+import { PaymentFailed, PaymentOptions, PaymentSuccess } from './paymentScreens';
 
 /** One row of the route table of the stack whose param list is `List`. */
 export type RouteEntry<List extends AppParamList> = {
@@ -67,9 +68,9 @@ export const HOME_ROUTES = routeTable<RootStackParamList>()([
   { name: 'MeetUpsDetails', component: Placeholder },
   { name: 'MeetUpsForm', component: Placeholder },
   { name: 'MeetUpsScanner', component: Placeholder },
-  { name: 'PaymentOptions', component: Placeholder, options: swipeBackOff },
-  { name: 'PaymentSuccess', component: Placeholder },
-  { name: 'PaymentFailed', component: Placeholder },
+  { name: 'PaymentOptions', component: PaymentOptions, options: swipeBackOff },
+  { name: 'PaymentSuccess', component: PaymentSuccess },
+  { name: 'PaymentFailed', component: PaymentFailed },
   { name: 'House Rules and Policies page', component: Placeholder },
   { name: 'Handover Checklist Page', component: Placeholder },
   { name: 'HouseKeepingScreen', component: Placeholder },

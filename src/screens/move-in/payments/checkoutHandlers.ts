@@ -1,0 +1,184 @@
+import type { AnalyticsOperations } from '@/app/analytics';
+import { TOAST_TOP_PLACEMENT } from '@/app/constants/appConstants';
+import type { PaymentOptionsParams, RootScreenProps } from '@/app/stack/paramLists';
+import type { AppDispatch } from '@/app/store/store';
+import type {
+  CheckoutComponentProps,
+  PaymentCancelResult,
+  PaymentErrorResult,
+  PaymentSuccessResult,
+} from '@/screens/payment-options';
+import type { ToastContextValue } from '@/ui/toast';
+import { getAdHocPayments } from '../data/requests/getAdHocPayments';
+import { getInventoryDetails } from '../data/requests/getInventoryDetails';
+import { resetPaymentDetails, updateFailedOrderId, updatePaymentId } from '../data/termsSlice';
+import { clearFailureCount, readFailureCount, storeFailureCount } from './failureCount';
+import { logPaymentFailure } from './logPaymentFailure';
+import { postPaymentCallback, type PaymentCallbackBody } from './paymentCallback';
+import type { PaymentOutcome } from './paymentPaths';
+
+export const CANCELLED_BEFORE_PAYMENT = 'Cancelled by user before payment';
+export const SUCCESS_NOT_CONFIRMED =
+  "We received your payment but couldn't confirm it yet. It will show up in your payments shortly.";
+export const OUTCOME_NOT_RECORDED =
+  "We couldn't record the result of your payment. Please try again.";
+
+export interface CheckoutHostDeps {
+  params: PaymentOptionsParams;
+  inventoryId: string;
+  /** The held booking's record id. */
+  bookingRecordId: number | string | undefined;
+  navigation: RootScreenProps<'PaymentOptions'>['navigation'];
+  dispatch: AppDispatch;
+  showToast: ToastContextValue['showToast'];
+  trackEvent: AnalyticsOperations['trackEvent'];
+  setLoading: (loading: boolean) => void;
+}
+
+export type CheckoutHandlers = Required<
+  Pick<
+    CheckoutComponentProps,
+    | 'on_load_success'
+    | 'on_load_error'
+    | 'on_validate_checkout'
+    | 'on_message'
+    | 'on_payment_success_callback'
+    | 'on_payment_error_callback'
+    | 'on_payment_cancel_callback'
+  >
+>;
+
+/**
+ * The host's answers to the checkout: each reported outcome goes to the back end, then to
+ * the result screens. While one outcome is being recorded a second is ignored, as the
+ * checkout's controls can start a payment twice.
+ */
+export function checkoutHandlers(deps: CheckoutHostDeps): CheckoutHandlers {
+  const { params, navigation, dispatch, showToast, setLoading } = deps;
+  const recording = { current: false };
+
+  const errorToast = (message: string) =>
+    showToast({ message, type: 'error', top: TOAST_TOP_PLACEMENT });
+
+  const toFailureScreen = (description: string) =>
+    navigation.replace('PaymentFailed', {
+      params: { description, retryPaymentOptionsRouteParams: params },
+    });
+
+  async function countFailure() {
+    const count = (await readFailureCount(params.bookingId)) + 1;
+    deps.trackEvent('PAYMENT_FAILED', { count, inventoryId: deps.inventoryId });
+    try {
+      await storeFailureCount(params.bookingId, count);
+    } catch (error) {
+      logPaymentFailure('Storing the failure count', error);
+    }
+  }
+
+  /** The back end could not be told: the resident is let go with a word on what happened. */
+  function notRecorded(outcome: PaymentOutcome) {
+    setLoading(false);
+    recording.current = false;
+    if (outcome === 'success') {
+      // The money is taken: the order is not offered again, and the resident goes on.
+      dispatch(updatePaymentId(''));
+      errorToast(SUCCESS_NOT_CONFIRMED);
+      navigation.navigate('HomeScreen');
+    } else {
+      errorToast(OUTCOME_NOT_RECORDED);
+      if (navigation.canGoBack()) navigation.goBack();
+      else navigation.navigate('HomeScreen');
+    }
+  }
+
+  async function outcomeStep(
+    outcome: PaymentOutcome,
+    body: PaymentCallbackBody,
+    cancelledBeforePayment = false,
+  ) {
+    setLoading(true);
+    void dispatch(getInventoryDetails({ inventoryId: deps.inventoryId }));
+    if (outcome === 'success' && deps.bookingRecordId !== undefined) {
+      void dispatch(getAdHocPayments({ bookingId: deps.bookingRecordId }));
+    }
+    try {
+      await postPaymentCallback(params, outcome, body);
+    } catch (error) {
+      logPaymentFailure('The payment callback', error);
+      notRecorded(outcome);
+      return;
+    }
+    setLoading(false);
+    const description = 'description' in body ? body.description : '';
+    if (outcome === 'success') {
+      navigation.replace('PaymentSuccess', {
+        params: {
+          paymentType: params.paymentType,
+          category: params.category,
+          subCategory: params.subCategory,
+        },
+      });
+      void clearFailureCount(params.bookingId).catch(() => undefined);
+    } else if (outcome === 'failure') {
+      await countFailure();
+      toFailureScreen(description);
+    } else if (cancelledBeforePayment && navigation.canGoBack()) {
+      navigation.goBack();
+    } else {
+      toFailureScreen(description);
+    }
+  }
+
+  /** Starts recording an outcome; false when one is already on its way. */
+  const claim = () => {
+    if (recording.current) return false;
+    recording.current = true;
+    return true;
+  };
+
+  return {
+    on_load_success: () => undefined,
+    on_load_error: () => {
+      if (navigation.canGoBack()) navigation.goBack();
+    },
+    on_validate_checkout: async () => true,
+    on_message: ({ type, message }) => {
+      const kind: string = type;
+      if (kind === 'error' || kind === 'warning') errorToast(message);
+      else if (kind === 'success')
+        showToast({ message, type: 'success', top: TOAST_TOP_PLACEMENT });
+    },
+    on_payment_success_callback: ({ response }: PaymentSuccessResult) => {
+      if (!claim()) return;
+      dispatch(updatePaymentId(response.payment_id));
+      void outcomeStep('success', {
+        gatewayPaymentId: response.payment_id,
+        gatewayOrderId: response.order_id,
+        gatewaySignature: response.signature,
+        orderId: params.orderId,
+      });
+      dispatch(resetPaymentDetails());
+    },
+    on_payment_error_callback: ({ response, options }: PaymentErrorResult) => {
+      if (!claim()) return;
+      dispatch(updateFailedOrderId(options.order_id));
+      void outcomeStep('failure', {
+        orderId: params.orderId,
+        description: response.description ?? '',
+      });
+    },
+    on_payment_cancel_callback: ({
+      cancelled_before_payment,
+      response,
+      options,
+    }: PaymentCancelResult) => {
+      if (!claim()) return;
+      dispatch(updateFailedOrderId(options.order_id));
+      void outcomeStep(
+        'cancel',
+        { orderId: params.orderId, description: response?.description || CANCELLED_BEFORE_PAYMENT },
+        cancelled_before_payment,
+      );
+    },
+  };
+}

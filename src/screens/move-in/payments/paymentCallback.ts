@@ -1,0 +1,40 @@
+import { api } from '@/app/http/api';
+import { paymentPaths, type PaymentOutcome } from './paymentPaths';
+
+/** The body of the callback request, by outcome. */
+export type PaymentCallbackBody =
+  | { gatewayPaymentId: string; gatewayOrderId: string; gatewaySignature: string; orderId: string }
+  | { orderId: string; description: string };
+
+export interface PaymentCallbackTarget {
+  societyId: string;
+  bookingId: number | string;
+  paymentId: string;
+}
+
+/** Waits before the second and the third try of a callback that failed. */
+export const CALLBACK_RETRY_DELAYS_MS = [400, 1200];
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * Reports a payment's outcome to the back end. A failed report is tried again after a short
+ * wait, twice; the last failure is the caller's to deal with.
+ */
+export async function postPaymentCallback(
+  { societyId, bookingId, paymentId }: PaymentCallbackTarget,
+  outcome: PaymentOutcome,
+  body: PaymentCallbackBody,
+): Promise<void> {
+  const path = paymentPaths.callback(societyId, bookingId, paymentId, outcome);
+  for (let attempt = 0; ; attempt += 1) {
+    try {
+      await api.post(path, body);
+      return;
+    } catch (error) {
+      const delay = CALLBACK_RETRY_DELAYS_MS[attempt];
+      if (delay === undefined) throw error;
+      await wait(delay);
+    }
+  }
+}
