@@ -1,0 +1,106 @@
+import { STORAGE_KEYS } from '@/app/constants/storageKeys';
+import { config } from '@/app/config';
+import { storage } from '@/app/storage';
+import { residentSandbox, T } from '@/testing/residentSandbox';
+import { findOrder } from '../../../../sandbox/paymentPlatform';
+import { onPay, type PayNavigation } from './onPay';
+
+const env = residentSandbox();
+const PAY_PATH = `${T}/society/soc_green_01/booking/1005/pay`;
+
+function recordingNavigation() {
+  const navigate = jest.fn<void, Parameters<PayNavigation['navigate']>>();
+  return { navigate, navigation: { navigate } as PayNavigation };
+}
+
+describe('onPay', () => {
+  it('sends nothing and raises nothing without a stored society or a booking id', async () => {
+    await env.signedIn();
+    const { navigate, navigation } = recordingNavigation();
+    await expect(onPay({ id: undefined, navigation })).resolves.toBeUndefined();
+    await storage.removeItem(STORAGE_KEYS.SOCIETY_ID);
+    await expect(onPay({ id: 1005, navigation })).resolves.toBeUndefined();
+    expect(env.requests(PAY_PATH)).toEqual([]);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('opens an order for the due and the checkout for it', async () => {
+    await env.signedIn();
+    const { navigate, navigation } = recordingNavigation();
+    await onPay({ id: 1005, navigation });
+
+    const [request] = env.requests(PAY_PATH);
+    expect(request?.method).toBe('POST');
+    expect(request?.query).toEqual({ sendLink: 'false' });
+    expect(navigate).toHaveBeenCalledTimes(1);
+    const [route, { params }] = navigate.mock.calls[0]!;
+    expect(route).toBe('PaymentOptions');
+    expect(params).toEqual({
+      orderId: expect.any(String),
+      bookingId: 1005,
+      societyId: 'soc_green_01',
+      xServiceId: config.PAYMENT_SERVICE_ID,
+      pgAPIVersion: 'v1',
+      paymentId: expect.any(String),
+      paymentType: undefined,
+      category: undefined,
+      subCategory: undefined,
+    });
+    // The order is real: the checkout can load it.
+    expect(findOrder(env.sandbox.sandbox.state(), params.orderId)?.amount).toBe(15000 * 100);
+  });
+
+  it('writes the ad-hoc query in its order and passes what the payment is for', async () => {
+    await env.signedIn();
+    const { navigate, navigation } = recordingNavigation();
+    await onPay({
+      id: 1005,
+      navigation,
+      paymentType: 'AdhocPayment',
+      paymentRequestId: 'req_adhoc_maint',
+      readonly: true,
+      category: 'Repairs',
+      subCategory: 'Plumbing',
+    });
+    const [request] = env.sandbox.sandbox.log.all().filter((e) => e.path === PAY_PATH);
+    expect(Object.keys(request!.query)).toEqual([
+      'sendLink',
+      'paymentLinkType',
+      'paymentRequestId',
+      'readonly',
+    ]);
+    expect(request!.query).toEqual({
+      sendLink: 'false',
+      paymentLinkType: 'AdhocPayment',
+      paymentRequestId: 'req_adhoc_maint',
+      readonly: 'true',
+    });
+    expect(navigate.mock.calls[0]![1].params).toMatchObject({
+      paymentType: 'AdhocPayment',
+      category: 'Repairs',
+      subCategory: 'Plumbing',
+    });
+  });
+
+  it.each([
+    ['a refused pay request', { status: 500, body: { message: 'down' } }],
+    ['an answer without an order', { status: 200, body: { data: {} } }],
+  ])('fails with "payment cannot be made" on %s, navigating nowhere', async (_case, fault) => {
+    await env.signedIn();
+    env.sandbox.fault({ method: 'POST', path: PAY_PATH, times: 1, ...fault });
+    const { navigate, navigation } = recordingNavigation();
+    await expect(onPay({ id: 1005, navigation })).rejects.toThrow('payment cannot be made');
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('makes one order of a double tap, and a later tap makes its own', async () => {
+    await env.signedIn();
+    const { navigate, navigation } = recordingNavigation();
+    await Promise.all([onPay({ id: 1005, navigation }), onPay({ id: 1005, navigation })]);
+    expect(env.requests(PAY_PATH)).toHaveLength(1);
+    expect(navigate).toHaveBeenCalledTimes(1);
+
+    await onPay({ id: 1005, navigation });
+    expect(env.requests(PAY_PATH)).toHaveLength(2);
+  });
+});
