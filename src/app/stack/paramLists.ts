@@ -67,9 +67,18 @@ export type AmenityStackParamList = {
 /** The quick filters of the request list. */
 export type RequestFilter = 'ALL' | 'ACTIVE' | 'CLOSED';
 
+/** What the request-raised screen shows of the ticket the ticketing service just created. */
+export interface RaisedTicket {
+  _id?: string;
+  rdm?: { requestId?: string; typeName?: string; categoryName?: string };
+  title?: string;
+  subCategoryCustom?: string;
+  description?: string;
+}
+
 export type HelpdeskStackParamList = {
   CreateRequest: OpenedByPush | undefined;
-  RequestSuccess: undefined;
+  RequestSuccess: { createRequestResponse?: RaisedTicket } | undefined;
   RequestListing: (OpenedByPush & { appliedQuickFilter?: RequestFilter }) | undefined;
   RequestDetails: (OpenedByPush & { id?: Id }) | undefined;
 };

@@ -1,11 +1,23 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { CreateRequest, RequestListing, RequestSuccess } from '@/screens/helpdesk/screens';
+import { PlaceholderScreen } from '../../placeholders/PlaceholderScreen';
 import type { HelpdeskStackParamList } from '../paramLists';
-import { placeholderStack } from '../placeholderStack';
-import { plain } from './routeNames';
 
-// Waits for its feature's screens; each route shows its name until then.
+const Stack = createNativeStackNavigator<HelpdeskStackParamList>();
 
-export default placeholderStack<HelpdeskStackParamList>()(
-  'HelpdeskStack',
-  plain('CreateRequest', 'RequestSuccess', 'RequestListing', 'RequestDetails'),
-  'RequestListing',
-);
+// The details screen is not built yet; its route shows its name and parameters.
+const RequestDetails = PlaceholderScreen as ComponentType;
+
+/** The helpdesk: the request list first, the create form, "Request raised!" and the details. */
+export default function HelpdeskStack() {
+  return (
+    <Stack.Navigator initialRouteName="RequestListing" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="CreateRequest" component={CreateRequest} />
+      <Stack.Screen name="RequestSuccess" component={RequestSuccess} />
+      <Stack.Screen name="RequestListing" component={RequestListing} />
+      <Stack.Screen name="RequestDetails" component={RequestDetails} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,40 @@
+import { useState } from 'react';
+import { Text, TextInput, View } from 'react-native';
+
+import type { createRequestStyles } from './createRequestStyles';
+
+export const OTHER_LIMIT = 16;
+const LETTERS_AND_SPACES = /^[A-Za-z\s]+$/;
+
+export interface RequestOtherDescriptionProps {
+  /** Called with the text trimmed at both ends. */
+  onChange: (text: string) => void;
+  styles: ReturnType<typeof createRequestStyles>;
+}
+
+/**
+ * The "Other" wording of a sub-category that asks for one: letters and spaces only, at most 16.
+ * A change with anything else is refused and the field keeps its text.
+ */
+export function RequestOtherDescription({ onChange, styles }: RequestOtherDescriptionProps) {
+  const [text, setText] = useState('');
+  return (
+    <View>
+      <Text style={styles.label}>Other</Text>
+      <TextInput
+        testID="request-other"
+        accessibilityLabel="Other"
+        maxLength={OTHER_LIMIT}
+        value={text}
+        onChangeText={(next) => {
+          if (next.length > OTHER_LIMIT) return;
+          if (next !== '' && !LETTERS_AND_SPACES.test(next)) return;
+          setText(next);
+          onChange(next.trim());
+        }}
+        style={[styles.input, styles.other]}
+      />
+      <Text style={styles.counter}>{`${text.length}/${OTHER_LIMIT}`}</Text>
+    </View>
+  );
+}

@@ -1,0 +1,4 @@
+// The helpdesk's screens, which its stack (and the amenity stack's form route) register.
+export { CreateRequest } from './screens/CreateRequest';
+export { RequestListing } from './screens/RequestList';
+export { RequestSuccess } from './screens/RequestSuccess';
