@@ -41,7 +41,8 @@ describe('the message a sign-out leaves', () => {
       .mockImplementationOnce((keys) => quietFor(100).then(() => remove(keys)));
     const toasts = toastsOf(store);
 
-    await store.dispatch(logout());
+    const result = await store.dispatch(logout());
+    expect(result.type).toBe('AUTH/LOGOUT/fulfilled');
     // Nothing of the session's end may come after it and wipe the message.
     await quietFor(200);
 
@@ -59,8 +60,10 @@ describe('the message a sign-out leaves', () => {
     sandbox.fault({ path: SIGN_OUT, status: 500, body: { message: 'Session store down' } });
     const toasts = toastsOf(store);
 
-    await store.dispatch(logout());
+    const result = await store.dispatch(logout());
 
+    expect(result.type).toBe('AUTH/LOGOUT/rejected');
+    expect(result.payload).toEqual({ message: 'Session store down', status: 500 });
     expect(toasts).toEqual(['You are logged out!']);
   });
 
@@ -134,11 +137,11 @@ describe('guest mode', () => {
   it('is kept under "isGuest" as "true" and removed again', async () => {
     const store = newStore();
 
-    await store.dispatch(loginAsGuest());
+    expect((await store.dispatch(loginAsGuest())).type).toBe('AUTH/LOGIN_AS_GUEST/fulfilled');
     expect(await storage.getItem(STORAGE_KEYS.IS_GUEST)).toBe('true');
     expect(store.getState().auth.isGuest).toBe(true);
 
-    await store.dispatch(logOutGuest());
+    expect((await store.dispatch(logOutGuest())).type).toBe('AUTH/LOGOUT_GUEST/fulfilled');
     expect(await storage.getItem(STORAGE_KEYS.IS_GUEST)).toBeNull();
     expect(store.getState().auth.isGuest).toBe(false);
   });

@@ -115,6 +115,7 @@ describe('which addresses receive the access token', () => {
     ['a path without its leading slash', () => 'api/x', true],
     ["an absolute address of the API's own host", () => `${own()}/api/x`, true],
     ["the API's own host with a query", () => `${own()}?next=/api/x`, true],
+    ['a path whose query holds an address', () => '/api/x?next=https://tovira.in/', true],
     ['a protocol-relative address', () => '//other.test/api/x', false],
     ['a protocol-relative address of the same host', () => `//127.0.0.1:${port()}/api/x`, false],
     ['another host', () => 'https://other.test/api/x', false],

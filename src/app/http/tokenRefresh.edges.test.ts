@@ -62,6 +62,7 @@ describe('which requests are sign-in requests', () => {
     ['/api/authorization-service/v1/sign-out', true],
     ['/api/authentication-service/v1/verify-otp?lang=en', true],
     ['/api/authentication-service/v1/verify-otp#retry', true],
+    ['/api/authentication-service/v1/verify-otp?next=https://tovira.in/', true],
     ['http://127.0.0.1:8080/api/authentication-service/v1/verify-otp', true],
     ['https://api.tovira.in/api/authorization-service/v1/sign-out?all=1', true],
     ['HTTPS://api.tovira.in/api/authentication-service/v1/get-otp', true],
