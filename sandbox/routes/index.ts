@@ -13,6 +13,7 @@ import { paymentHistoryRoutes } from './paymentHistory';
 import { paymentPlatformRoutes } from './paymentPlatform';
 import { profileRoutes } from './profile';
 import { remoteConfigRoutes } from './remoteConfig';
+import { ticketingRoutes } from './ticketing';
 import { wifiRoutes } from './wifi';
 
 export type ServiceRoutes = (app: FastifyInstance, state: SandboxState) => void;
@@ -24,6 +25,7 @@ export const services: ServiceRoutes[] = [
   discoveryRoutes,
   bookingRoutes,
   mediaRoutes,
+  ticketingRoutes,
   remoteConfigRoutes,
   wifiRoutes,
   eventsRoutes,

@@ -4,6 +4,7 @@ import { deflateSync } from 'node:zlib';
 
 import type { FastifyInstance } from 'fastify';
 
+import { isRecord } from '../body';
 import { requireUser } from '../session';
 import { randomId, type SandboxState } from '../state';
 
@@ -87,6 +88,17 @@ export function hostsVideo(name: string): boolean {
   return HOSTED_VIDEOS.has(name);
 }
 
+/** The user hash a helpdesk upload's "data" part names; '' when it names none. */
+function helpdeskOwner(data: string | undefined): string {
+  try {
+    const parsed: unknown = JSON.parse(data ?? '');
+    const userHash = isRecord(parsed) ? parsed.userHash : undefined;
+    return typeof userHash === 'string' ? userHash : '';
+  } catch {
+    return '';
+  }
+}
+
 /** Media, documents and the file-upload service; downloads carry none of the app's headers. */
 export function mediaRoutes(app: FastifyInstance, state: SandboxState): void {
   app.get<{ Params: { name: string } }>('/media/:name', async (request, reply) => {
@@ -113,8 +125,15 @@ export function mediaRoutes(app: FastifyInstance, state: SandboxState): void {
     if (!request.isMultipart())
       return reply.code(400).send({ message: 'Expected a multipart form' });
     let stored: { url: string; name: string; type: string } | undefined;
+    const fields: Record<string, string> = {};
     for await (const part of request.parts()) {
-      if (part.type === 'file' && part.fieldname === 'file') {
+      if (part.type === 'field' && typeof part.value === 'string') {
+        fields[part.fieldname] = part.value;
+      } else if (part.type === 'file' && part.fieldname === 'file') {
+        // A helpdesk file names its owner in "data", which comes first: it must be the caller.
+        if (fields.attribute === 'helpDesk' && helpdeskOwner(fields.data) !== claims.sub) {
+          return reply.code(403).send({ message: 'A file in the name of another user' });
+        }
         const bytes = await part.toBuffer();
         const id = randomId();
         state.uploads.set(id, { type: part.mimetype, bytes });
