@@ -23,6 +23,7 @@ import { RequestDescription } from '../components/RequestDescription';
 import { RequestOtherDescription } from '../components/RequestOtherDescription';
 import { SelectRequestType } from '../components/SelectRequestType';
 import { UploadComponent } from '../components/UploadComponent';
+import { failedForResident, OPTIONS_FAILED } from './requestOutcome';
 import {
   createRequestAPI,
   getRequestDetailsOptions,
@@ -85,16 +86,34 @@ export function CreateRequest() {
   const uploaded = useRef(new Map<ChosenPhoto, string>());
   const submittingNow = useRef(false);
 
+  const fail = useCallback(
+    (message: string) => showToast({ type: 'error', message, top: TOAST_TOP_PLACEMENT }),
+    [showToast],
+  );
+  // A failed options request leaves the lists as they were and says so; the empty choice
+  // asked for before a type is chosen has nothing to miss.
+  const loadOptions = useCallback(
+    (request: Promise<{ type: string; meta?: unknown; payload?: unknown }>, asked = true) => {
+      void request.then((outcome) => {
+        if (asked && failedForResident(outcome, 'code')) fail(OPTIONS_FAILED);
+      });
+    },
+    [fail],
+  );
+
   useFocusEffect(
     useCallback(() => {
-      void dispatch(getRequestType());
-    }, [dispatch]),
+      loadOptions(dispatch(getRequestType()));
+    }, [dispatch, loadOptions]),
   );
 
   const typeId = form.typeId ?? '';
   useEffect(() => {
-    void dispatch(getRequestDetailsOptions({ api_type: 'category', id: typeId }));
-  }, [dispatch, typeId]);
+    loadOptions(
+      dispatch(getRequestDetailsOptions({ api_type: 'category', id: typeId })),
+      typeId !== '',
+    );
+  }, [dispatch, loadOptions, typeId]);
 
   // The sub-categories follow the chosen category; the category list is read as it stands.
   const categories = useRef(category);
@@ -104,8 +123,9 @@ export function CreateRequest() {
   const chosenCategory = form.category ?? '';
   useEffect(() => {
     const parent = categories.current.find((option) => option.name === chosenCategory);
-    void dispatch(getRequestDetailsOptions({ api_type: 'subcategory', id: parent?._id ?? '' }));
-  }, [dispatch, chosenCategory]);
+    const id = parent?._id ?? '';
+    loadOptions(dispatch(getRequestDetailsOptions({ api_type: 'subcategory', id })), id !== '');
+  }, [dispatch, loadOptions, chosenCategory]);
 
   // A created ticket moves on to "Request raised!", also from the amenity stack's form.
   useEffect(() => {
@@ -203,8 +223,6 @@ export function CreateRequest() {
         }),
     });
   };
-
-  const fail = (message: string) => showToast({ type: 'error', message, top: TOAST_TOP_PLACEMENT });
 
   /** Stores every chosen photo not stored yet; false when one of them could not be. */
   const uploadImages = async (): Promise<string[] | undefined> => {

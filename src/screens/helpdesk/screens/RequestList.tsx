@@ -1,6 +1,7 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, ScrollView, View, type ListRenderItem } from 'react-native';
 
+import { TOAST_TOP_PLACEMENT } from '@/app/constants';
 import { navigateToHelpdesk } from '@/app/navigation/navigationService';
 import type { NestedScreenProps } from '@/app/stack/paramLists';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
@@ -13,6 +14,7 @@ import { RDMHeader } from '@/ui/residential/ScreenHeader/RDMHeader';
 import { RDMSearch } from '@/ui/residential/SearchField/RDMSearch';
 import { ScreenWrapper } from '@/ui/residential/ScreenWrapper';
 import { useTheme } from '@/ui/theme/useTheme';
+import { useToastContext } from '@/ui/toast/useToastContext';
 import { HelpdeskStyleSheet } from '../components/HelpdeskStyleSheet';
 import { EmptyListNoSearch, EmptyWithSearch } from '../components/helpdeskIcons';
 import { QuickFilterPills } from '../components/QuickFilterPills';
@@ -20,6 +22,7 @@ import { TicketCard } from '../components/TicketCard';
 import { getAvailableRequests, getStatusCount, selectRequestListing } from '../data';
 import type { HelpdeskTicket, TicketBucket } from '../data';
 import { scheduleListFetch } from './listFetchTimer';
+import { failedForResident, LIST_FAILED } from './requestOutcome';
 
 export type RequestListProps = NestedScreenProps<'Helpdesk', 'RequestListing'>;
 
@@ -62,6 +65,7 @@ export function RequestList({ route, navigation }: RequestListProps) {
   const dispatch = useAppDispatch();
   const { theme } = useTheme();
   const styles = useMemo(() => HelpdeskStyleSheet(theme), [theme]);
+  const { showToast } = useToastContext();
 
   const params = route.params;
   const userId = useAppSelector((state) => state.auth.profile?._id ?? '');
@@ -84,15 +88,25 @@ export function RequestList({ route, navigation }: RequestListProps) {
   // The page of the last fetch dispatched; paging asks for the one after it.
   const currentPage = useRef(0);
 
+  // The list stays usable after a failure: the loaded tickets stay and a pull tries again.
+  const tell = useCallback(
+    (action: { type: string; meta?: unknown; payload?: unknown }) => {
+      if (failedForResident(action, 'success')) {
+        showToast({ type: 'error', message: LIST_FAILED, top: TOAST_TOP_PLACEMENT });
+      }
+    },
+    [showToast],
+  );
+
   const fetchList = useCallback(
     (query: ListQuery, append = false) => {
       scheduleListFetch(() => {
         currentPage.current = query.page;
-        void dispatch(getAvailableRequests({ ...query, append }));
+        void dispatch(getAvailableRequests({ ...query, append })).then(tell);
         setRefreshing(false);
       });
     },
-    [dispatch],
+    [dispatch, tell],
   );
 
   useEffect(() => {
@@ -103,9 +117,9 @@ export function RequestList({ route, navigation }: RequestListProps) {
   // resident back with a filter after a cancel or a reopen), even when the filter is the
   // same, so the list never stays stale. Going back to the list leaves the parameters be.
   useEffect(() => {
-    if (userId) void dispatch(getStatusCount({ societyId }));
+    if (userId) void dispatch(getStatusCount({ societyId })).then(tell);
     fetchList(defaultQuery(params?.appliedQuickFilter ?? 'ALL'));
-  }, [dispatch, fetchList, params, userId, societyId]);
+  }, [dispatch, fetchList, tell, params, userId, societyId]);
 
   const onFilter = useCallback(
     (value: TicketBucket) => {

@@ -1,0 +1,22 @@
+import { isRejected } from '@reduxjs/toolkit';
+
+import { isSessionRefusal } from '@/app/store/requests/sessionThunk';
+
+export const LIST_FAILED = 'Your requests could not be loaded. Please try again.';
+export const OPTIONS_FAILED = 'The request options could not be loaded. Please try again.';
+
+interface Outcome {
+  type: string;
+  meta?: unknown;
+  payload?: unknown;
+}
+
+/**
+ * Whether the resident should hear that a request failed: refused by the service, or answered
+ * without success. Outcomes dropped for a session that has ended (or for guest mode) say nothing.
+ */
+export function failedForResident(action: Outcome, judge: 'success' | 'code'): boolean {
+  if (isRejected(action)) return !isSessionRefusal(action.meta);
+  const answer = action.payload as { success?: unknown; code?: unknown } | undefined;
+  return judge === 'success' ? answer?.success !== true : answer?.code !== '200';
+}
