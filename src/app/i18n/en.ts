@@ -6,6 +6,7 @@ export const en = {
   ADD_FAMILY_MEMBERS: 'Add Family Members',
   ADD_NEW_MEMBER: 'Add New Member',
   ADDITIONAL_COMMENTS: 'Additional comments',
+  ADVANCE: 'Advance Payment',
   ALLOW_US_TO_SEND_YOU_PUSH_NOTIFICATIONS: 'Allow us to send you push notifications',
   AMENITY_BOOKINGS: 'Amenity Bookings',
   AN_ERROR_OCCURED: 'An error occurred',

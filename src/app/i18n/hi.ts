@@ -8,6 +8,7 @@ export const hi: Readonly<Partial<Record<TranslationKey, string>>> = {
   ADD_FAMILY_MEMBERS: 'परिवार के सदस्य जोड़ें',
   ADD_NEW_MEMBER: 'नया सदस्य जोड़ें',
   ADDITIONAL_COMMENTS: 'अतिरिक्त टिप्पणियां',
+  ADVANCE: 'अग्रिम भुगतान',
   ALLOW_US_TO_SEND_YOU_PUSH_NOTIFICATIONS: 'हमें पुश अधिसूचनाएं भेजने की अनुमति दें',
   AMENITY_BOOKINGS: 'सुविधा बुकिंग',
   AN_ERROR_OCCURED: 'एक त्रुटि पाई गई',

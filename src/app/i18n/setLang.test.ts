@@ -170,7 +170,7 @@ describe('tables', () => {
   it('hold the app keys, Hindi lacking only SUBMIT and EMERGENCY_CONTACT', () => {
     const english = Object.keys(en);
     const hindi = Object.keys(hi);
-    expect(english).toHaveLength(152);
+    expect(english).toHaveLength(153);
     expect(hindi.filter((key) => !english.includes(key))).toEqual([]);
     expect(english.filter((key) => !hindi.includes(key)).sort()).toEqual([
       'EMERGENCY_CONTACT',

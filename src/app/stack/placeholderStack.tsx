@@ -13,6 +13,8 @@ const placeholder = PlaceholderScreen as ComponentType;
 export interface NestedRoute<List extends AppParamList> {
   name: Extract<keyof List, string>;
   options?: NativeStackNavigationOptions;
+  /** The route's screen, once its feature has one; the placeholder until then. */
+  component?: ComponentType<any>;
 }
 
 /**
@@ -31,8 +33,13 @@ export function placeholderStack<List extends AppParamList>() {
     function PlaceholderStack() {
       return (
         <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
-          {routes.map(({ name, options }) => (
-            <Stack.Screen key={name} name={name} component={placeholder} options={options} />
+          {routes.map(({ name, options, component }) => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={component ?? placeholder}
+              options={options}
+            />
           ))}
         </Stack.Navigator>
       );

@@ -23,6 +23,7 @@ import type {
   RootStackParamList,
 } from './paramLists';
 import { PaymentFailed, PaymentOptions, PaymentSuccess } from './paymentScreens';
+import { ProfilePayment } from './profilePaymentScreen';
 
 /** One row of the route table of the stack whose param list is `List`. */
 export type RouteEntry<List extends AppParamList> = {
@@ -80,7 +81,7 @@ export const HOME_ROUTES = routeTable<RootStackParamList>()([
   { name: 'UploadModal', component: Placeholder, options: transparentModal },
   { name: 'HandoverChecklist', component: Placeholder },
   { name: 'CheckoutDetailsScreen', component: Placeholder },
-  { name: 'ProfilePayment', component: Placeholder },
+  { name: 'ProfilePayment', component: ProfilePayment },
   { name: 'RentalDetails', component: Placeholder },
   { name: 'FoodScreen', component: Placeholder },
   { name: 'StackAnimationScreen', component: Placeholder },

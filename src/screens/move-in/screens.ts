@@ -2,3 +2,4 @@
 export { PaymentOptions } from './screens/PaymentOptions';
 export { PaymentSuccess } from './screens/PaymentSuccess';
 export { PaymentFailed } from './screens/PaymentFailed';
+export { default as ProfilePayment } from './screens/ProfilePayment';

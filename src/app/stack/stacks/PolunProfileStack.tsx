@@ -2,14 +2,16 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 
 import type { PolunProfileStackParamList } from '../paramLists';
 import { placeholderStack } from '../placeholderStack';
+import { ProfilePayment } from '../profilePaymentScreen';
 import { plain } from './routeNames';
 
-// Waits for its feature's screens; each route shows its name until then.
+// Routes whose features have no screen yet show their name until then.
 
 const modal: NativeStackNavigationOptions = { presentation: 'transparentModal' };
 
 export default placeholderStack<PolunProfileStackParamList>()('PolunProfileStack', [
-  ...plain('MyAccount', 'HelpAndSupport', 'RentalDetails', 'Payment', 'Faqs'),
+  ...plain('MyAccount', 'HelpAndSupport', 'RentalDetails', 'Faqs'),
+  { name: 'Payment', component: ProfilePayment },
   ...plain('PrivacyPolicyScreen', 'NotificationManagerScreen'),
   { name: 'EmergencyForm', options: modal },
   { name: 'EmailForm', options: modal },

@@ -1,0 +1,249 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { setLang } from '@/app/i18n/setLang';
+import { horizontalScale, moderateScale, verticalScale } from '@/app/scaling';
+import type { Id, PaymentOptionsParams } from '@/app/stack/paramLists';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { displayPaymentCard } from '@/app/utils/displayPaymentCard';
+import { InfoIcon } from '@/assets/images';
+import { PolunScreenContainer } from '@/screens/profile/screens';
+import { Button } from '@/ui/kit/Button';
+import { CustomModal } from '@/ui/kit/Modal';
+import { Gap } from '@/ui/shared/Gap';
+import { fontfamily, useTheme } from '@/ui/theme';
+import { PaymentCard } from '../components/payments/PaymentCard';
+import { PaymentHistoryCard } from '../components/payments/PaymentHistoryCard';
+import {
+  AD_HOC_PAYMENT,
+  GUEST_CHECKOUT,
+  GUEST_RENT_PAYMENT,
+  historyTitle,
+} from '../components/payments/paymentRules';
+import PopUpModal from '../components/payments/PopUpModal';
+import WidgetCarousel from '../components/payments/WidgetCarousel';
+import { getPaymentHistory } from '../data/history/getPaymentHistory';
+import type { PaymentHistoryItem } from '../data/history/types';
+import { getPaymentBreakdown } from '../data/requests/getPaymentBreakdown';
+import type { PaymentRequest } from '../data/types';
+import { onPay } from '../payments/onPay';
+
+/** What the screen needs of either stack's navigation. */
+export interface ProfilePaymentNavigation {
+  navigate(route: 'PaymentOptions', params: { params: PaymentOptionsParams }): void;
+  navigate(route: 'ContactUs'): void;
+  goBack(): void;
+}
+
+export interface ProfilePaymentProps {
+  navigation: ProfilePaymentNavigation;
+  /** A push names the booking when the booking state may not hold it yet. */
+  route?: { params?: { params?: { booking_id?: Id } } | undefined };
+}
+
+const TENANT_COMPLETED = 'TENANT_COMPLETED';
+const PRIMARY = 'PRIMARY';
+const SECONDARY = 'SECONDARY';
+const GUEST_PAYMENT = 'Guest Payment';
+
+/** "2026-12-03T10:15:00Z" as the calendar day it names, in local time; none without one. */
+function dayOf(updatedAt: unknown): Date | null {
+  if (typeof updatedAt !== 'string') return null;
+  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(updatedAt);
+  if (!match) return null;
+  const date = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
+  return Number.isNaN(date.getTime()) ? null : date;
+}
+
+const isGuestEntry = (entry: PaymentRequest) =>
+  entry.displayName === GUEST_RENT_PAYMENT || entry.displayName === GUEST_CHECKOUT;
+
+/** The payments screen: what is due, what has been paid, and a way to ask for help. */
+export default function ProfilePayment({ navigation, route }: ProfilePaymentProps) {
+  const dispatch = useAppDispatch();
+  const { theme } = useTheme();
+  const terms = useAppSelector((state) => state.terms);
+  const { paymentHistory, loading, errorMessage } = useAppSelector((state) => state.paymentHistory);
+  const [showPopup, setShowPopup] = useState(false);
+  const [isLoading, setIsLoading] = useState(false);
+
+  const { checkDetails, paymentDetails, adHocPayments, breakdown, id } = terms;
+  const secondary = checkDetails.tenantType === SECONDARY;
+  // A secondary tenant's payments are the primary tenant's.
+  const userId = (secondary ? checkDetails.primaryUser?.userId : checkDetails.userId) ?? '';
+  const bookingParam = route?.params?.params?.booking_id;
+  const bookingId = secondary ? checkDetails.primaryTenantId : id || bookingParam;
+
+  const askedFor = useRef<string | null>(null);
+  const loadHistory = () => {
+    if (!userId) return;
+    askedFor.current = userId;
+    void dispatch(getPaymentHistory(userId));
+  };
+
+  // Once per resident: when the screen opens, or when the booking record arrives after it.
+  useEffect(() => {
+    if (userId && askedFor.current !== userId) loadHistory();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [userId]);
+
+  useEffect(() => {
+    const requestId = paymentDetails?.requestId;
+    if (requestId && bookingId !== undefined && bookingId !== '') {
+      void dispatch(getPaymentBreakdown({ requestId, id: bookingId }));
+    }
+    // Once, on arrival.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const pay = async (arg: Omit<Parameters<typeof onPay>[0], 'navigation'>) => {
+    setIsLoading(true);
+    try {
+      await onPay({ ...arg, navigation });
+    } catch {
+      // The resident can press again; nothing else to say here.
+    } finally {
+      setIsLoading(false);
+    }
+  };
+
+  const showDueCard =
+    !!paymentDetails &&
+    Object.keys(paymentDetails).length > 0 &&
+    checkDetails.moveinDetailsCompletionStatus === TENANT_COMPLETED &&
+    checkDetails.tenantType === PRIMARY &&
+    displayPaymentCard(checkDetails.checkoutDate);
+
+  const cards = [
+    ...(showDueCard
+      ? [
+          <PaymentCard
+            key="due"
+            upperTitle={paymentDetails.displayName}
+            date={paymentDetails.dateOfValidity}
+            rent={paymentDetails.amount}
+            buttonTitle="Pay"
+            icon={InfoIcon}
+            onIconPress={() => setShowPopup(true)}
+            isLoading={isLoading}
+            onButtonPress={() => void pay({ id })}
+          />,
+        ]
+      : []),
+    ...(Array.isArray(adHocPayments) ? adHocPayments : []).map((entry, index) => (
+      <PaymentCard
+        key={`adhoc-${entry.requestId ?? index}`}
+        upperTitle={AD_HOC_PAYMENT}
+        date={entry.dateOfValidity}
+        rent={entry.amount === undefined || entry.amount === null ? '' : String(entry.amount)}
+        buttonTitle="Pay Now"
+        category={entry.category}
+        lowerTitle={entry.displayName}
+        isLoading={isLoading}
+        onButtonPress={() =>
+          void pay({
+            id,
+            paymentRequestId: entry.requestId,
+            paymentType: 'AdhocPayment',
+            readonly: true,
+            ...(isGuestEntry(entry)
+              ? { category: GUEST_PAYMENT, subCategory: '' }
+              : { category: entry.category, subCategory: entry.subCategory }),
+          })
+        }
+      />
+    )),
+  ];
+
+  const ink = { color: theme.primary.moistBlack };
+  return (
+    <View style={styles.screen}>
+      <PolunScreenContainer navigation={navigation} title={setLang('PAYMENTS')}>
+        <Gap gap={12} />
+        <View style={styles.carousel}>
+          <WidgetCarousel data={cards} offset={horizontalScale(40)} />
+        </View>
+        <Text accessibilityRole="header" style={[styles.heading, ink]}>
+          Payment history
+        </Text>
+        {errorMessage && !loading ? (
+          <View testID="payment-history-error" style={styles.errorRow}>
+            <Text style={[styles.errorText, { color: theme.text.errorText }]}>{errorMessage}</Text>
+            <Button
+              title={setLang('TRY_AGAIN')}
+              buttonSize="s"
+              buttonType="outline"
+              height={30}
+              borderWidth={1}
+              borderColor={theme.primary.blackText}
+              textColor={theme.primary.blackText}
+              onPress={loadHistory}
+            />
+          </View>
+        ) : null}
+        {paymentHistory.map((entry: PaymentHistoryItem, index) => (
+          <View key={`${entry.updatedAt ?? ''}-${index}`}>
+            <PaymentHistoryCard
+              date={dayOf(entry.updatedAt)}
+              status={entry.status}
+              rent={entry.amount}
+              upperTitle={historyTitle(entry.request?.name)}
+              url={entry.receiptUrl}
+            />
+            <Gap gap={12} />
+          </View>
+        ))}
+        <View style={styles.help}>
+          <Button
+            title={setLang('NEED_HELP')}
+            buttonSize="xl"
+            buttonType="outline"
+            height={50}
+            width="100%"
+            borderWidth={1}
+            borderColor={theme.primary.blackText}
+            textColor={theme.primary.blackText}
+            onPress={() => navigation.navigate('ContactUs')}
+          />
+        </View>
+      </PolunScreenContainer>
+      <CustomModal
+        isVisible={showPopup}
+        showBackdropColor
+        backdropColor="rgba(37, 31, 31, 0.52)"
+        modalStyle={styles.popupFrame}
+        accessibilityLabel="Price breakup"
+      >
+        {showPopup ? (
+          <PopUpModal
+            paymentInfoData={breakdown?.current}
+            onClose={() => setShowPopup(false)}
+            styles={styles}
+          />
+        ) : null}
+      </CustomModal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  carousel: { alignItems: 'center' },
+  heading: {
+    fontFamily: fontfamily.OUTFIT_SEMIBOLD,
+    fontSize: moderateScale(16),
+    marginTop: verticalScale(20),
+    marginBottom: verticalScale(12),
+  },
+  errorRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: horizontalScale(8),
+    marginBottom: verticalScale(12),
+  },
+  errorText: { flex: 1, fontFamily: fontfamily.OUTFIT_REGULAR, fontSize: moderateScale(12) },
+  help: { marginTop: verticalScale(20), marginBottom: verticalScale(24) },
+  popupFrame: { backgroundColor: 'transparent' },
+  breakupText: { fontFamily: fontfamily.OUTFIT_REGULAR },
+});
