@@ -18,7 +18,7 @@ import {
   postHelpdeskMediaUpload,
 } from './requests/createRequest';
 import { cancelTicket, getReopenReason, getTicketdetails, reopenTicket } from './requests/details';
-import { getAvailableRequests, getStatusCount } from './requests/listing';
+import { getAvailableRequests, getStatusCount, LIST_SUPERSEDED } from './requests/listing';
 import { getStatusMap } from './requests/timeline';
 import type { CreateRequestForm, HelpdeskTicket } from './types';
 
@@ -109,6 +109,31 @@ describe('the request list', () => {
     await store.dispatch(getAvailableRequests({ page: 2, append: true }));
     expect(helpdesk().requestListing.availableRequests).toEqual(loaded);
     expect(helpdesk().requestListing.canCallPegination).toBe(false);
+  });
+
+  it('drops an older answer that arrives after a newer request was asked', async () => {
+    sandbox.fault({ path: LIST, delayMs: 300 });
+    const older = store.dispatch(getAvailableRequests({ page: 1, appliedfilters: 'ACTIVE' }));
+    await resident.session.faultsTaken();
+    const newer = store.dispatch(getAvailableRequests({ page: 1, appliedfilters: 'CLOSED' }));
+    await newer;
+    expect((await older).payload).toEqual(LIST_SUPERSEDED);
+    const statuses = helpdesk().requestListing.availableRequests.map((t) => t.status);
+    expect(statuses).toHaveLength(9);
+    expect(new Set(statuses)).toEqual(new Set(['RESOLVED', 'CLOSED', 'CANCELLED']));
+    expect(helpdesk().requestListing.isLoading).toBe(false);
+  });
+
+  it('keeps loading while the newer request runs, when the older one comes back first', async () => {
+    sandbox.fault({ path: LIST, status: 500, body: { message: 'old' } });
+    sandbox.fault({ path: LIST, delayMs: 200 });
+    const older = store.dispatch(getAvailableRequests({ page: 1 }));
+    const newer = store.dispatch(getAvailableRequests({ page: 1, appliedfilters: 'ACTIVE' }));
+    expect((await older).payload).toEqual(LIST_SUPERSEDED);
+    expect(helpdesk().requestListing.isLoading).toBe(true);
+    await newer;
+    expect(helpdesk().requestListing).toMatchObject({ isLoading: false, canCallPegination: false });
+    expect(helpdesk().requestListing.availableRequests).toHaveLength(9);
   });
 
   it('rejects with the body and status of a refusal, and stops loading', async () => {

@@ -17,7 +17,7 @@ import {
   isCreationInFlight,
 } from './requests/createRequest';
 import { cancelTicket, getReopenReason, getTicketdetails, reopenTicket } from './requests/details';
-import { getAvailableRequests, getStatusCount } from './requests/listing';
+import { getAvailableRequests, getStatusCount, isListSuperseded } from './requests/listing';
 import { getStatusMap } from './requests/timeline';
 import { BucketStatuses } from './statusTables';
 import { timelineSteps } from './timelineSteps';
@@ -103,7 +103,8 @@ export const requestListingSlice = createSlice({
         state.canCallPegination = items.length >= LIST_LIMIT;
       })
       .addCase(getAvailableRequests.rejected, (state, action) => {
-        if (!refused(action)) state.isLoading = false;
+        // A superseded request leaves the flag to the newer one, still on its way.
+        if (!refused(action) && !isListSuperseded(action.payload)) state.isLoading = false;
       })
       .addMatcher(isSessionEnd, () => initialRequestListing);
   },

@@ -30,6 +30,8 @@ export { ticketingPaths, TICKETING_SERVICE } from './ticketingPaths';
 export {
   getAvailableRequests,
   getStatusCount,
+  isListSuperseded,
+  LIST_SUPERSEDED,
   type RequestListAnswer,
   type RequestListArg,
   type StatusCountArg,

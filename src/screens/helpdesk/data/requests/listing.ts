@@ -42,18 +42,45 @@ export interface RequestListArg {
 
 export type RequestListAnswer = TicketingItemsAnswer<HelpdeskTicket[]> & { append?: boolean };
 
-/** One page of the signed-in resident's tickets. */
+/** What a list answer rejects with when a newer list request was asked before it came. */
+export const LIST_SUPERSEDED = {
+  message: 'A newer list request replaced this one',
+  superseded: true,
+} as const;
+
+export function isListSuperseded(failure: unknown): boolean {
+  return (
+    typeof failure === 'object' &&
+    failure !== null &&
+    (failure as { superseded?: unknown }).superseded === true
+  );
+}
+
+let latestList = 0;
+
+/**
+ * One page of the signed-in resident's tickets. Only the latest list request's answer
+ * counts: an older one that arrives later is dropped, so the list always matches the
+ * filter and search text last asked for.
+ */
 export const getAvailableRequests = createHelpdeskThunk<RequestListAnswer, RequestListArg>(
   GET_REQUEST_LIST_HELPDESK,
   async ({ page, appliedfilters, searchText, append }) => {
+    const asked = ++latestList;
     const path = ticketingPaths.list({
       page,
       appliedfilters,
       searchText,
       userId: await signedInUser(),
     });
-    const { data } = await api.get<TicketingItemsAnswer<HelpdeskTicket[]>>(path);
-    return { ...answerOf<RequestListAnswer>(data), append };
+    const outcome = await api.get<TicketingItemsAnswer<HelpdeskTicket[]>>(path).then(
+      (response) => ({ ok: true as const, data: response.data }),
+      (error: unknown) => ({ ok: false as const, error }),
+    );
+    // A newer request's outcome decides, whether this one answered or failed.
+    if (asked !== latestList) throw LIST_SUPERSEDED;
+    if (!outcome.ok) throw outcome.error;
+    return { ...answerOf<RequestListAnswer>(outcome.data), append };
   },
-  { toFailure: toBodyFailure },
+  { toFailure: (error) => (isListSuperseded(error) ? LIST_SUPERSEDED : toBodyFailure(error)) },
 );
