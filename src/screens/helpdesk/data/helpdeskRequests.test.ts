@@ -4,7 +4,7 @@ import { residentSandbox, SOCIETY } from '@/testing/residentSandbox';
 import { residents } from '@/testing/residents';
 import { newStore, type TestStore } from '@/testing/store';
 import { REQUEST_BY, TICKETING_VARNEX_ORG_ID } from './constants';
-import { initialRequestListing, resetDetails } from './helpdeskSlices';
+import { initialRequestDetails, initialRequestListing, resetDetails } from './helpdeskSlices';
 import {
   getHelpdeskComments,
   postConversationMediaUpload,
@@ -192,11 +192,16 @@ describe('one ticket', () => {
       status: 200,
       body: { success: true, code: '500', data: { items: { _id: 'other' } } },
     });
-    await store.dispatch(getTicketdetails({ id: RESOLVED }));
+    await store.dispatch(getTicketdetails({ id: ASSIGNED }));
     expect(helpdesk().requestDetails).toMatchObject({
       isLoading: false,
-      ticketInfo: { _id: ASSIGNED },
+      ticketInfo: { _id: ASSIGNED, status: 'ASSIGNED' },
     });
+
+    // Opening another ticket never shows the previous one under its id, even when it fails.
+    sandbox.fault({ path: `${ORG}/tickets`, status: 500, body: { message: 'Down' } });
+    await store.dispatch(getTicketdetails({ id: RESOLVED }));
+    expect(helpdesk().requestDetails.ticketInfo).toEqual(initialRequestDetails.ticketInfo);
 
     await store.dispatch(getReopenReason());
     expect(helpdesk().requestDetails.reopenReasons.map((r) => r.title)).toContain('Other');
@@ -241,6 +246,7 @@ describe('one ticket', () => {
     });
     const failed = await store.dispatch(getHelpdeskComments({ ticketId: ASSIGNED }));
     expect(typeof failed.payload).toBe('string');
+    expect(helpdesk().conversationDetails.error.errorMessage).toBe(failed.payload);
     expect(helpdesk().conversationDetails).toMatchObject({
       isSuccess: false,
       error: { isError: true },

@@ -1,7 +1,7 @@
 import { combineReducers, createSlice, type UnknownAction } from '@reduxjs/toolkit';
 
 import { isSessionEnd } from '@/app/auth/sessionSignals';
-import { errorOf, NO_ERROR } from '@/app/store/requests/failure';
+import { errorOf, NO_ERROR, type SliceError } from '@/app/store/requests/failure';
 import { isSessionRefusal } from '@/app/store/requests/sessionThunk';
 import { isRecord } from '@/app/utils/isRecord';
 import { LIST_LIMIT } from './constants';
@@ -47,6 +47,12 @@ const recordOf = <T>(value: unknown): T => ({ ...(isRecord(value) ? value : {}) 
 const succeeded = (answer: unknown) => isRecord(answer) && answer.success === true;
 const answered200 = (answer: unknown) => isRecord(answer) && answer.code === '200';
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The error field of a failure; a failure given as text is its own message. */
+const failureError = (failure: unknown): SliceError =>
+  typeof failure === 'string' && failure !== ''
+    ? { isError: true, errorMessage: failure }
+    : errorOf(failure);
 
 export const EMPTY_TICKET: HelpdeskTicket = {
   rdm: { requestId: '' },
@@ -171,7 +177,7 @@ export const conversationSlice = createSlice({
         if (refused(action)) return;
         state.isLoading = false;
         state.isSuccess = false;
-        state.error = errorOf(action.payload);
+        state.error = failureError(action.payload);
       })
       .addCase(postHelpdeskComment.pending, (state, action) => {
         if (!refused(action)) state.isPostCommentLoading = true;
@@ -184,7 +190,7 @@ export const conversationSlice = createSlice({
         if (refused(action)) return;
         state.isPostCommentLoading = false;
         state.isPostCommentSuccess = false;
-        state.error = errorOf(action.payload);
+        state.error = failureError(action.payload);
       })
       .addMatcher(isUploadPending, (state) => {
         state.isMediaUploadLoading = true;
@@ -211,6 +217,12 @@ export const requestDetailsSlice = createSlice({
   reducers: {},
   extraReducers: (builder) => {
     builder
+      .addCase(getTicketdetails.pending, (state, action) => {
+        // Another ticket's details never stand under this ticket's id, even if its load fails.
+        if (!refused(action) && state.ticketInfo._id !== action.meta.arg.id) {
+          state.ticketInfo = EMPTY_TICKET;
+        }
+      })
       .addCase(getTicketdetails.fulfilled, (state, action) => {
         state.isLoading = false;
         if (answered200(action.payload)) state.ticketInfo = recordOf(itemsOf(action.payload));
