@@ -4,7 +4,6 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { useAnalyticsContext } from '@/app/analytics/useAnalyticsContext';
 import { TOAST_TOP_PLACEMENT } from '@/app/constants';
-import { navigateToHelpdesk } from '@/app/navigation/navigationService';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { handleImageUpload, type PickedFile } from '@/app/utils/handleImageUpload';
 import { addHardwareBackListener } from '@/platform/hardwareBack';
@@ -127,12 +126,17 @@ export function CreateRequest() {
     loadOptions(dispatch(getRequestDetailsOptions({ api_type: 'subcategory', id })), id !== '');
   }, [dispatch, loadOptions, chosenCategory]);
 
-  // A created ticket moves on to "Request raised!", also from the amenity stack's form.
+  // A created ticket moves on to "Request raised!" in the helpdesk stack, also from the
+  // amenity stack's form. The screen's own navigation reaches the root's "Helpdesk" route
+  // even while the container is still being laid out.
   useEffect(() => {
     if (Object.keys(createRequestResponse ?? {}).length > 0) {
-      navigateToHelpdesk('RequestSuccess', { createRequestResponse });
+      navigation.navigate('Helpdesk', {
+        screen: 'RequestSuccess',
+        params: { createRequestResponse },
+      });
     }
-  }, [createRequestResponse]);
+  }, [navigation, createRequestResponse]);
 
   useEffect(() => {
     const subscription = addHardwareBackListener(() => {

@@ -21,7 +21,7 @@ afterEach(() => cancelListFetchForTests());
 
 async function openList(
   params?: { appliedQuickFilter?: 'ALL' | 'ACTIVE' | 'CLOSED' },
-  phone = residents.movedIn.phone,
+  phone: string = residents.movedIn.phone,
 ) {
   const store = newStore();
   await signedInResident(resident.session, store, phone);
