@@ -218,7 +218,7 @@ describe('one ticket', () => {
         priority: 'HIGH',
       });
     expect((await reopen('   ')).status).toBe(400);
-    expect((await reopen('The issue came back')).body).toMatchObject({
+    expect((await reopen('The problem came back')).body).toMatchObject({
       code: '200',
       data: { items: { status: 'REOPENED', priority: 'HIGH' } },
     });

@@ -218,7 +218,7 @@ describe('one ticket', () => {
     });
 
     const pending = store.dispatch(
-      reopenTicket({ ticketId: RESOLVED, reason: 'The issue came back' }),
+      reopenTicket({ ticketId: RESOLVED, reason: 'The problem came back' }),
     );
     expect(helpdesk().requestDetails.reOpenTicketLoading).toBe(true);
     await pending;
