@@ -33,7 +33,7 @@ describe('the payment history', () => {
     async (userId) => {
       const { accessToken } = await signIn(sandbox.url, '9000000001');
       const answer = await sandbox.call('GET', history(userId), accessToken);
-      expect([403, 404]).toContain(answer.status);
+      expect(answer.status).toBe(404);
     },
   );
 

@@ -32,7 +32,10 @@ function receiptOf(payment: PaymentRecord): string | undefined {
     : undefined;
 }
 
-/** The history a secondary tenant sees is their primary tenant's; nobody sees another's. */
+/**
+ * The history a secondary tenant sees is their primary tenant's; nobody sees another's. A
+ * refusal is a 404, not a 403, which the app's client would take for an expired token.
+ */
 function mayRead(state: SandboxState, callerHash: string, userId: string): boolean {
   if (callerHash === userId) return true;
   const booking = bookingStore(state).byUser.get(callerHash)?.booking as
@@ -49,9 +52,9 @@ export function paymentHistoryRoutes(app: FastifyInstance, state: SandboxState):
       if (!claims) return reply;
       const { userId } = request.params;
       if (!mayRead(state, claims.sub, userId)) {
-        return reply.code(403).send({
-          message: 'Not allowed to read this payment history',
-          code: '403',
+        return reply.code(404).send({
+          message: 'Payment history not found',
+          code: '404',
           success: false,
         });
       }

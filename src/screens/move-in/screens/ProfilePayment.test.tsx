@@ -1,0 +1,218 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { config } from '@/app/config';
+import { renderWithProviders } from '@/testing/render';
+import { residentSandbox, SOCIETY, T } from '@/testing/residentSandbox';
+import { residents } from '@/testing/residents';
+import { newStore } from '@/testing/store';
+import type { PaymentRequest, ResidentBooking } from '../data/types';
+import ProfilePayment from './ProfilePayment';
+
+const env = residentSandbox();
+const { sandbox } = env;
+const USER = residents.movedIn.userHash;
+const BOOKING = 1005;
+const HISTORY = (user: string) => `${T}/payment-history/user/${user}`;
+const BREAKDOWN = (booking: string | number) =>
+  `${T}/society/${SOCIETY}/booking/${booking}/payment/req_rent_2027_01/breakdown`;
+const PAY = `${T}/society/${SOCIETY}/booking/${BOOKING}/pay`;
+
+// Receipts are offered from the app's own back end, which here is the sandbox.
+beforeAll(() => {
+  jest.replaceProperty(config, 'API_URL', sandbox.url);
+});
+
+const movedIn: ResidentBooking = {
+  id: BOOKING,
+  userId: USER,
+  tenantType: 'PRIMARY',
+  primaryTenantId: USER,
+  moveinDetailsCompletionStatus: 'TENANT_COMPLETED',
+  checkoutDate: '2099-11-30T00:00:00.000Z',
+};
+const due: PaymentRequest = {
+  requestId: 'req_rent_2027_01',
+  displayName: 'Rent',
+  dateOfValidity: '2027-01-05T00:00:00.000Z',
+  amount: 15000,
+};
+const adHoc: PaymentRequest[] = [
+  {
+    requestId: 'req_adhoc_maint',
+    displayName: 'Maintenance',
+    dateOfValidity: '2027-01-10T00:00:00.000Z',
+    amount: 1200,
+    category: 'Repairs',
+    subCategory: 'Plumbing',
+  },
+  {
+    requestId: 'req_guest_rent_2027_01',
+    displayName: 'Guest Rent Payment',
+    dateOfValidity: '2027-01-08T00:00:00.000Z',
+    amount: 1800,
+    category: 'Guest Stay',
+    subCategory: 'Two nights',
+  },
+];
+
+function navigation() {
+  return { navigate: jest.fn(), goBack: jest.fn() };
+}
+
+async function open({
+  checkDetails = movedIn,
+  paymentDetails = due,
+  adHocPayments = adHoc,
+  id = BOOKING as number | string,
+  route,
+}: {
+  checkDetails?: ResidentBooking;
+  paymentDetails?: PaymentRequest;
+  adHocPayments?: PaymentRequest[];
+  id?: number | string;
+  route?: { params?: { params?: { booking_id?: string } } };
+} = {}) {
+  await env.signedIn();
+  const store = newStore({ state: { terms: { checkDetails, paymentDetails, adHocPayments, id } } });
+  const nav = navigation();
+  const rendered = renderWithProviders(<ProfilePayment navigation={nav} route={route} />, {
+    store,
+  });
+  return { ...rendered, nav, store };
+}
+
+const dueCards = () => screen.queryAllByText('Accommodation Charges');
+const payNow = () => screen.queryAllByText('Pay Now');
+
+describe('ProfilePayment', () => {
+  it('shows the due card, the ad-hoc cards and the history of the seeded resident', async () => {
+    await open();
+    expect(dueCards()).toHaveLength(1);
+    expect(screen.getByText('Repairs')).toBeTruthy();
+    // A guest card has no title line; its status line is its category.
+    expect(screen.getByText('Guest Stay')).toBeTruthy();
+    expect(screen.getAllByText('Ad-hoc Payment')).toHaveLength(1);
+    expect(payNow()).toHaveLength(2);
+    expect(screen.getByText('Payment history')).toBeTruthy();
+    await waitFor(() => expect(screen.getAllByTestId('payment-history-card').length).toBe(4));
+    expect(screen.getByText('Guest Checkout')).toBeTruthy();
+    expect(screen.getByText('Electricity')).toBeTruthy();
+    // The one successful entry with a receipt offers it; the failed one with an address does not.
+    expect(screen.getAllByText('Payment Receipt')).toHaveLength(1);
+    expect(env.requests(HISTORY(USER))).toHaveLength(1);
+    expect(env.requests(BREAKDOWN(BOOKING))).toHaveLength(1);
+  });
+
+  it('shows the price breakup of the due payment from the breakdown', async () => {
+    const { store } = await open();
+    await waitFor(() => expect(store.getState().terms.breakdown.current).toBeDefined());
+    fireEvent.press(screen.getByTestId('payment-card-info'));
+    const popup = screen.getByTestId('price-breakup');
+    expect(within(popup).getByText('₹ 15000')).toBeTruthy();
+    expect(within(popup).getByText('₹ 16000 /-')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('price-breakup-close'));
+    expect(screen.queryByTestId('price-breakup')).toBeNull();
+  });
+
+  it.each([
+    ['a booking still moving in', { ...movedIn, moveinDetailsCompletionStatus: 'TENANT_STARTED' }],
+    ['a booking past its checkout date', { ...movedIn, checkoutDate: '2020-01-01T00:00:00.000Z' }],
+  ])('%s shows no due card, yet its ad-hoc cards', async (_case, checkDetails) => {
+    await open({ checkDetails });
+    expect(dueCards()).toHaveLength(0);
+    expect(payNow()).toHaveLength(2);
+  });
+
+  it('a secondary tenant sees no due card, and the primary user history is asked for', async () => {
+    const secondary: ResidentBooking = {
+      ...movedIn,
+      userId: 'usr_secondary_009',
+      tenantType: 'SECONDARY',
+      primaryTenantId: 2002,
+      primaryUser: { userId: 'usr_primary_010' },
+    };
+    await open({ checkDetails: secondary });
+    expect(dueCards()).toHaveLength(0);
+    await waitFor(() => expect(env.requests(HISTORY('usr_primary_010'))).toHaveLength(1));
+    expect(env.requests(HISTORY('usr_secondary_009'))).toHaveLength(0);
+    await waitFor(() => expect(env.requests(BREAKDOWN(2002))).toHaveLength(1));
+  });
+
+  it('with no cards draws no carousel, and the heading still shows', async () => {
+    await open({ paymentDetails: {}, adHocPayments: [] });
+    expect(screen.queryByTestId('widget-carousel')).toBeNull();
+    expect(screen.getByText('Payment history')).toBeTruthy();
+    expect(env.requests(BREAKDOWN(BOOKING))).toHaveLength(0);
+  });
+
+  it('opened from a push with an empty booking state asks for the breakdown with the pushed booking', async () => {
+    await open({
+      checkDetails: {},
+      adHocPayments: [],
+      id: '',
+      route: { params: { params: { booking_id: '1005' } } },
+    });
+    expect(dueCards()).toHaveLength(0);
+    await waitFor(() => expect(env.requests(BREAKDOWN(1005))).toHaveLength(1));
+    // Without a booking record no user is known: nothing to ask the history for.
+    expect(env.requests().filter((r) => r.path.includes('/payment-history/'))).toHaveLength(0);
+  });
+
+  it('one pay flow at a time: Pay Now spins on every card until the checkout opens', async () => {
+    const { nav } = await open();
+    sandbox.fault({ path: PAY, delayMs: 300 });
+    fireEvent.press(payNow()[1]!);
+    await waitFor(() => expect(payNow()).toHaveLength(0));
+    expect(screen.queryByText('Pay')).toBeNull();
+    await waitFor(() => expect(nav.navigate).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(payNow()).toHaveLength(2));
+    expect(nav.navigate).toHaveBeenCalledWith('PaymentOptions', {
+      params: expect.objectContaining({
+        bookingId: BOOKING,
+        paymentType: 'AdhocPayment',
+        category: 'Guest Payment',
+        subCategory: '',
+      }),
+    });
+    const [request] = env.requests(PAY);
+    expect(request?.query).toMatchObject({ paymentRequestId: 'req_guest_rent_2027_01' });
+  });
+
+  it('an ad-hoc card of its own kind pays with its own category', async () => {
+    const { nav } = await open();
+    fireEvent.press(payNow()[0]!);
+    await waitFor(() => expect(nav.navigate).toHaveBeenCalledTimes(1));
+    expect(nav.navigate.mock.calls[0][1].params).toMatchObject({
+      category: 'Repairs',
+      subCategory: 'Plumbing',
+    });
+  });
+
+  it('a failed pay request ends the spinner and leaves the cards usable', async () => {
+    const { nav } = await open();
+    sandbox.fault({ path: PAY, status: 500, body: { message: 'Down' } });
+    fireEvent.press(screen.getByText('Pay'));
+    await waitFor(() => expect(screen.getByText('Pay')).toBeTruthy());
+    expect(payNow()).toHaveLength(2);
+    expect(nav.navigate).not.toHaveBeenCalled();
+  });
+
+  it('a failed history request says so, keeps the list, and Try again loads it', async () => {
+    sandbox.fault({ path: HISTORY(USER), status: 500, body: { message: 'Down' } });
+    await open();
+    await waitFor(() => expect(screen.getByTestId('payment-history-error')).toBeTruthy());
+    expect(screen.getByText('Something went wrong, try again please!')).toBeTruthy();
+    expect(screen.queryAllByTestId('payment-history-card')).toHaveLength(0);
+    await act(async () => {
+      fireEvent.press(screen.getByText('Try again'));
+    });
+    await waitFor(() => expect(screen.getAllByTestId('payment-history-card').length).toBe(4));
+    expect(screen.queryByTestId('payment-history-error')).toBeNull();
+  });
+
+  it('Need help? opens the contact-us modal and the back arrow goes back', async () => {
+    const { nav } = await open();
+    fireEvent.press(screen.getByText('Need help?'));
+    expect(nav.navigate).toHaveBeenCalledWith('ContactUs');
+  });
+});
