@@ -3,7 +3,7 @@ import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import faqs from '@/ui/faq/faqSlice';
 import { helpdeskReducer } from '@/screens/helpdesk';
 import { landingPageReducer } from '@/screens/home';
-import { termsReducer } from '@/screens/move-in';
+import { paymentHistoryReducer, termsReducer } from '@/screens/move-in';
 import { familyDetailsReducer, supportDetailsReducer } from '@/screens/profile';
 import { kindoraReducer } from '@/screens/roommate';
 import { meetUpsReducer, wifiReducer } from '@/screens/services';
@@ -17,7 +17,6 @@ import food from './slices/food';
 import housekeeping from './slices/housekeeping';
 import laundry from './slices/laundry';
 import notice from './slices/notice';
-import paymentHistory from './slices/paymentHistory';
 import referral from './slices/referral';
 import { storeSessionSeam } from './sessionSeam';
 
@@ -37,7 +36,7 @@ export const rootReducer = combineReducers({
   landingPageDetails: landingPageReducer,
   terms: termsReducer,
   housekeeping,
-  paymentHistory,
+  paymentHistory: paymentHistoryReducer,
   wifi: wifiReducer,
   kindora: kindoraReducer,
   food,
