@@ -81,7 +81,8 @@ async function open({
   return { ...rendered, nav, store };
 }
 
-const dueCards = () => screen.queryAllByText('Accommodation Charges');
+// Only the due card has the breakup icon.
+const dueCards = () => screen.queryAllByTestId('payment-card-info');
 const payNow = () => screen.queryAllByText('Pay Now');
 
 describe('ProfilePayment', () => {
@@ -156,6 +157,14 @@ describe('ProfilePayment', () => {
     await waitFor(() => expect(env.requests(BREAKDOWN(1005))).toHaveLength(1));
     // Without a booking record no user is known: nothing to ask the history for.
     expect(env.requests().filter((r) => r.path.includes('/payment-history/'))).toHaveLength(0);
+  });
+
+  it('opened before anything loaded the booking, loads it with its due and ad-hoc payments', async () => {
+    await open({ checkDetails: {}, paymentDetails: {}, adHocPayments: [], id: '' });
+    await waitFor(() => expect(dueCards()).toHaveLength(1));
+    await waitFor(() => expect(payNow()).toHaveLength(2));
+    await waitFor(() => expect(screen.getAllByTestId('payment-history-card').length).toBe(4));
+    expect(env.requests(BREAKDOWN(BOOKING))).toHaveLength(1);
   });
 
   it('one pay flow at a time: Pay Now spins on every card until the checkout opens', async () => {

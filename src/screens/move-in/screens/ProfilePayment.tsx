@@ -24,7 +24,10 @@ import PopUpModal from '../components/payments/PopUpModal';
 import WidgetCarousel from '../components/payments/WidgetCarousel';
 import { getPaymentHistory } from '../data/history/getPaymentHistory';
 import type { PaymentHistoryItem } from '../data/history/types';
+import { getAdHocPayments } from '../data/requests/getAdHocPayments';
+import { getChecklist } from '../data/requests/getChecklist';
 import { getPaymentBreakdown } from '../data/requests/getPaymentBreakdown';
+import { postPayment } from '../data/requests/postPayment';
 import type { PaymentRequest } from '../data/types';
 import { onPay } from '../payments/onPay';
 
@@ -87,10 +90,30 @@ export default function ProfilePayment({ navigation, route }: ProfilePaymentProp
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [userId]);
 
+  // Opened before the home screen's cards have loaded the booking (from a push, say): the
+  // screen loads the booking, its due and its ad-hoc payments itself, as those cards do.
+  const loadBooking = async () => {
+    const booking = await dispatch(getChecklist({ withCouponDetalis: true }));
+    if (!getChecklist.fulfilled.match(booking)) return;
+    const record = booking.payload?.data?.items;
+    const recordId = record?.id;
+    if (recordId === undefined || recordId === null || recordId === '') return;
+    void dispatch(getAdHocPayments({ bookingId: recordId }));
+    const dueAnswer = await dispatch(postPayment({ id: recordId }));
+    if (!postPayment.fulfilled.match(dueAnswer)) return;
+    const requestId = dueAnswer.payload?.data?.items?.requestId;
+    const breakdownBooking = record?.tenantType === SECONDARY ? record.primaryTenantId : recordId;
+    if (requestId && breakdownBooking !== undefined && breakdownBooking !== '') {
+      void dispatch(getPaymentBreakdown({ requestId, id: breakdownBooking }));
+    }
+  };
+
   useEffect(() => {
     const requestId = paymentDetails?.requestId;
     if (requestId && bookingId !== undefined && bookingId !== '') {
       void dispatch(getPaymentBreakdown({ requestId, id: bookingId }));
+    } else if (Object.keys(checkDetails).length === 0) {
+      void loadBooking();
     }
     // Once, on arrival.
     // eslint-disable-next-line react-hooks/exhaustive-deps
