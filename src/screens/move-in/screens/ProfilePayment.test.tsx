@@ -16,6 +16,7 @@ const HISTORY = (user: string) => `${T}/payment-history/user/${user}`;
 const BREAKDOWN = (booking: string | number) =>
   `${T}/society/${SOCIETY}/booking/${booking}/payment/req_rent_2027_01/breakdown`;
 const PAY = `${T}/society/${SOCIETY}/booking/${BOOKING}/pay`;
+const ADHOC = `${T}/society/${SOCIETY}/adhoc-payments/${BOOKING}/payment-details`;
 
 // Receipts are offered from the app's own back end, which here is the sandbox.
 beforeAll(() => {
@@ -140,7 +141,12 @@ describe('ProfilePayment', () => {
   });
 
   it('with no cards draws no carousel, and the heading still shows', async () => {
+    // Nothing due and no ad-hoc payments, as the back end tells it too.
+    sandbox.fault({ path: PAY, status: 200, body: { data: { items: {} } } });
+    sandbox.fault({ path: ADHOC, status: 200, body: { data: { items: [] } } });
     await open({ paymentDetails: {}, adHocPayments: [] });
+    await waitFor(() => expect(env.requests(ADHOC)).toHaveLength(1));
+    await waitFor(() => expect(screen.getAllByTestId('payment-history-card').length).toBe(4));
     expect(screen.queryByTestId('widget-carousel')).toBeNull();
     expect(screen.getByText('Payment history')).toBeTruthy();
     expect(env.requests(BREAKDOWN(BOOKING))).toHaveLength(0);
@@ -159,8 +165,11 @@ describe('ProfilePayment', () => {
     expect(env.requests().filter((r) => r.path.includes('/payment-history/'))).toHaveLength(0);
   });
 
-  it('opened before anything loaded the booking, loads it with its due and ad-hoc payments', async () => {
-    await open({ checkDetails: {}, paymentDetails: {}, adHocPayments: [], id: '' });
+  it.each([
+    ['the booking', {}],
+    ['the payments', movedIn],
+  ])('opened before anything loaded %s, loads what is missing', async (_case, checkDetails) => {
+    await open({ checkDetails, paymentDetails: {}, adHocPayments: [], id: '' });
     await waitFor(() => expect(dueCards()).toHaveLength(1));
     await waitFor(() => expect(payNow()).toHaveLength(2));
     await waitFor(() => expect(screen.getAllByTestId('payment-history-card').length).toBe(4));

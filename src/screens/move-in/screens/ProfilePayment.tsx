@@ -90,19 +90,26 @@ export default function ProfilePayment({ navigation, route }: ProfilePaymentProp
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [userId]);
 
-  // Opened before the home screen's cards have loaded the booking (from a push, say): the
-  // screen loads the booking, its due and its ad-hoc payments itself, as those cards do.
-  const loadBooking = async () => {
-    const booking = await dispatch(getChecklist({ withCouponDetalis: true }));
-    if (!getChecklist.fulfilled.match(booking)) return;
-    const record = booking.payload?.data?.items;
-    const recordId = record?.id;
+  // Opened before the home screen's cards have loaded the payments (from a push, say): the
+  // screen loads what is missing of the booking, its due and its ad-hoc payments itself, as
+  // those cards do.
+  const loadMissing = async () => {
+    let record = checkDetails;
+    if (Object.keys(record).length === 0) {
+      const answer = await dispatch(getChecklist({ withCouponDetalis: true }));
+      if (!getChecklist.fulfilled.match(answer) || !answer.payload?.data?.items) return;
+      record = answer.payload.data.items;
+    }
+    const recordId = record.id ?? id;
     if (recordId === undefined || recordId === null || recordId === '') return;
-    void dispatch(getAdHocPayments({ bookingId: recordId }));
-    const dueAnswer = await dispatch(postPayment({ id: recordId }));
+    const idOfRecord = recordId as Id;
+    if (!Array.isArray(adHocPayments) || adHocPayments.length === 0) {
+      void dispatch(getAdHocPayments({ bookingId: idOfRecord }));
+    }
+    const dueAnswer = await dispatch(postPayment({ id: idOfRecord }));
     if (!postPayment.fulfilled.match(dueAnswer)) return;
     const requestId = dueAnswer.payload?.data?.items?.requestId;
-    const breakdownBooking = record?.tenantType === SECONDARY ? record.primaryTenantId : recordId;
+    const breakdownBooking = record.tenantType === SECONDARY ? record.primaryTenantId : idOfRecord;
     if (requestId && breakdownBooking !== undefined && breakdownBooking !== '') {
       void dispatch(getPaymentBreakdown({ requestId, id: breakdownBooking }));
     }
@@ -112,8 +119,8 @@ export default function ProfilePayment({ navigation, route }: ProfilePaymentProp
     const requestId = paymentDetails?.requestId;
     if (requestId && bookingId !== undefined && bookingId !== '') {
       void dispatch(getPaymentBreakdown({ requestId, id: bookingId }));
-    } else if (Object.keys(checkDetails).length === 0) {
-      void loadBooking();
+    } else if (!paymentDetails || Object.keys(paymentDetails).length === 0) {
+      void loadMissing();
     }
     // Once, on arrival.
     // eslint-disable-next-line react-hooks/exhaustive-deps
