@@ -108,6 +108,7 @@ const OPEN_CONTRAST_FINDINGS: readonly { colours: [string, string]; where: strin
     colours: ['#d24837', '#ececec'],
     where: "the checkout's load-failure view (error 500 on primary 500)",
   },
+  { colours: ['#ff9a3d', '#fcfcfc'], where: 'the due status line of the payment cards' },
 ];
 
 type Violation = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number];

@@ -58,6 +58,8 @@ export default function WidgetCarousel({ data, offset = 0 }: WidgetCarouselProps
       <ScrollView
         ref={scroller}
         testID="widget-carousel"
+        // As wide as a page, so that each swipe turns exactly one page.
+        style={{ width: pageWidth }}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
