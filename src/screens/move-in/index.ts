@@ -13,6 +13,5 @@ export type {
   PaymentOptionsParams,
   PaymentSuccessParams,
 } from '@/app/stack/paramLists';
-export * from './components';
 // Draws the allocated room and loads it when it is not held yet, so it sits beside the data.
 export { RoomDetailCard, type RoomDetailCardProps } from './components/RoomDetailCard';
