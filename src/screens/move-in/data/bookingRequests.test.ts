@@ -220,6 +220,7 @@ const CASES: RequestCase[] = [
     check: (terms) =>
       expect(terms.adHocPayments).toEqual([
         expect.objectContaining({ requestId: 'req_adhoc_maint' }),
+        expect.objectContaining({ displayName: 'Guest Rent Payment' }),
       ]),
   },
   {
@@ -369,7 +370,7 @@ describe('booking requests of a signed-in resident', () => {
     if (stored === null) {
       expect(result.payload).toMatchObject({ message: 'Society not found', status: 404 });
     } else {
-      expect(store.getState().terms.adHocPayments).toHaveLength(1);
+      expect(store.getState().terms.adHocPayments).toHaveLength(2);
     }
   });
 
