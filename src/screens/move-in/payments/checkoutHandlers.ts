@@ -83,11 +83,11 @@ export function checkoutHandlers(deps: CheckoutHostDeps): CheckoutHandlers {
       // The money is taken: the order is not offered again, and the resident goes on.
       dispatch(updatePaymentId(''));
       errorToast(SUCCESS_NOT_CONFIRMED);
-      navigation.navigate('HomeScreen');
+      navigation.popTo('HomeScreen');
     } else {
       errorToast(OUTCOME_NOT_RECORDED);
       if (navigation.canGoBack()) navigation.goBack();
-      else navigation.navigate('HomeScreen');
+      else navigation.popTo('HomeScreen');
     }
   }
 

@@ -13,6 +13,8 @@ import { resultStyles } from './PaymentSuccess';
 
 const FAILED_PICTURE = require('../../../assets/images/failed-icon.png');
 const TRY_AGAIN_COLOUR = '#5567dc';
+// A deeper shade of the same blue: readable on the card's grey-blue.
+const HELP_COLOUR = '#333e84';
 
 /** A failed or cancelled payment: help, and another try of the same order. */
 export function PaymentFailed({ navigation, route }: RootScreenProps<'PaymentFailed'>) {
@@ -22,7 +24,7 @@ export function PaymentFailed({ navigation, route }: RootScreenProps<'PaymentFai
   const inventory = useAppSelector((state) => state.terms.inventoryDetails);
 
   const onClose = useCallback(() => {
-    navigation.navigate('HomeScreen');
+    navigation.popTo('HomeScreen');
     dispatch(updateFailedOrderId(''));
   }, [dispatch, navigation]);
 
@@ -59,9 +61,9 @@ export function PaymentFailed({ navigation, route }: RootScreenProps<'PaymentFai
       <Pressable
         accessibilityRole="button"
         onPress={() => navigation.navigate('ContactUs')}
-        style={[styles.help, { borderColor: TRY_AGAIN_COLOUR }]}
+        style={[styles.help, { borderColor: HELP_COLOUR }]}
       >
-        <Text style={[styles.helpText, { color: TRY_AGAIN_COLOUR }]}>{setLang('NEED_HELP')}</Text>
+        <Text style={[styles.helpText, { color: HELP_COLOUR }]}>{setLang('NEED_HELP')}</Text>
       </Pressable>
     </ResultCard>
   );

@@ -42,6 +42,7 @@ function fakeNavigation({ canGoBack = true } = {}) {
   return {
     replace: jest.fn(),
     navigate: jest.fn(),
+    popTo: jest.fn(),
     goBack: jest.fn(),
     canGoBack: jest.fn(() => canGoBack),
   };
@@ -236,7 +237,7 @@ describe('when the back end cannot be told the outcome', () => {
     const { navigation, showToast, store } = await showHost(params);
 
     payWithBank({ outcome: 'success' });
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('HomeScreen'), {
+    await waitFor(() => expect(navigation.popTo).toHaveBeenCalledWith('HomeScreen'), {
       timeout: 5000,
     });
 

@@ -14,7 +14,13 @@ const env = residentSandbox();
 const UNIT = { unit: 'A-102', room: 'R1', bed: 'B1' };
 
 function fakeNavigation() {
-  return { replace: jest.fn(), navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
+  return {
+    replace: jest.fn(),
+    navigate: jest.fn(),
+    popTo: jest.fn(),
+    goBack: jest.fn(),
+    canGoBack: () => true,
+  };
 }
 
 function resultStore() {
@@ -105,7 +111,7 @@ describe('the success screen', () => {
     const { navigation, store } = showSuccess();
     await screen.findByText('Payment Successful');
     await close();
-    expect(navigation.navigate).toHaveBeenCalledWith('HomeScreen');
+    expect(navigation.popTo).toHaveBeenCalledWith('HomeScreen');
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(store.getState().terms.paymentOrderIdAfterSuccess).toBe('');
   });
@@ -137,7 +143,7 @@ describe('the failure screen', () => {
     fireEvent.press(await screen.findByText('Need help?'));
     expect(navigation.navigate).toHaveBeenCalledWith('ContactUs');
     await pressBack();
-    expect(navigation.navigate).toHaveBeenLastCalledWith('HomeScreen');
+    expect(navigation.popTo).toHaveBeenCalledWith('HomeScreen');
     expect(store.getState().terms.orderIdAfterPaymentFailed).toBe('');
   });
 });

@@ -30,7 +30,7 @@ export function PaymentSuccess({ navigation, route }: RootScreenProps<'PaymentSu
   }, []);
 
   const onClose = useCallback(() => {
-    navigation.navigate('HomeScreen');
+    navigation.popTo('HomeScreen');
     dispatch(updatePaymentId(''));
   }, [dispatch, navigation]);
 
