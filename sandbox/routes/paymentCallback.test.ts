@@ -1,6 +1,7 @@
 import { issuePayment } from '../gatewayPayments';
 import { findOrder } from '../paymentPlatform';
 import { paymentsOf } from '../payments';
+import { CONTROL_PREFIX } from '../controlPrefix';
 import { signIn, withSandbox } from '../testing';
 
 const sandbox = withSandbox();
@@ -149,5 +150,27 @@ describe('the pay request and the payment callback', () => {
     );
     expect(answer.status).toBe(404);
     expect(paymentsOf(sandbox.sandbox.state(), MOVED_IN)).toEqual([]);
+  });
+
+  it('lists the started payments, paid or not, to the test controls', async () => {
+    const { accessToken } = await signIn(sandbox.url, '9000000001');
+    const { normalOrderId, paymentId } = await startDuePayment(accessToken);
+    const before = await (await fetch(`${sandbox.url}${CONTROL_PREFIX}/payments`)).json();
+    expect(before).toEqual([expect.objectContaining({ paymentId, paid: false })]);
+    await sandbox.call(
+      'POST',
+      callbackPath(paymentId, 'success'),
+      accessToken,
+      paidBody(normalOrderId),
+    );
+    const after = await (await fetch(`${sandbox.url}${CONTROL_PREFIX}/payments`)).json();
+    expect(after).toEqual([
+      expect.objectContaining({
+        paymentId,
+        bookingId: '1005',
+        requestId: 'req_rent_2027_01',
+        paid: true,
+      }),
+    ]);
   });
 });
