@@ -26,9 +26,10 @@ export function HelpdeskStyleSheet(theme: DefaultColorPalette) {
     pillText: {
       fontSize: moderateScale(13),
       fontFamily: rdmFontfamily.OUTFIT_MEDIUM,
-      color: primary.darkBlue,
+      // The theme's dark blue: the brand colour falls short of contrast on the light pill.
+      color: primary.darkBlueText,
     },
-    pillTextApplied: { color: primary.bluishWhite },
+    pillTextApplied: { color: primary.white },
     list: { flex: 1 },
     listContent: {
       paddingHorizontal: horizontalScale(16),
@@ -47,7 +48,7 @@ export function HelpdeskStyleSheet(theme: DefaultColorPalette) {
     requestId: {
       fontSize: moderateScale(12),
       fontFamily: rdmFontfamily.OUTFIT_REGULAR,
-      color: primary.textGrey,
+      color: primary.textGrey2,
     },
     commentPill: {
       flexDirection: 'row',
@@ -73,7 +74,7 @@ export function HelpdeskStyleSheet(theme: DefaultColorPalette) {
     secondary: {
       fontSize: moderateScale(12),
       fontFamily: rdmFontfamily.OUTFIT_REGULAR,
-      color: primary.textGrey,
+      color: primary.textGrey2,
     },
     chip: { alignSelf: 'flex-start', marginTop: verticalScale(8) },
     description: {
@@ -85,6 +86,7 @@ export function HelpdeskStyleSheet(theme: DefaultColorPalette) {
     raisedOn: { marginTop: verticalScale(8) },
     faqs: { marginTop: verticalScale(8) },
     emptyFaqs: { maxHeight: verticalScale(400) },
+    emptyText: { color: primary.textGrey2 },
     footer: {
       paddingVertical: verticalScale(12),
       backgroundColor: primary.background3,

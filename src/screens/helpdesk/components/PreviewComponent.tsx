@@ -93,7 +93,7 @@ function tileStyles(theme: DefaultColorPalette) {
     hint: {
       fontSize: moderateScale(10),
       fontFamily: rdmFontfamily.OUTFIT_REGULAR,
-      color: primary.textGrey,
+      color: primary.textGrey2,
     },
   });
 }

@@ -29,6 +29,7 @@ function QuickFilterPillsView({ applied, counts, styles, onPress }: QuickFilterP
             testID={`filter-${value}`}
             accessibilityRole="tab"
             accessibilityState={{ selected: isApplied }}
+            aria-selected={isApplied}
             onPress={() => onPress(value)}
             style={[styles.pill, isApplied && styles.pillApplied]}
           >

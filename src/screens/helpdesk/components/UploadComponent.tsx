@@ -61,7 +61,7 @@ function boxStyles(theme: DefaultColorPalette) {
     hint: {
       fontSize: moderateScale(11),
       fontFamily: rdmFontfamily.OUTFIT_REGULAR,
-      color: primary.textGrey,
+      color: primary.textGrey2,
     },
   });
 }

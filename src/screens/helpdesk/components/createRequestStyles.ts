@@ -68,7 +68,7 @@ export function createRequestStyles(theme: DefaultColorPalette) {
       marginTop: verticalScale(4),
       fontSize: moderateScale(12),
       fontFamily: rdmFontfamily.OUTFIT_REGULAR,
-      color: primary.textGrey,
+      color: primary.textGrey2,
     },
     footer: {
       position: 'absolute',

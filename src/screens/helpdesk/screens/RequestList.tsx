@@ -173,12 +173,14 @@ export function RequestList({ route, navigation }: RequestListProps) {
           imageComponent={<EmptyWithSearch />}
           primaryText="No results found"
           secondaryText={`We cannot find any results for ‘${searchText}’. `}
+          secondaryTextStyle={styles.emptyText}
         />
       ) : (
         <EmptyComponent
           imageComponent={<EmptyListNoSearch />}
           primaryText="No request found"
           secondaryText="Looks like there are no requests at the moment "
+          secondaryTextStyle={styles.emptyText}
         />
       )}
       <ScrollView style={styles.emptyFaqs}>

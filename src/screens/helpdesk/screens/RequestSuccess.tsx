@@ -51,7 +51,7 @@ export function RequestSuccess({ route, navigation }: RequestSuccessProps) {
 
   return (
     <ScreenWrapper safeAreaViewContainer={styles.screen}>
-      <View style={styles.card}>
+      <View testID="request-success" style={styles.card}>
         <View style={[styles.circle, { backgroundColor: theme.primary.greenBackground }]}>
           <TickIcon />
         </View>
@@ -145,7 +145,7 @@ function stylesheet(theme: DefaultColorPalette) {
     secondary: {
       fontSize: moderateScale(13),
       fontFamily: rdmFontfamily.OUTFIT_REGULAR,
-      color: primary.textGrey,
+      color: primary.textGrey2,
       textAlign: 'center',
     },
     buttons: { marginTop: verticalScale(24), gap: verticalScale(12) },
