@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { CreateRequest, RequestListing, RequestSuccess } from '@/screens/helpdesk/screens';
+import { CreateRequest, RequestListing, RequestSuccess } from '../helpdeskScreens';
 import { PlaceholderScreen } from '../../placeholders/PlaceholderScreen';
 import type { HelpdeskStackParamList } from '../paramLists';
 
