@@ -1,17 +1,9 @@
-// The move-in feature's public face: the booking state and its request actions, and the
-// payment start that the payments screen and the home cards call.
+// The move-in feature's public face: the booking state and its request actions. It sits on
+// the start path (the root reducer reads it), so screens and their helpers (the payment
+// start, the room card) stay out of it and load with the feature's screens.
 export * from './data';
-export {
-  onPay,
-  PAYMENT_CANNOT_BE_MADE,
-  type OnPayArg,
-  type PayNavigation,
-  type PayOrder,
-} from './payments/onPay';
 export type {
   PaymentFailedParams,
   PaymentOptionsParams,
   PaymentSuccessParams,
 } from '@/app/stack/paramLists';
-// Draws the allocated room and loads it when it is not held yet, so it sits beside the data.
-export { RoomDetailCard, type RoomDetailCardProps } from './components/RoomDetailCard';
