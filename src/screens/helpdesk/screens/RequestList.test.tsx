@@ -171,6 +171,25 @@ describe('the request list', () => {
     expect(resident.requests(COUNT)).toHaveLength(counts);
   });
 
+  it('an arrival with a filter while a search is shown asks for the first page without it', async () => {
+    const { store } = await openList();
+    await listRequest(1, store);
+    fireEvent.changeText(screen.getByPlaceholderText('Search request ID or category'), 'tap');
+    await listRequest(2, store);
+
+    act(() =>
+      navigationRef.navigate('Helpdesk', {
+        screen: 'RequestListing',
+        params: { appliedQuickFilter: 'ACTIVE' },
+      }),
+    );
+    const entry = await listRequest(3, store);
+    expect(entry.query).toMatchObject({ page: '1' });
+    expect(entry.query.searchText).toBeUndefined();
+    expect(statuses(entry)).toHaveLength(6);
+    expect(screen.getByPlaceholderText('Search request ID or category').props.value).toBe('tap');
+  });
+
   it('fetches again on each arrival with a filter, not on coming back; a card opens its details', async () => {
     const { store } = await openList();
     await listRequest(1, store);
