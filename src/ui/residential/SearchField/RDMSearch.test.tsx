@@ -88,5 +88,5 @@ it('hands the field its settings and the set look', () => {
     placeholderTextColor: '#868686',
     autoCorrect: false,
   });
-  expect(StyleSheet.flatten(field.props.style)).toMatchObject({ width: '94%', color: '#000' });
+  expect(StyleSheet.flatten(field.props.style)).toMatchObject({ flex: 1, color: '#000' });
 });

@@ -73,9 +73,9 @@ function RDMSearchField({
         placeholderTextColor={theme.primary.textGrey}
         keyboardType={keyboardType}
         autoCorrect={autoCorrect}
-        alwaysShowClearButton
-        showClearButton={showCustomButton}
-        customButtonComponent={trailing}
+        // The trailing mark stands beside the field, not inside the field's own clear control,
+        // so the clear mark is one control and not a button within a button.
+        addCustomButton={showCustomButton ? trailing : undefined}
       />
     </View>
   );
@@ -95,9 +95,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: horizontalScale(12),
   },
   field: {
-    flex: 0,
-    flexShrink: 1,
-    width: '94%',
+    // Takes the row's width beside the trailing mark (a zero basis left it 0 wide in browsers).
+    flex: 1,
     fontSize: moderateScale(14),
     fontWeight: '400',
   },
