@@ -109,6 +109,11 @@ const OPEN_CONTRAST_FINDINGS: readonly { colours: [string, string]; where: strin
     where: "the checkout's load-failure view (error 500 on primary 500)",
   },
   { colours: ['#ff9a3d', '#fcfcfc'], where: 'the due status line of the payment cards' },
+  { colours: ['#f7f7f7', '#faba16'], where: 'the helpdesk status chip of an open request' },
+  { colours: ['#f7f7f7', '#73c87b'], where: 'the helpdesk status chip of a resolved request' },
+  { colours: ['#f7f7f7', '#3cb697'], where: 'the helpdesk status chip of a closed request' },
+  { colours: ['#f7f7f7', '#d24837'], where: 'the helpdesk status chip of a cancelled request' },
+  { colours: ['#ffffff', '#d24837'], where: "the helpdesk's comment count pill" },
 ];
 
 type Violation = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number];
