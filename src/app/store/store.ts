@@ -1,7 +1,7 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 
 import faqs from '@/ui/faq/faqSlice';
-import { helpdeskReducer } from '@/screens/helpdesk';
+import type { HelpdeskState } from '@/screens/helpdesk';
 import { landingPageReducer } from '@/screens/home';
 import { paymentHistoryReducer, termsReducer } from '@/screens/move-in';
 import { familyDetailsReducer, supportDetailsReducer } from '@/screens/profile';
@@ -9,6 +9,7 @@ import { kindoraReducer } from '@/screens/roommate';
 import { meetUpsReducer, wifiReducer } from '@/screens/services';
 import auth from '../auth/authSlice';
 import { setSessionSeam } from '../http/sessionSeam';
+import { lazySliceReducer, onSliceInstalled, SLICE_INSTALLED } from './lazySlices';
 import amenity from './slices/amenity';
 import cafeteria from './slices/cafeteria';
 import checkOut from './slices/checkOut';
@@ -27,7 +28,8 @@ import { storeSessionSeam } from './sessionSeam';
 export const rootReducer = combineReducers({
   auth,
   notice,
-  helpdesk: helpdeskReducer,
+  // Arrives with the helpdesk's screens.
+  helpdesk: lazySliceReducer<HelpdeskState>('helpdesk'),
   amenity,
   faqs,
   checkOut,
@@ -49,6 +51,9 @@ export const rootReducer = combineReducers({
 
 /** The one store of the app, made when this module is first loaded. */
 export const store = configureStore({ reducer: rootReducer });
+
+// A feature's state is there as soon as its reducer arrives.
+onSliceInstalled((key) => store.dispatch({ type: SLICE_INSTALLED, payload: key }));
 
 export type RootState = ReturnType<typeof store.getState>;
 export type AppDispatch = typeof store.dispatch;

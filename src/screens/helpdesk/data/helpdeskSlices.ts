@@ -30,6 +30,7 @@ import type {
   RequestListingState,
   TicketStatusState,
 } from './types';
+import { installSlice } from '@/app/store/lazySlices';
 
 /** An outcome of guest mode or of an ended session: nothing of it is applied. */
 const refused = (action: { meta: unknown }) => isSessionRefusal(action.meta);
@@ -348,5 +349,8 @@ const helpdeskReducer = combineReducers({
   requestDetails: requestDetailsSlice.reducer,
   createRequest: createRequestSlice.reducer,
 });
+
+// The root reducer holds the `helpdesk` key open until this module loads with the screens.
+installSlice('helpdesk', helpdeskReducer);
 
 export default helpdeskReducer;
