@@ -55,7 +55,11 @@ describe('screen-level and shared surfaces', () => {
         'SolidButton',
       ],
     ],
-    ['shared pieces', shared, ['Card', 'Divider']],
+    [
+      'shared pieces',
+      shared,
+      ['BulletList', 'Card', 'ConcurrentItems', 'Divider', 'Gap', 'formatCurrency'],
+    ],
   ])('the %s surface offers its listed names and no others', (_, surface, names) => {
     expect(Object.keys(surface).sort()).toEqual(names);
     for (const name of names) {
