@@ -4,6 +4,7 @@ import { bannerWidgets } from './bannerWidgets';
 import { carouselWidgets } from './carouselWidgets';
 import { contentWidgets } from './contentWidgets';
 import { mediaWidgets } from './mediaWidgets';
+import { notificationWidgets } from './notificationWidgets';
 import { parallaxWidgets } from './parallaxWidgets';
 import type { WidgetProps } from './types';
 
@@ -19,6 +20,7 @@ export const widgetComponents: Readonly<Record<string, ComponentType<WidgetProps
     ...carouselWidgets,
     ...parallaxWidgets,
     ...mediaWidgets,
+    ...notificationWidgets,
   },
 );
 

@@ -1,0 +1,56 @@
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppSelector } from '@/app/store/hooks';
+import { WidgetCarousel } from '@/screens/move-in/components';
+
+import { AdHocPaymentWidget } from './AdHocPaymentWidget';
+import { MoveInCard, useMoveInFace } from './PaymentCardWidget';
+import { ReminderCard, type ReminderCardProps } from './ReminderCard';
+import { useAdHocLoads, useMoveInLoads } from './notification/useMoveInLoads';
+import type { WidgetProps } from './types';
+
+/** The status cards in a fixed order: the move-in card, booked meetups, open ad-hoc payments. */
+export function NotificationReminder(props: WidgetProps) {
+  useMoveInLoads();
+  useAdHocLoads();
+  const face = useMoveInFace(props.onlyMovedIn);
+  const reminders = useAppSelector((state) => state.meetups.eventReminderData);
+  const adHoc = useAppSelector((state) => state.terms.adHocPayments);
+  const { nav } = props;
+  const navigate: ReminderCardProps['navigate'] = nav
+    ? (route, params) => (nav.navigate as (name: string, args?: object) => void)(route, params)
+    : undefined;
+
+  const build = (): ReactNode[] => [
+    ...(face.kind === 'none' ? [] : [<MoveInCard key="move-in" {...props} face={face} />]),
+    ...(Array.isArray(reminders) ? reminders : []).map((reminder, i) => (
+      <ReminderCard key={`meetup-${reminder.bookingId}-${i}`} {...reminder} navigate={navigate} />
+    )),
+    ...(Array.isArray(adHoc) ? adHoc : []).map((payment, i) => (
+      <AdHocPaymentWidget key={`ad-hoc-${payment.requestId ?? i}`} data={payment} navigate={nav} />
+    )),
+  ];
+  const cards = build();
+  // A new count or a new reminder list replaces the copy; the move-in card draws live.
+  const [copy, setCopy] = useState({ cards, count: cards.length, reminders });
+  let shown = copy.cards;
+  if (copy.count !== cards.length || copy.reminders !== reminders) {
+    shown = cards;
+    setCopy({ cards, count: cards.length, reminders });
+  }
+
+  const live = shown.map((card, i) =>
+    i === 0 && face.kind !== 'none' ? <MoveInCard key="move-in" {...props} face={face} /> : card,
+  );
+  if (live.length === 0) return null;
+  return (
+    <View testID="notification-carousel" style={styles.wrap}>
+      <WidgetCarousel data={live} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrap: { marginVertical: 8 },
+});

@@ -1,0 +1,160 @@
+import { useState } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { useAnalyticsContext } from '@/app/analytics';
+import { setLang } from '@/app/i18n';
+import { horizontalScale, moderateScale, verticalScale } from '@/app/scaling';
+import { useAppSelector } from '@/app/store/hooks';
+import { EditIcon } from '@/assets/icons';
+import { Chip, onPay, type PayNavigation } from '@/screens/move-in/components';
+import { fontfamily, useTheme } from '@/ui/theme';
+
+import { AlertCard } from './notification/AlertCard';
+import { journeyTarget, moveInFace, type MoveInFace } from './notification/moveInFace';
+import { RentCard } from './notification/RentCard';
+import { SecondaryWidgetButton } from './notification/SecondaryWidgetButton';
+import { useMoveInLoads } from './notification/useMoveInLoads';
+import type { WidgetProps } from './types';
+
+const DEFAULT_UPPER = 'Start your Check-in Journey';
+const DEFAULT_LOWER =
+  'Thanks for choosing to live with us! Please review and agree to House Rules ...';
+const DEFAULT_NOT_MOVED_IN =
+  'Thank you for choosing to live with us! The Start button will be activated by the Tovira team on your check-in day. Don’t forget to submit your documents for us to process your application.';
+
+const textOr = (value: unknown, fallback: string) => (typeof value === 'string' ? value : fallback);
+
+/** The move-in card's face for a record, from the current state. */
+export function useMoveInFace(onlyMovedIn: unknown): MoveInFace {
+  const isGuest = useAppSelector((state) => state.auth.isGuest);
+  const booking = useAppSelector((state) => state.terms.checkDetails);
+  const payment = useAppSelector((state) => state.terms.paymentDetails);
+  return moveInFace({ onlyMovedIn, isGuest, booking, payment });
+}
+
+/** The move-in card: the pack-up alert, the rent card or the check-in journey card. */
+export function PaymentCardWidget(props: WidgetProps) {
+  useMoveInLoads();
+  const face = useMoveInFace(props.onlyMovedIn);
+  return <MoveInCard {...props} face={face} />;
+}
+
+/** Draws a face already decided (the carousel decides it for its own list). */
+export function MoveInCard({ face, ...props }: WidgetProps & { face: MoveInFace }) {
+  if (face.kind === 'alert') return <AlertCard content={face.content} />;
+  if (face.kind === 'rent') return <RentFace {...props} face={face} />;
+  if (face.kind === 'journey') return <JourneyCard {...props} face={face} />;
+  return null;
+}
+
+function RentFace({ nav, face }: WidgetProps & { face: Extract<MoveInFace, { kind: 'rent' }> }) {
+  const { trackEvent } = useAnalyticsContext();
+  const id = useAppSelector((state) => state.terms.id);
+  const [busy, setBusy] = useState(false);
+  const pay = async () => {
+    if (busy) return;
+    setBusy(true);
+    trackEvent('BUTTON_CLICK', {
+      'Page Name': 'Homepage',
+      'Previous Page Name': 'Login',
+      'Page Category': 'Homepage',
+      'Page Sub Category': 'Homepage',
+      'Login Status': 'Logged In',
+      'Button Name': 'Pay Button',
+    });
+    try {
+      await onPay({ id, navigation: nav as unknown as PayNavigation | undefined });
+    } catch {
+      // The pay start logs its own failure; the card stays as it was.
+    } finally {
+      setBusy(false);
+    }
+  };
+  return (
+    <RentCard
+      payment={face.payment}
+      status={face.status}
+      isLoading={busy}
+      onPay={() => void pay()}
+    />
+  );
+}
+
+function JourneyCard({
+  nav,
+  idx,
+  upperTitle,
+  lowerTitle,
+  notMoveinTitle,
+  month,
+  buttonTitle,
+  face,
+}: WidgetProps & { face: Extract<MoveInFace, { kind: 'journey' }> }) {
+  const { theme } = useTheme();
+  const { trackEvent } = useAnalyticsContext();
+  const id = useAppSelector((state) => state.terms.id);
+  const status = useAppSelector((state) => state.terms.checkDetails?.moveinDetailsCompletionStatus);
+  const monthText = textOr(month, '');
+  const label = face.started ? setLang('Resume') : textOr(buttonTitle, 'Start');
+  const onPress = () => {
+    trackEvent('WIDGET_CLICK', {
+      'Page Category': 'Payments ',
+      'Page Sub Category': 'Payments ',
+      'Login Status': 'Logged In',
+      'Widget Name': 'Pay Now',
+      'Widget Position': idx + 1,
+      'Widget Type': 'Notification Banner',
+    });
+    const target = journeyTarget(status, id);
+    if (!target || !nav) return;
+    (nav.navigate as (route: string, params?: object) => void)(target.route, target.params);
+  };
+  return (
+    <View testID="journey-card" style={[styles.card, { backgroundColor: '#FFFFFF' }]}>
+      <View style={styles.headingRow}>
+        <Image source={EditIcon} style={styles.editIcon} accessibilityIgnoresInvertColors />
+        <Text style={[styles.upper, { color: theme.primary.black }]}>
+          {textOr(upperTitle, DEFAULT_UPPER)}
+        </Text>
+      </View>
+      <Text style={[styles.lower, { color: theme.primary.textGrey2 }]}>
+        {face.open
+          ? textOr(lowerTitle, DEFAULT_LOWER)
+          : textOr(notMoveinTitle, DEFAULT_NOT_MOVED_IN)}
+      </Text>
+      {monthText ? <Chip title={monthText} /> : null}
+      <View style={styles.bottom}>
+        <SecondaryWidgetButton
+          testID="journey-button"
+          title={label}
+          disable={!face.open}
+          onPress={onPress}
+          buttonContainerStyle={face.open ? styles.enabled : styles.disabled}
+          buttonTextStyle={face.open ? styles.enabledText : styles.disabledText}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    borderRadius: moderateScale(12),
+    padding: moderateScale(14),
+    gap: verticalScale(8),
+    shadowColor: '#000000',
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  headingRow: { flexDirection: 'row', alignItems: 'center', gap: horizontalScale(8) },
+  editIcon: { width: 20, height: 20, resizeMode: 'contain' },
+  upper: { fontFamily: fontfamily.OUTFIT_SEMIBOLD, fontSize: moderateScale(16), flexShrink: 1 },
+  lower: { fontFamily: fontfamily.OUTFIT_MEDIUM, fontSize: moderateScale(12) },
+  bottom: { flexDirection: 'row', justifyContent: 'flex-end' },
+  enabled: { backgroundColor: '#FFFFFF', borderColor: '#000000', borderWidth: 1 },
+  enabledText: { color: '#000000', fontFamily: fontfamily.OUTFIT_SEMIBOLD, fontSize: 14 },
+  disabled: { backgroundColor: '#DEDFE0', borderColor: '#DEDFE0', borderWidth: 1 },
+  disabledText: { color: '#AAA', fontFamily: fontfamily.OUTFIT_SEMIBOLD, fontSize: 14 },
+});

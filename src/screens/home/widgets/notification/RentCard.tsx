@@ -1,0 +1,118 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { setLang } from '@/app/i18n';
+import { horizontalScale, moderateScale, verticalScale } from '@/app/scaling';
+import { AdvanceIcon, DelayedIcon } from '@/assets/icons';
+import { paymentIcon } from '@/assets/images';
+import {
+  Chip,
+  paymentStatus,
+  PrimaryWidgetButton,
+  type PaymentStatus,
+} from '@/screens/move-in/components';
+import type { PaymentRequest } from '@/screens/move-in';
+import { formatCurrency } from '@/ui/shared/formatCurrency';
+import { fontfamily, useTheme } from '@/ui/theme';
+
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+const TITLES: Readonly<Record<string, string>> = {
+  rent: 'Accommodation Charges',
+  Rent: 'Accommodation Charges',
+  token: 'Application Fee',
+};
+
+export interface RentCardProps {
+  payment: PaymentRequest;
+  status: PaymentStatus;
+  isLoading: boolean;
+  onPay: () => void;
+}
+
+/** The next payment of a moved-in resident: its status by due date, month, amount and Pay. */
+export function RentCard({ payment, status, isLoading, onPay }: RentCardProps) {
+  const { theme } = useTheme();
+  const name = payment.displayName ?? '';
+  const title = Object.prototype.hasOwnProperty.call(TITLES, name) ? TITLES[name] : name;
+  const due = payment.dateOfValidity ? new Date(payment.dateOfValidity) : undefined;
+  const month = due && !Number.isNaN(due.getTime()) ? MONTHS[due.getMonth()] : undefined;
+  const statusColor =
+    status === paymentStatus.DELAY
+      ? theme.text.errorText
+      : status === paymentStatus.ADVANCE
+        ? theme.klv.darkBlue
+        : theme.primary.orange;
+  const icon =
+    status === paymentStatus.ADVANCE
+      ? AdvanceIcon
+      : status === paymentStatus.DELAY
+        ? DelayedIcon
+        : paymentIcon;
+  return (
+    <View testID="rent-card" style={[styles.card, { backgroundColor: theme.primary.background3 }]}>
+      <View style={styles.top}>
+        <Image source={icon} style={styles.icon} accessibilityIgnoresInvertColors />
+        <View style={styles.titles}>
+          <Text style={[styles.title, { color: theme.primary.moistBlack }]}>{title}</Text>
+          <Text testID="rent-card-status" style={[styles.status, { color: statusColor }]}>
+            {setLang(status)}
+          </Text>
+        </View>
+        {month ? <Chip title={month} /> : null}
+      </View>
+      <View style={[styles.band, { backgroundColor: theme.primary.fadeBg }]}>
+        <Text style={[styles.amount, { color: theme.primary.moistBlack }]}>
+          {`${formatCurrency(payment.amount ?? 0)}/-`}
+        </Text>
+        <PrimaryWidgetButton
+          testID="rent-card-pay"
+          title="Pay"
+          onPress={onPay}
+          isLoading={isLoading}
+          buttonContainerStyle={styles.payButton}
+          buttonTextStyle={styles.payText}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    borderRadius: moderateScale(12),
+    overflow: 'hidden',
+    shadowColor: '#000000',
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 3,
+  },
+  top: { flexDirection: 'row', alignItems: 'center', padding: moderateScale(12) },
+  icon: { width: 48, height: 48, resizeMode: 'contain' },
+  titles: { flex: 1, marginHorizontal: horizontalScale(10) },
+  title: { fontFamily: fontfamily.OUTFIT_SEMIBOLD, fontSize: moderateScale(14) },
+  status: { fontFamily: fontfamily.OUTFIT_REGULAR, fontSize: moderateScale(12) },
+  band: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: moderateScale(12),
+    paddingVertical: verticalScale(8),
+  },
+  amount: { fontFamily: fontfamily.OUTFIT_SEMIBOLD, fontSize: moderateScale(16) },
+  payButton: { height: 33, width: 102 },
+  payText: { color: '#FFFFFF' },
+});
