@@ -19,6 +19,7 @@ import { RDMHeader } from '@/ui/residential/ScreenHeader/RDMHeader';
 import { useTheme } from '@/ui/theme/useTheme';
 import { useToastContext } from '@/ui/toast/useToastContext';
 import { HomePageHeader } from '../components/HomePageHeader';
+import { HomeRatingOverlay } from '../components/rating/HomeRatingOverlay';
 import { getBookingInfo } from '../data/getBookingInfo';
 import { getLandingPageData } from '../data/getLandingPageData';
 import { hasBookingSummary, selectLandingPage } from '../data/selectors';
@@ -51,8 +52,8 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
   const { theme } = useTheme();
   const { showToast } = useToastContext();
   const [refreshing, setRefreshing] = useState(false);
-  // Opened by the rate-us widget; the rating overlay that reads it joins with the rating.
-  const [, setShowModal] = useState(false);
+  // Opened by the rate-us widget.
+  const [showModal, setShowModal] = useState(false);
 
   const params = route.params;
   const routeSlug = slugOf(params);
@@ -162,6 +163,7 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
           {routeSlug === FOOD_SLUG ? <FaqsWidget slug={FOOD_SLUG} /> : null}
         </RefreshableScrollView>
       )}
+      <HomeRatingOverlay isOpen={showModal} onClose={() => setShowModal(false)} />
     </SafeAreaView>
   );
 }
