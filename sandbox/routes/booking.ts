@@ -267,6 +267,14 @@ export function bookingRoutes(app: FastifyInstance, state: SandboxState): void {
     async (request, reply) => {
       const me = await resident(request, reply, request.params.sid);
       if (!me) return reply;
+      // A rating is taken only for a room the resident holds.
+      const person = residentByHash(state, me.userHash);
+      const own =
+        person &&
+        profileFor(state, person).application.tovira.some(
+          (t) => t.inventoryId === request.params.inventoryId,
+        );
+      if (!own) return notFound(reply, 'Inventory not found');
       const body = recordOf(request.body);
       const rating = Number(body.rating);
       const likingFactor = body.likingFactor;
