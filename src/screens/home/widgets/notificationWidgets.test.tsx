@@ -1,0 +1,143 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { residentSandbox, SOCIETY, T } from '@/testing/residentSandbox';
+import { newStore } from '@/testing/store';
+import { bookingStore } from '../../../../sandbox/routes/booking';
+
+import { currentRoute, drawWidget } from './testing/drawWidget';
+import { INVENTORY_GONE } from './AdHocPaymentWidget';
+
+const env = residentSandbox();
+const PAY_PATH = `${T}/society/${SOCIETY}/booking/1005/pay`;
+const INVENTORY_PATH = `${T}/society/${SOCIETY}/guest/guest-inventory-status-by-paymentId`;
+const ROUTES = [
+  'House Rules and Policies page',
+  'Handover Checklist Page',
+  'PaymentDue',
+  'PaymentOptions',
+  'MeetUpsDetails',
+];
+
+/** The moved-in resident's session, with the booking's move-in status set for the test. */
+async function residentIn(status: string, tenantType = 'PRIMARY') {
+  await env.signedIn();
+  return newStore({
+    state: {
+      terms: {
+        id: 1005,
+        checkDetails: { id: 1005, moveinDetailsCompletionStatus: status, tenantType },
+      } as never,
+    },
+  });
+}
+
+describe('the move-in card', () => {
+  it.each([
+    ['ADMIN_COMPLETED', 'Start', 'House Rules and Policies page', { params: { bookingId: 1005 } }],
+    ['TENANT_STARTED', 'Resume', 'Handover Checklist Page', { params: { bookingId: 1005 } }],
+    ['TENANT_IN_PROGRESS', 'Resume', 'PaymentDue', undefined],
+  ])('%s: "%s" leads to %s', async (status, label, route, params) => {
+    const store = await residentIn(status);
+    const { events } = drawWidget(
+      { widgetName: 'PAYMENT_CARD_WIDGET' },
+      { routes: ROUTES, store, idx: 4 },
+    );
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    await waitFor(() => expect(currentRoute()).toEqual({ name: route, params }));
+    expect(events()).toContainEqual({
+      key: 'WIDGET_CLICK',
+      properties: expect.objectContaining({ 'Widget Name': 'Pay Now', 'Widget Position': 5 }),
+    });
+  });
+
+  it.each([
+    ['a pending move-in', 'PENDING', 'PRIMARY', 'Start'],
+    ['a secondary tenant who started', 'TENANT_STARTED', 'SECONDARY', 'Resume'],
+  ])('shows %s a disabled button with the not-moved-in text', async (_n, status, tenant, label) => {
+    const store = await residentIn(status, tenant);
+    drawWidget({ widgetName: 'PAYMENT_CARD_WIDGET' }, { routes: ROUTES, store });
+    const button = screen.getByRole('button', { name: label });
+    expect(button).toBeDisabled();
+    expect(screen.getByText(/The Start button will be activated/)).toBeTruthy();
+    fireEvent.press(button);
+    expect(currentRoute().name).toBe('HomeScreen');
+  });
+
+  it("loads a moved-in resident's next payment and its Pay opens the payment options", async () => {
+    const store = await residentIn('TENANT_COMPLETED');
+    const { events } = drawWidget({ widgetName: 'PAYMENT_CARD_WIDGET' }, { routes: ROUTES, store });
+    const pay = await screen.findByRole('button', { name: 'Pay' });
+    expect(screen.getByText('Accommodation Charges')).toBeTruthy();
+    fireEvent.press(pay);
+    await waitFor(() => expect(currentRoute().name).toBe('PaymentOptions'));
+    expect(env.requests(PAY_PATH).filter((r) => r.query.readonly !== 'true')).toHaveLength(1);
+    expect(events().map((e) => e.key)).toContain('BUTTON_CLICK');
+  });
+});
+
+describe('the notification carousel', () => {
+  const guestStay = async () => {
+    // The fixture's guest stay carries its own category, shown as the lower line.
+    await waitFor(() => expect(screen.getAllByTestId('ad-hoc-card')).toHaveLength(2));
+    const card = screen
+      .getAllByTestId('ad-hoc-card')
+      .find((c) => within(c).queryByText('Guest Stay'));
+    if (!card) throw new Error('no guest stay card');
+    return card;
+  };
+
+  it('refuses a guest stay whose room is gone: one toast, the card leaves, no pay request', async () => {
+    const store = await residentIn('TENANT_COMPLETED');
+    bookingStore(env.sandbox.sandbox.state()).guestInventoryGone = true;
+    const { showToast } = drawWidget({ widgetName: 'NOTIFICATION' }, { routes: ROUTES, store });
+    fireEvent.press(within(await guestStay()).getByRole('button', { name: 'Pay Now' }));
+    await waitFor(() => expect(showToast).toHaveBeenCalledTimes(1));
+    expect(showToast).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'error', message: INVENTORY_GONE, autoHideDuration: 5000 }),
+    );
+    await waitFor(() => expect(screen.getAllByTestId('ad-hoc-card')).toHaveLength(1));
+    expect(store.getState().terms.adHocPayments.map((p) => p.requestId)).toEqual([
+      'req_adhoc_maint',
+    ]);
+    expect(env.requests(PAY_PATH).filter((r) => r.query.paymentLinkType)).toEqual([]);
+  });
+
+  it('stops a guest stay before payment when the room check fails', async () => {
+    const store = await residentIn('TENANT_COMPLETED');
+    env.sandbox.fault({ path: INVENTORY_PATH, status: 500, body: { message: 'Down' } });
+    const { showToast } = drawWidget({ widgetName: 'NOTIFICATION' }, { routes: ROUTES, store });
+    fireEvent.press(within(await guestStay()).getByRole('button', { name: 'Pay Now' }));
+    await waitFor(() =>
+      expect(showToast).toHaveBeenCalledWith(
+        expect.objectContaining({
+          type: 'error',
+          message: 'Something went wrong, try again please!',
+        }),
+      ),
+    );
+    expect(env.requests(PAY_PATH).filter((r) => r.query.paymentLinkType)).toEqual([]);
+    expect(currentRoute().name).toBe('HomeScreen');
+  });
+
+  it('pays an available guest stay as an ad-hoc payment of the guest category', async () => {
+    const store = await residentIn('TENANT_COMPLETED');
+    drawWidget({ widgetName: 'NOTIFICATION' }, { routes: ROUTES, store });
+    fireEvent.press(within(await guestStay()).getByRole('button', { name: 'Pay Now' }));
+    await waitFor(() => expect(currentRoute().name).toBe('PaymentOptions'));
+    expect(currentRoute().params).toMatchObject({
+      params: { category: 'Guest Payment', subCategory: '', paymentType: 'AdhocPayment' },
+    });
+    const [sent] = env.requests(PAY_PATH).filter((r) => r.query.paymentLinkType);
+    expect(sent?.query).toMatchObject({
+      paymentLinkType: 'AdhocPayment',
+      paymentRequestId: 'req_guest_rent_2027_01',
+      readonly: 'true',
+    });
+  });
+
+  it('takes no space without a card', async () => {
+    const store = newStore({ asGuest: true });
+    drawWidget({ widgetName: 'NOTIFICATION', onlyMovedIn: 'TRUE' }, { routes: ROUTES, store });
+    expect(screen.queryByTestId('notification-carousel')).toBeNull();
+  });
+});
