@@ -133,6 +133,7 @@ export function RatingReviewModal({
                     testID={`rating_feeback_btn_${tag.label}`}
                     accessibilityRole="checkbox"
                     accessibilityState={{ checked: tag.isSelected }}
+                    aria-checked={tag.isSelected}
                     accessibilityLabel={tag.label}
                     onPress={() => flip(tag.label)}
                     style={[
