@@ -1,5 +1,5 @@
 import { setLang } from '@/app/i18n/setLang';
-import { ModalWithoutPositioning } from '@/ui/kit/Modal';
+import { ModalWithoutPositioning } from '@/ui/kit/Modal/ModalWithoutPositioning';
 
 import type { RatingSubmission, RatingTable } from './ratingMock';
 import { RatingReviewModal } from './RatingReviewModal';

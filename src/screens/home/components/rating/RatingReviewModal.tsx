@@ -4,7 +4,7 @@ import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 import { TOAST_TOP_PLACEMENT } from '@/app/constants/appConstants';
 import { setLang } from '@/app/i18n/setLang';
 import { moderateScale, verticalScale } from '@/app/scaling';
-import { Button } from '@/ui/kit/Button';
+import { Button } from '@/ui/kit/Button/Button';
 import { residentialFontFamily } from '@/ui/theme/residentialFontFamily';
 import { useTheme } from '@/ui/theme/useTheme';
 import { useToastContext } from '@/ui/toast/useToastContext';

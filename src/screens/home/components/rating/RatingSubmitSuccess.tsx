@@ -6,7 +6,7 @@ import { setLang } from '@/app/i18n/setLang';
 import { moderateScale, verticalScale } from '@/app/scaling';
 import { openExternalUrl } from '@/app/utils/openExternalUrl';
 import { isAndroid } from '@/platform/os';
-import { Button } from '@/ui/kit/Button';
+import { Button } from '@/ui/kit/Button/Button';
 import { residentialFontFamily } from '@/ui/theme/residentialFontFamily';
 import { useTheme } from '@/ui/theme/useTheme';
 
