@@ -1,7 +1,10 @@
+import path from 'node:path';
+
 import { residents } from '../src/testing/residents';
 import { expect, expectAccessible, openApp, test } from './fixtures';
 import { storeLogin } from './storedLogin';
 
+const SCREENS = path.resolve(__dirname, '..', 'e2e-results', 'screens');
 const RATE_US = /\/society\/[^/]+\/inventory\/[^/]+\/rate-us$/;
 
 test('a resident rates the stay once, with the chips in their shown order, and the card then hides', async ({
@@ -22,6 +25,7 @@ test('a resident rates the stay once, with the chips in their shown order, and t
   await page.getByTestId('rating_feeback_btn_Internet').click();
   await page.getByTestId('rating_feeback_btn_Food').click();
   await page.getByTestId('text_input_comment').fill('Quiet floors');
+  await page.screenshot({ path: path.join(SCREENS, 'rating-form.png') });
   await expectAccessible(page, 'rating form');
 
   await page.getByTestId('submit_review').dblclick();
@@ -33,6 +37,7 @@ test('a resident rates the stay once, with the chips in their shown order, and t
     additionalComments: 'Quiet floors',
     likingFactor: ['Food', 'Internet'],
   });
+  await page.screenshot({ path: path.join(SCREENS, 'rating-thank-you.png') });
   await expectAccessible(page, 'rating thank-you card');
 
   await page.getByTestId('modal-close-button').click();

@@ -10,6 +10,7 @@ import { residents } from '@/testing/residents';
 import { newStore } from '@/testing/store';
 
 import { HomeScreen } from '../../screens/HomeScreen';
+import { HomeRatingOverlay } from './HomeRatingOverlay';
 
 const resident = residentSandbox();
 const { sandbox } = resident;
@@ -102,5 +103,14 @@ describe('the rating overlay on the home screen', () => {
 
     await act(async () => fireEvent.press(screen.getByTestId('submit_review')));
     expect(await screen.findByText('Thank you for your feedback!')).toBeTruthy();
+  });
+});
+
+describe('the rating overlay for a guest', () => {
+  it('is never drawn, even when asked to open', () => {
+    renderWithProviders(<HomeRatingOverlay isOpen onClose={jest.fn()} />, {
+      store: newStore({ asGuest: true }),
+    });
+    expect(screen.queryByTestId('rating_modal_container')).toBeNull();
   });
 });

@@ -173,7 +173,6 @@ export function RatingReviewModal({
                 moduleType="klv"
                 buttonType="solid"
                 title={setLang('SUBMIT')}
-                width="100%"
                 isDisable={!canSubmit}
                 onPress={() => void handleSubmit()}
               />

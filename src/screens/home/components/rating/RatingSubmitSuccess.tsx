@@ -65,7 +65,7 @@ export function RatingSubmitSuccess({ rating, handleRatingBack }: RatingSubmitSu
             moduleType="klv"
             title={setLang('RATE_US')}
             leftIcon={<StarIcon isWhite style={styles.buttonStar} />}
-            width="100%"
+            buttonStyle={styles.fullWidth}
             onPress={onRateUs}
           />
         </View>
@@ -102,4 +102,5 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   buttonStar: { marginRight: 6 },
+  fullWidth: { alignSelf: 'stretch' },
 });
