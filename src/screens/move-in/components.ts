@@ -21,5 +21,3 @@ export {
   default as WidgetCarousel,
   type WidgetCarouselProps,
 } from './components/payments/WidgetCarousel';
-// The pay start the home screen's payment cards share with the payments screens.
-export { onPay, type OnPayArg, type PayNavigation } from './payments/onPay';

@@ -3,3 +3,7 @@ export { PaymentOptions } from './screens/PaymentOptions';
 export { PaymentSuccess } from './screens/PaymentSuccess';
 export { PaymentFailed } from './screens/PaymentFailed';
 export { default as ProfilePayment } from './screens/ProfilePayment';
+// The payment cards and the pay start for the home screen's status cards, which fetch them
+// with this chunk when they first draw, so the browser's start carries none of them.
+export { Chip, getStatus, PaymentCard, PrimaryWidgetButton, WidgetCarousel } from './components';
+export { onPay } from './payments/onPay';

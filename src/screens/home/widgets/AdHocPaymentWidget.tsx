@@ -10,10 +10,10 @@ import {
   updateAdhocPaymentCardsIfPaymentIsNotAllowed,
   type PaymentRequest,
 } from '@/screens/move-in';
-import { onPay, PaymentCard, type PayNavigation } from '@/screens/move-in/components';
 import { useToastContext } from '@/ui/toast';
 
 import { adHocPayPlan, inventoryVerdict } from './notification/adHocPay';
+import type { MoveInParts, PayNavigation } from './notification/moveInParts';
 
 export const INVENTORY_GONE = 'The inventory is not available. please make a new booking for guest';
 const TOAST_MS = 5000;
@@ -21,10 +21,12 @@ const TOAST_MS = 5000;
 export interface AdHocPaymentWidgetProps {
   data: PaymentRequest;
   navigate?: unknown;
+  parts: Pick<MoveInParts, 'onPay' | 'PaymentCard'>;
 }
 
 /** One open ad-hoc payment (a charge, a guest's stay or checkout) with its Pay Now. */
-export function AdHocPaymentWidget({ data, navigate }: AdHocPaymentWidgetProps) {
+export function AdHocPaymentWidget({ data, navigate, parts }: AdHocPaymentWidgetProps) {
+  const { onPay, PaymentCard } = parts;
   const dispatch = useAppDispatch();
   const { showToast } = useToastContext();
   const id = useAppSelector((state) => state.terms.id);

@@ -2,11 +2,11 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/app/store/hooks';
-import { WidgetCarousel } from '@/screens/move-in/components';
 
 import { AdHocPaymentWidget } from './AdHocPaymentWidget';
 import { MoveInCard, useMoveInFace } from './PaymentCardWidget';
 import { ReminderCard, type ReminderCardProps } from './ReminderCard';
+import { useMoveInParts } from './notification/moveInParts';
 import { useAdHocLoads, useMoveInLoads } from './notification/useMoveInLoads';
 import type { WidgetProps } from './types';
 
@@ -14,7 +14,8 @@ import type { WidgetProps } from './types';
 export function NotificationReminder(props: WidgetProps) {
   useMoveInLoads();
   useAdHocLoads();
-  const face = useMoveInFace(props.onlyMovedIn);
+  const parts = useMoveInParts();
+  const face = useMoveInFace(props.onlyMovedIn, parts);
   const reminders = useAppSelector((state) => state.meetups.eventReminderData);
   const adHoc = useAppSelector((state) => state.terms.adHocPayments);
   const { nav } = props;
@@ -22,15 +23,25 @@ export function NotificationReminder(props: WidgetProps) {
     ? (route, params) => (nav.navigate as (name: string, args?: object) => void)(route, params)
     : undefined;
 
-  const build = (): ReactNode[] => [
-    ...(face.kind === 'none' ? [] : [<MoveInCard key="move-in" {...props} face={face} />]),
-    ...(Array.isArray(reminders) ? reminders : []).map((reminder, i) => (
-      <ReminderCard key={`meetup-${reminder.bookingId}-${i}`} {...reminder} navigate={navigate} />
-    )),
-    ...(Array.isArray(adHoc) ? adHoc : []).map((payment, i) => (
-      <AdHocPaymentWidget key={`ad-hoc-${payment.requestId ?? i}`} data={payment} navigate={nav} />
-    )),
-  ];
+  const build = (): ReactNode[] => {
+    if (!parts) return [];
+    return [
+      ...(face.kind === 'none'
+        ? []
+        : [<MoveInCard key="move-in" {...props} face={face} parts={parts} />]),
+      ...(Array.isArray(reminders) ? reminders : []).map((reminder, i) => (
+        <ReminderCard key={`meetup-${reminder.bookingId}-${i}`} {...reminder} navigate={navigate} />
+      )),
+      ...(Array.isArray(adHoc) ? adHoc : []).map((payment, i) => (
+        <AdHocPaymentWidget
+          key={`ad-hoc-${payment.requestId ?? i}`}
+          data={payment}
+          navigate={nav}
+          parts={parts}
+        />
+      )),
+    ];
+  };
   const cards = build();
   // A new count or a new reminder list replaces the copy; the move-in card draws live.
   const [copy, setCopy] = useState({ cards, count: cards.length, reminders });
@@ -41,9 +52,14 @@ export function NotificationReminder(props: WidgetProps) {
   }
 
   const live = shown.map((card, i) =>
-    i === 0 && face.kind !== 'none' ? <MoveInCard key="move-in" {...props} face={face} /> : card,
+    i === 0 && parts && face.kind !== 'none' ? (
+      <MoveInCard key="move-in" {...props} face={face} parts={parts} />
+    ) : (
+      card
+    ),
   );
-  if (live.length === 0) return null;
+  if (!parts || live.length === 0) return null;
+  const { WidgetCarousel } = parts;
   return (
     <View testID="notification-carousel" style={styles.wrap}>
       <WidgetCarousel data={live} />

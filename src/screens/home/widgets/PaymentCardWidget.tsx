@@ -6,11 +6,11 @@ import { setLang } from '@/app/i18n';
 import { horizontalScale, moderateScale, verticalScale } from '@/app/scaling';
 import { useAppSelector } from '@/app/store/hooks';
 import { EditIcon } from '@/assets/icons';
-import { Chip, onPay, type PayNavigation } from '@/screens/move-in/components';
 import { fontfamily, useTheme } from '@/ui/theme';
 
 import { AlertCard } from './notification/AlertCard';
 import { journeyTarget, moveInFace, type MoveInFace } from './notification/moveInFace';
+import { useMoveInParts, type MoveInParts, type PayNavigation } from './notification/moveInParts';
 import { RentCard } from './notification/RentCard';
 import { SecondaryWidgetButton } from './notification/SecondaryWidgetButton';
 import { useMoveInLoads } from './notification/useMoveInLoads';
@@ -25,29 +25,38 @@ const DEFAULT_NOT_MOVED_IN =
 const textOr = (value: unknown, fallback: string) => (typeof value === 'string' ? value : fallback);
 
 /** The move-in card's face for a record, from the current state. */
-export function useMoveInFace(onlyMovedIn: unknown): MoveInFace {
+export function useMoveInFace(onlyMovedIn: unknown, parts: MoveInParts | undefined): MoveInFace {
   const isGuest = useAppSelector((state) => state.auth.isGuest);
   const booking = useAppSelector((state) => state.terms.checkDetails);
   const payment = useAppSelector((state) => state.terms.paymentDetails);
-  return moveInFace({ onlyMovedIn, isGuest, booking, payment });
+  if (!parts) return { kind: 'none' };
+  return moveInFace({ onlyMovedIn, isGuest, booking, payment, getStatus: parts.getStatus });
 }
 
 /** The move-in card: the pack-up alert, the rent card or the check-in journey card. */
 export function PaymentCardWidget(props: WidgetProps) {
   useMoveInLoads();
-  const face = useMoveInFace(props.onlyMovedIn);
-  return <MoveInCard {...props} face={face} />;
+  const parts = useMoveInParts();
+  const face = useMoveInFace(props.onlyMovedIn, parts);
+  if (!parts) return null;
+  return <MoveInCard {...props} face={face} parts={parts} />;
 }
 
 /** Draws a face already decided (the carousel decides it for its own list). */
-export function MoveInCard({ face, ...props }: WidgetProps & { face: MoveInFace }) {
+type WithParts = { parts: MoveInParts };
+
+export function MoveInCard({ face, ...props }: WidgetProps & WithParts & { face: MoveInFace }) {
   if (face.kind === 'alert') return <AlertCard content={face.content} />;
   if (face.kind === 'rent') return <RentFace {...props} face={face} />;
   if (face.kind === 'journey') return <JourneyCard {...props} face={face} />;
   return null;
 }
 
-function RentFace({ nav, face }: WidgetProps & { face: Extract<MoveInFace, { kind: 'rent' }> }) {
+function RentFace({
+  nav,
+  face,
+  parts,
+}: WidgetProps & WithParts & { face: Extract<MoveInFace, { kind: 'rent' }> }) {
   const { trackEvent } = useAnalyticsContext();
   const id = useAppSelector((state) => state.terms.id);
   const [busy, setBusy] = useState(false);
@@ -63,7 +72,7 @@ function RentFace({ nav, face }: WidgetProps & { face: Extract<MoveInFace, { kin
       'Button Name': 'Pay Button',
     });
     try {
-      await onPay({ id, navigation: nav as unknown as PayNavigation | undefined });
+      await parts.onPay({ id, navigation: nav as unknown as PayNavigation | undefined });
     } catch {
       // The pay start logs its own failure; the card stays as it was.
     } finally {
@@ -76,6 +85,7 @@ function RentFace({ nav, face }: WidgetProps & { face: Extract<MoveInFace, { kin
       status={face.status}
       isLoading={busy}
       onPay={() => void pay()}
+      parts={parts}
     />
   );
 }
@@ -89,7 +99,9 @@ function JourneyCard({
   month,
   buttonTitle,
   face,
-}: WidgetProps & { face: Extract<MoveInFace, { kind: 'journey' }> }) {
+  parts,
+}: WidgetProps & WithParts & { face: Extract<MoveInFace, { kind: 'journey' }> }) {
+  const { Chip } = parts;
   const { theme } = useTheme();
   const { trackEvent } = useAnalyticsContext();
   const id = useAppSelector((state) => state.terms.id);

@@ -6,8 +6,12 @@ import { bookingStore } from '../../../../sandbox/routes/booking';
 
 import { currentRoute, drawWidget } from './testing/drawWidget';
 import { INVENTORY_GONE } from './AdHocPaymentWidget';
+import { loadMoveInParts } from './notification/moveInParts';
 
 const env = residentSandbox();
+
+// The cards draw once the move-in pieces have come; fetched once for the file.
+beforeAll(() => loadMoveInParts(), 20_000);
 const PAY_PATH = `${T}/society/${SOCIETY}/booking/1005/pay`;
 const INVENTORY_PATH = `${T}/society/${SOCIETY}/guest/guest-inventory-status-by-paymentId`;
 const ROUTES = [
@@ -42,7 +46,7 @@ describe('the move-in card', () => {
       { widgetName: 'PAYMENT_CARD_WIDGET' },
       { routes: ROUTES, store, idx: 4 },
     );
-    fireEvent.press(screen.getByRole('button', { name: label }));
+    fireEvent.press(await screen.findByRole('button', { name: label }));
     await waitFor(() => expect(currentRoute()).toEqual({ name: route, params }));
     expect(events()).toContainEqual({
       key: 'WIDGET_CLICK',
@@ -56,7 +60,7 @@ describe('the move-in card', () => {
   ])('shows %s a disabled button with the not-moved-in text', async (_n, status, tenant, label) => {
     const store = await residentIn(status, tenant);
     drawWidget({ widgetName: 'PAYMENT_CARD_WIDGET' }, { routes: ROUTES, store });
-    const button = screen.getByRole('button', { name: label });
+    const button = await screen.findByRole('button', { name: label });
     expect(button).toBeDisabled();
     expect(screen.getByText(/The Start button will be activated/)).toBeTruthy();
     fireEvent.press(button);

@@ -4,15 +4,12 @@ import { setLang } from '@/app/i18n';
 import { horizontalScale, moderateScale, verticalScale } from '@/app/scaling';
 import { AdvanceIcon, DelayedIcon } from '@/assets/icons';
 import { paymentIcon } from '@/assets/images';
-import {
-  Chip,
-  paymentStatus,
-  PrimaryWidgetButton,
-  type PaymentStatus,
-} from '@/screens/move-in/components';
+import type { PaymentStatus } from '@/screens/move-in/components';
 import type { PaymentRequest } from '@/screens/move-in';
 import { formatCurrency } from '@/ui/shared/formatCurrency';
 import { fontfamily, useTheme } from '@/ui/theme';
+
+import type { MoveInParts } from './moveInParts';
 
 const MONTHS = [
   'January',
@@ -40,27 +37,24 @@ export interface RentCardProps {
   status: PaymentStatus;
   isLoading: boolean;
   onPay: () => void;
+  parts: Pick<MoveInParts, 'Chip' | 'PrimaryWidgetButton'>;
 }
 
 /** The next payment of a moved-in resident: its status by due date, month, amount and Pay. */
-export function RentCard({ payment, status, isLoading, onPay }: RentCardProps) {
+export function RentCard({ payment, status, isLoading, onPay, parts }: RentCardProps) {
+  const { Chip, PrimaryWidgetButton } = parts;
   const { theme } = useTheme();
   const name = payment.displayName ?? '';
   const title = Object.prototype.hasOwnProperty.call(TITLES, name) ? TITLES[name] : name;
   const due = payment.dateOfValidity ? new Date(payment.dateOfValidity) : undefined;
   const month = due && !Number.isNaN(due.getTime()) ? MONTHS[due.getMonth()] : undefined;
   const statusColor =
-    status === paymentStatus.DELAY
+    status === 'DELAY'
       ? theme.text.errorText
-      : status === paymentStatus.ADVANCE
+      : status === 'ADVANCE'
         ? theme.klv.darkBlue
         : theme.primary.orange;
-  const icon =
-    status === paymentStatus.ADVANCE
-      ? AdvanceIcon
-      : status === paymentStatus.DELAY
-        ? DelayedIcon
-        : paymentIcon;
+  const icon = status === 'ADVANCE' ? AdvanceIcon : status === 'DELAY' ? DelayedIcon : paymentIcon;
   return (
     <View testID="rent-card" style={[styles.card, { backgroundColor: theme.primary.background3 }]}>
       <View style={styles.top}>

@@ -1,4 +1,7 @@
-import { getStatus, paymentStatus, type PaymentStatus } from '@/screens/move-in/components';
+import type { PaymentStatus } from '@/screens/move-in/components';
+
+/** The payments screen's rule (`getStatus`), which reads no date. */
+export type StatusRule = (date: unknown, title: string) => PaymentStatus | null;
 
 const dayOf = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate());
 
@@ -11,7 +14,8 @@ const dayOf = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date
 export function dueStatus(
   dateOfValidity: unknown,
   title: string,
-  now: Date = new Date(),
+  now: Date,
+  getStatus: StatusRule,
 ): PaymentStatus | null {
   const fallback = getStatus(dateOfValidity, title);
   if (fallback === null) return null;
@@ -21,9 +25,9 @@ export function dueStatus(
   if (Number.isNaN(due.getTime())) return fallback;
   const today = dayOf(now);
   const dueDay = dayOf(due);
-  if (dueDay.getTime() < today.getTime()) return paymentStatus.DELAY;
+  if (dueDay.getTime() < today.getTime()) return 'DELAY';
   const laterMonth =
     dueDay.getFullYear() > today.getFullYear() ||
     (dueDay.getFullYear() === today.getFullYear() && dueDay.getMonth() > today.getMonth());
-  return laterMonth ? paymentStatus.ADVANCE : paymentStatus.DUE;
+  return laterMonth ? 'ADVANCE' : 'DUE';
 }

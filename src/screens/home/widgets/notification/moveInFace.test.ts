@@ -1,16 +1,19 @@
+import { getStatus } from '@/screens/move-in/components';
+
 import { dueStatus } from './dueStatus';
 import { journeyTarget, moveInFace } from './moveInFace';
 
 const NOW = new Date(2027, 0, 15, 10, 0);
 const rent = { displayName: 'Rent', dateOfValidity: '2027-01-20', amount: 15000 };
 const movedIn = { moveinDetailsCompletionStatus: 'TENANT_COMPLETED', tenantType: 'PRIMARY' };
-const face = (over: Partial<Parameters<typeof moveInFace>[0]> = {}) =>
+const face = (over: Partial<Omit<Parameters<typeof moveInFace>[0], 'getStatus'>> = {}) =>
   moveInFace({
     onlyMovedIn: undefined,
     isGuest: false,
     booking: {},
     payment: {},
     now: NOW,
+    getStatus,
     ...over,
   });
 
@@ -93,12 +96,12 @@ describe('the rent status by due date', () => {
     ['past its due day', '2027-01-14', 'DELAY'],
     ['due last month', '2026-12-31', 'DELAY'],
   ])('%s (%s) reads %s', (_name, date, status) => {
-    expect(dueStatus(date, 'Rent', NOW)).toBe(status);
+    expect(dueStatus(date, 'Rent', NOW, getStatus)).toBe(status);
   });
 
   it('keeps no status for the initial payment and the date-less rule without a date', () => {
-    expect(dueStatus('2027-01-20', 'Initial Payment', NOW)).toBeNull();
-    expect(dueStatus(undefined, 'Rent', NOW)).toMatch(/^(DUE|DELAY)$/);
-    expect(dueStatus('not a date', 'Rent', NOW)).toMatch(/^(DUE|DELAY)$/);
+    expect(dueStatus('2027-01-20', 'Initial Payment', NOW, getStatus)).toBeNull();
+    expect(dueStatus(undefined, 'Rent', NOW, getStatus)).toMatch(/^(DUE|DELAY)$/);
+    expect(dueStatus('not a date', 'Rent', NOW, getStatus)).toMatch(/^(DUE|DELAY)$/);
   });
 });

@@ -4,7 +4,7 @@ import type { PaymentStatus } from '@/screens/move-in/components';
 import type { PaymentRequest, ResidentBooking } from '@/screens/move-in';
 
 import { audienceShows } from '../visibility';
-import { dueStatus } from './dueStatus';
+import { dueStatus, type StatusRule } from './dueStatus';
 
 /** What the move-in card shows, decided from the record, the booking and the date. */
 export type MoveInFace =
@@ -19,6 +19,8 @@ export interface MoveInInputs {
   booking: ResidentBooking | undefined;
   payment: PaymentRequest | undefined;
   now?: Date;
+  /** The payments screen's status rule, for a payment without a readable due date. */
+  getStatus: StatusRule;
 }
 
 const OPEN = new Set(['ADMIN_COMPLETED', 'TENANT_STARTED', 'TENANT_IN_PROGRESS']);
@@ -32,6 +34,7 @@ export function moveInFace({
   booking,
   payment,
   now = new Date(),
+  getStatus,
 }: MoveInInputs): MoveInFace {
   if (!audienceShows(onlyMovedIn, isGuest)) return { kind: 'none' };
   const packup = booking?.packup;
@@ -47,7 +50,7 @@ export function moveInFace({
   const movedIn = status === 'TENANT_COMPLETED';
   const name = typeof payment?.displayName === 'string' ? payment.displayName : '';
   const hasPayment = payment !== undefined && payment !== null && Object.keys(payment).length > 0;
-  const rentStatus = hasPayment ? dueStatus(payment.dateOfValidity, name, now) : null;
+  const rentStatus = hasPayment ? dueStatus(payment.dateOfValidity, name, now, getStatus) : null;
   if (
     displayPaymentCard(booking?.checkoutDate) &&
     hasPayment &&
