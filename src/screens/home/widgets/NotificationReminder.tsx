@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/app/store/hooks';
@@ -10,11 +10,29 @@ import { useMoveInParts } from './notification/moveInParts';
 import { useAdHocLoads, useMoveInLoads } from './notification/useMoveInLoads';
 import type { WidgetProps } from './types';
 
+/** Whether the drawing page is the one on show; true without a navigation handle. */
+function useShown(nav: WidgetProps['nav'] | undefined): boolean {
+  const [shown, setShown] = useState(() => nav?.isFocused?.() ?? true);
+  useEffect(() => {
+    if (!nav?.addListener) return;
+    const offFocus = nav.addListener('focus', () => setShown(true));
+    const offBlur = nav.addListener('blur', () => setShown(false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [nav]);
+  return shown;
+}
+
 /** The status cards in a fixed order: the move-in card, booked meetups, open ad-hoc payments. */
 export function NotificationReminder(props: WidgetProps) {
   useMoveInLoads();
   useAdHocLoads();
   const parts = useMoveInParts();
+  // Pages left behind in the stack keep their widgets; pay cards there would only repeat
+  // the payments screen's own, so they draw while the page is on show.
+  const onShow = useShown(props.nav);
   const face = useMoveInFace(props.onlyMovedIn, parts);
   const reminders = useAppSelector((state) => state.meetups.eventReminderData);
   const adHoc = useAppSelector((state) => state.terms.adHocPayments);
@@ -58,7 +76,7 @@ export function NotificationReminder(props: WidgetProps) {
       card
     ),
   );
-  if (!parts || live.length === 0) return null;
+  if (!parts || !onShow || live.length === 0) return null;
   const { WidgetCarousel } = parts;
   return (
     <View testID="notification-carousel" style={styles.wrap}>

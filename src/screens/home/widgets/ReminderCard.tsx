@@ -31,7 +31,6 @@ export function ReminderCard({
     <Pressable
       testID="reminder-card"
       accessibilityRole="button"
-      accessibilityLabel={eventName}
       onPress={() => navigate?.('MeetUpsDetails', { eventId, bookingId })}
       style={[styles.card, { backgroundColor: '#FFFFFF' }]}
     >

@@ -70,7 +70,7 @@ describe('the move-in card', () => {
   it("loads a moved-in resident's next payment and its Pay opens the payment options", async () => {
     const store = await residentIn('TENANT_COMPLETED');
     const { events } = drawWidget({ widgetName: 'PAYMENT_CARD_WIDGET' }, { routes: ROUTES, store });
-    const pay = await screen.findByRole('button', { name: 'Pay' });
+    const pay = await screen.findByRole('button', { name: 'Pay Accommodation Charges' });
     expect(screen.getByText('Accommodation Charges')).toBeTruthy();
     fireEvent.press(pay);
     await waitFor(() => expect(currentRoute().name).toBe('PaymentOptions'));

@@ -1,4 +1,4 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { setLang } from '@/app/i18n';
 import { horizontalScale, moderateScale, verticalScale } from '@/app/scaling';
@@ -37,12 +37,12 @@ export interface RentCardProps {
   status: PaymentStatus;
   isLoading: boolean;
   onPay: () => void;
-  parts: Pick<MoveInParts, 'Chip' | 'PrimaryWidgetButton'>;
+  parts: Pick<MoveInParts, 'Chip'>;
 }
 
 /** The next payment of a moved-in resident: its status by due date, month, amount and Pay. */
 export function RentCard({ payment, status, isLoading, onPay, parts }: RentCardProps) {
-  const { Chip, PrimaryWidgetButton } = parts;
+  const { Chip } = parts;
   const { theme } = useTheme();
   const name = payment.displayName ?? '';
   const title = Object.prototype.hasOwnProperty.call(TITLES, name) ? TITLES[name] : name;
@@ -71,14 +71,22 @@ export function RentCard({ payment, status, isLoading, onPay, parts }: RentCardP
         <Text style={[styles.amount, { color: theme.primary.moistBlack }]}>
           {`${formatCurrency(payment.amount ?? 0)}/-`}
         </Text>
-        <PrimaryWidgetButton
+        {/* The name says which payment, so it stays apart from the payments screen's Pay. */}
+        <Pressable
           testID="rent-card-pay"
-          title="Pay"
+          accessibilityRole="button"
+          accessibilityLabel={`Pay ${title}`}
+          accessibilityState={{ disabled: isLoading, busy: isLoading }}
+          disabled={isLoading}
           onPress={onPay}
-          isLoading={isLoading}
-          buttonContainerStyle={styles.payButton}
-          buttonTextStyle={styles.payText}
-        />
+          style={[styles.payButton, { backgroundColor: theme.primary.darkBlue }]}
+        >
+          {isLoading ? (
+            <ActivityIndicator size="small" color="#FFFFFF" />
+          ) : (
+            <Text style={styles.payText}>Pay</Text>
+          )}
+        </Pressable>
       </View>
     </View>
   );
@@ -107,6 +115,16 @@ const styles = StyleSheet.create({
     paddingVertical: verticalScale(8),
   },
   amount: { fontFamily: fontfamily.OUTFIT_SEMIBOLD, fontSize: moderateScale(16) },
-  payButton: { height: 33, width: 102 },
-  payText: { color: '#FFFFFF' },
+  payButton: {
+    height: 33,
+    width: 102,
+    borderRadius: moderateScale(20),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  payText: {
+    color: '#FFFFFF',
+    fontFamily: fontfamily.OUTFIT_SEMIBOLD,
+    fontSize: moderateScale(14),
+  },
 });
