@@ -1,0 +1,61 @@
+import type { Page } from '@playwright/test';
+
+import { residents } from '../src/testing/residents';
+import { expect, expectAccessible, openApp, test, type SandboxControl } from './fixtures';
+import { storeLogin } from './storedLogin';
+
+// Seeded bookings of the sandbox, one per step of the check-in journey.
+const JOURNEY = [
+  {
+    who: 'a move-in to start',
+    phone: '9000000021',
+    label: 'Start',
+    route: 'House Rules and Policies page',
+    params: { params: { bookingId: 1021 } },
+  },
+  {
+    who: 'a handover checklist to send',
+    phone: '9000000022',
+    label: 'Resume',
+    route: 'Handover Checklist Page',
+    params: { params: { bookingId: 1022 } },
+  },
+  { who: 'a payment due', phone: '9000000023', label: 'Resume', route: 'PaymentDue', params: {} },
+] as const;
+
+const carousel = (page: Page) => page.getByTestId('notification-carousel');
+
+async function openHome(page: Page, sandbox: SandboxControl, phone: string) {
+  await storeLogin(page, sandbox, phone);
+  await openApp(page);
+  await expect(page.getByTestId('home_screen')).toBeVisible({ timeout: 15_000 });
+}
+
+for (const step of JOURNEY) {
+  test(`a resident with ${step.who} sees "${step.label}" and it opens ${step.route}`, async ({
+    page,
+    sandbox,
+  }) => {
+    await openHome(page, sandbox, step.phone);
+    const card = carousel(page).getByTestId('journey-card');
+    await expect(card).toBeVisible({ timeout: 15_000 });
+    await card.getByRole('button', { name: step.label, exact: true }).click();
+    await expect(page.getByTestId(`placeholder_${step.route}`)).toBeVisible({ timeout: 15_000 });
+    const params = await page.getByTestId('placeholder_params').last().textContent();
+    expect(JSON.parse(params || '{}')).toEqual(step.params);
+  });
+}
+
+test('a moved-in resident sees the rent card, and Pay opens the payment options', async ({
+  page,
+  sandbox,
+}) => {
+  await openHome(page, sandbox, residents.movedIn.phone);
+  const rent = carousel(page).getByTestId('rent-card');
+  await expect(rent).toBeVisible({ timeout: 15_000 });
+  await expect(rent.getByText('Accommodation Charges')).toBeVisible();
+  await expect(carousel(page).getByTestId('journey-card')).toHaveCount(0);
+  await expectAccessible(page, 'home, status cards');
+  await rent.getByRole('button', { name: 'Pay Accommodation Charges' }).click();
+  await expect(page.getByText('Total ₹15,000')).toBeVisible({ timeout: 15_000 });
+});
