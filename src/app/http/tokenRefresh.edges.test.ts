@@ -190,6 +190,17 @@ describe('a refresh answered with a success status', () => {
   });
 });
 
+it('a refresh that could not be had fails the request like a dropped connection', async () => {
+  const tokens = await session.signedIn();
+  await session.expire(tokens.accessToken);
+  sandbox.fault({ path: REFRESH, status: 503, body: { message: 'busy' } });
+
+  const error = await failureOf(api.get(PROFILE));
+
+  expect(error).toMatchObject({ message: 'Network Error', code: 'ERR_NETWORK' });
+  expect(await storage.getItem(AUTH)).toBe(tokens.accessToken);
+});
+
 describe('a refresh overtaken by the forced sign-out', () => {
   it('keeps no tokens that arrive after the sign-out and sends nothing again', async () => {
     const tokens = await session.signedIn();
