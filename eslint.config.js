@@ -69,6 +69,8 @@ module.exports = defineConfig([
       '.expo/*',
       'coverage/*',
       'bench/baseline/dist/*',
+      '.stryker-tmp/*',
+      'reports/*',
     ],
   },
   {
