@@ -74,6 +74,10 @@ describe('the move-in card', () => {
     expect(screen.getByText('Accommodation Charges')).toBeTruthy();
     fireEvent.press(pay);
     await waitFor(() => expect(currentRoute().name).toBe('PaymentOptions'));
+    // Busy ends once the pay start has finished.
+    await waitFor(() =>
+      expect(screen.getByTestId('rent-card-pay', { includeHiddenElements: true })).not.toBeBusy(),
+    );
     expect(env.requests(PAY_PATH).filter((r) => r.query.readonly !== 'true')).toHaveLength(1);
     expect(events().map((e) => e.key)).toContain('BUTTON_CLICK');
   });
@@ -137,6 +141,35 @@ describe('the notification carousel', () => {
       paymentRequestId: 'req_guest_rent_2027_01',
       readonly: 'true',
     });
+  });
+
+  it('lists a booked meetup, whose press opens its details', async () => {
+    const store = newStore({
+      asGuest: true,
+      state: {
+        meetups: {
+          eventReminderData: [
+            {
+              bookingId: 'bk_1',
+              eventId: 'ev_9',
+              eventName: 'Rooftop Jam Night',
+              location: 'Terrace',
+              meetUpStartDateTime: new Date(2024, 6, 14, 18, 30).toISOString(),
+            },
+          ],
+        },
+      },
+    });
+    drawWidget({ widgetName: 'NOTIFICATION', onlyMovedIn: 'TRUE' }, { routes: ROUTES, store });
+    expect(await screen.findByText('Sunday, 14 Jul 2024 6:30 PM')).toBeTruthy();
+    expect(screen.queryByTestId('journey-card')).toBeNull();
+    fireEvent.press(screen.getByTestId('reminder-card'));
+    await waitFor(() =>
+      expect(currentRoute()).toEqual({
+        name: 'MeetUpsDetails',
+        params: { eventId: 'ev_9', bookingId: 'bk_1' },
+      }),
+    );
   });
 
   it('takes no space without a card', async () => {
