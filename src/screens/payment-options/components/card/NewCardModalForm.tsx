@@ -10,7 +10,7 @@ import { ChevronIcon } from './ChevronIcon';
 import { KnowMoreRBIGuidelines } from './KnowMoreRBIGuidelines';
 import { emptyNewCard, newCardSchema, type NewCardValues } from './newCardSchema';
 import { useCardNetwork } from './useCardNetwork';
-import { useStartPayment } from './useStartPayment';
+import { useStartPayment } from '../useStartPayment';
 
 const LOGO_SIZE = horizontalScale(20);
 

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { horizontalScale, moderateScale, verticalScale } from '@/app/scaling';
 import { useColors } from '../../theme/useColors';
-import { useStartPayment } from '../card/useStartPayment';
+import { useStartPayment } from '../useStartPayment';
 import { BankLogo } from './BankLogo';
 
 export interface BankSectionItemProps {

@@ -11,7 +11,7 @@ import { Button } from '../controls/Button';
 import { Input } from '../controls/Input';
 import { useUnifiedAsset } from '../controls/useUnifiedAsset';
 import { PreferredInstrumentLine } from './PreferredInstrumentLine';
-import { useStartPayment } from './useStartPayment';
+import { useStartPayment } from '../useStartPayment';
 
 const cvvSchema = z.object({
   cvv: z.string().min(1, 'CVV is required').regex(card_cvv_regex, 'Invalid CVV'),

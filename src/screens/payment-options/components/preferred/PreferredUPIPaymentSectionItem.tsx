@@ -5,7 +5,7 @@ import type { PreferredInstrument } from '../../data/types';
 import { Button } from '../controls/Button';
 import { useUnifiedAsset } from '../controls/useUnifiedAsset';
 import { PreferredInstrumentLine } from './PreferredInstrumentLine';
-import { useStartPayment } from './useStartPayment';
+import { useStartPayment } from '../useStartPayment';
 
 export interface PreferredUPIPaymentSectionItemProps {
   isSelected: boolean;

@@ -12,7 +12,7 @@ import { useColors } from '../../theme/useColors';
 import { Button } from '../controls/Button';
 import { Checkbox } from '../controls/Checkbox';
 import { Input } from '../controls/Input';
-import { useStartPayment } from '../preferred/useStartPayment';
+import { useStartPayment } from '../useStartPayment';
 import { CheckCircleIcon } from './upiIcons';
 
 const vpaSchema = z.object({

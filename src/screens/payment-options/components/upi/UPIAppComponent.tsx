@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { moderateScale, verticalScale } from '@/app/scaling';
 import { useColors } from '../../theme/useColors';
 import { Image } from '../controls/Image';
-import { useStartPayment } from '../preferred/useStartPayment';
+import { useStartPayment } from '../useStartPayment';
 
 export const UPI_TILE_WIDTH = 44;
 const ICON = UPI_TILE_WIDTH - 14;

@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 
-import { useCheckoutCallbacks } from '../../data/CheckoutCallbacksContext';
-import { pay } from '../../data/pay';
-import { selectOptions } from '../../data/paymentSlice';
-import { usePaymentSelector } from '../../data/store';
-import type { GatewayOptions } from '../../data/types';
+import { useCheckoutCallbacks } from '../data/CheckoutCallbacksContext';
+import { pay } from '../data/pay';
+import { selectOptions } from '../data/paymentSlice';
+import { usePaymentSelector } from '../data/store';
+import type { GatewayOptions } from '../data/types';
 
 /** The fields a payment control adds to the order's gateway options. */
 export type MethodFields = Partial<Omit<GatewayOptions, 'notes'>>;
