@@ -14,6 +14,20 @@ import { useStartPayment } from '../useStartPayment';
 
 const LOGO_SIZE = horizontalScale(20);
 
+/** A text field's value, edits, leaving and error, as the form holds them. */
+function bound(
+  field: { value: unknown; onChange: (text: string) => void; onBlur: () => void },
+  fieldState: { error?: { message?: string } },
+) {
+  return {
+    value: String(field.value ?? ''),
+    onChangeText: field.onChange,
+    onBlur: field.onBlur,
+    isInvalid: !!fieldState.error,
+    error: fieldState.error?.message,
+  };
+}
+
 /** The "Add new card" sheet: the card's details, an offer to save it, and Pay. */
 export function NewCardModalForm() {
   const colors = useColors();
@@ -85,11 +99,7 @@ export function NewCardModalForm() {
                 type="card-expiry"
                 label="Valid till"
                 placeHolder="MM/YY"
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                isInvalid={!!fieldState.error}
-                error={fieldState.error?.message}
+                {...bound(field, fieldState)}
               />
             )}
           />
@@ -103,11 +113,7 @@ export function NewCardModalForm() {
                 type="card-cvv"
                 label="CVV"
                 placeHolder="e.g. 123"
-                value={field.value}
-                onChangeText={field.onChange}
-                onBlur={field.onBlur}
-                isInvalid={!!fieldState.error}
-                error={fieldState.error?.message}
+                {...bound(field, fieldState)}
               />
             )}
           />
@@ -121,11 +127,7 @@ export function NewCardModalForm() {
             type="text"
             label="Name on card"
             placeHolder="Name printed on the card"
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            isInvalid={!!fieldState.error}
-            error={fieldState.error?.message}
+            {...bound(field, fieldState)}
           />
         )}
       />
