@@ -22,6 +22,14 @@ import type {
   CoversEveryRoute,
   RootStackParamList,
 } from './paramLists';
+import {
+  CheckList,
+  CheckoutDetailsScreen,
+  CouponsList,
+  PaymentDue,
+  TermsAndConditionScreen,
+  UploadModal,
+} from './moveInScreens';
 import { PaymentFailed, PaymentOptions, PaymentSuccess } from './paymentScreens';
 import { ProfilePayment } from './profilePaymentScreen';
 
@@ -64,7 +72,7 @@ export const HOME_ROUTES = routeTable<RootStackParamList>()([
   { name: 'Helpdesk', component: HelpdeskStack },
   { name: 'Notice', component: NoticesStack },
   { name: 'WifiScreen', component: WifiStack },
-  { name: 'PaymentDue', component: Placeholder },
+  { name: 'PaymentDue', component: PaymentDue },
   { name: 'MeetUpsTabs', component: Placeholder },
   { name: 'MeetUpsDetails', component: Placeholder },
   { name: 'MeetUpsForm', component: Placeholder },
@@ -72,15 +80,15 @@ export const HOME_ROUTES = routeTable<RootStackParamList>()([
   { name: 'PaymentOptions', component: PaymentOptions, options: swipeBackOff },
   { name: 'PaymentSuccess', component: PaymentSuccess },
   { name: 'PaymentFailed', component: PaymentFailed },
-  { name: 'House Rules and Policies page', component: Placeholder },
-  { name: 'Handover Checklist Page', component: Placeholder },
+  { name: 'House Rules and Policies page', component: TermsAndConditionScreen },
+  { name: 'Handover Checklist Page', component: CheckList },
   { name: 'HouseKeepingScreen', component: Placeholder },
   { name: 'RinsaScreen', component: Placeholder },
   { name: 'VoltraScreen', component: Placeholder },
   { name: 'ContactUs', component: Placeholder, options: transparentModal },
-  { name: 'UploadModal', component: Placeholder, options: transparentModal },
+  { name: 'UploadModal', component: UploadModal, options: transparentModal },
   { name: 'HandoverChecklist', component: Placeholder },
-  { name: 'CheckoutDetailsScreen', component: Placeholder },
+  { name: 'CheckoutDetailsScreen', component: CheckoutDetailsScreen },
   { name: 'ProfilePayment', component: ProfilePayment },
   { name: 'RentalDetails', component: Placeholder },
   { name: 'FoodScreen', component: Placeholder },
@@ -93,7 +101,7 @@ export const HOME_ROUTES = routeTable<RootStackParamList>()([
   { name: 'Referals', component: ReferalStack },
   { name: 'MeetUps', component: MeetUpsStack, options: swipeBackOn },
   { name: 'QRScanner', component: Placeholder },
-  { name: 'CouponsList', component: Placeholder },
+  { name: 'CouponsList', component: CouponsList },
 ]);
 
 /** The sign-in stack: its one route is the sign-in screen. */
