@@ -11,7 +11,8 @@ import type { FaultInput } from '../sandbox/faults';
 import type { LoggedRequest } from '../sandbox/requestLog';
 import { startSandbox, type Sandbox } from '../sandbox/server';
 
-const WEB_ROOT = path.resolve(__dirname, '..', 'dist');
+// `E2E_WEB_ROOT` lets a developer test an export of their own while another build uses dist/.
+const WEB_ROOT = path.resolve(process.env.E2E_WEB_ROOT ?? path.resolve(__dirname, '..', 'dist'));
 
 export interface SandboxControl {
   url: string;
