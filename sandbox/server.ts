@@ -130,7 +130,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       else done(null, value);
     });
   });
-  await app.register(multipart, { limits: { fileSize: 10 * 1024 * 1024, files: 4 } });
+  // Conversation files (PDFs and photos) go up to 15 MB; anything larger is refused.
+  await app.register(multipart, { limits: { fileSize: 15 * 1024 * 1024, files: 4 } });
 
   // Injected faults come first, so they can stand in for any route's answer
   // (after the body is read, so the request log still shows what was sent).

@@ -259,7 +259,33 @@ describe('one ticket', () => {
       `${ORG}/tickets/comments/byTickeyId?ticketId=${ASSIGNED_ID}`,
       token,
     );
-    expect(body.data.at(-1)).toMatchObject({ body: 'Still dark', userId: RESIDENT.userHash });
+    expect(body.data.at(-1)).toMatchObject({
+      body: 'Still dark',
+      userId: RESIDENT.userHash,
+      authorType: 'USER',
+    });
+  });
+
+  it('names a comment’s author from its own records, whatever the commenter wrote', async () => {
+    const path = `${ORG}/tickets/${ASSIGNED_ID}/comments`;
+    const posted = await call('POST', path, token, {
+      body: 'From the office',
+      userId: RESIDENT.userHash,
+      userName: 'Society Admin',
+      userImageUrl: 'https://elsewhere.test/admin.png',
+      authorType: 'ADMIN',
+    });
+    expect(posted.status).toBe(200);
+    const { body } = await call(
+      'GET',
+      `${ORG}/tickets/comments/byTickeyId?ticketId=${ASSIGNED_ID}`,
+      token,
+    );
+    const mineNow = body.data.at(-1);
+    expect(mineNow).toMatchObject({ authorType: 'USER', userImageUrl: '' });
+    expect(mineNow.userName).not.toBe('Society Admin');
+    const authors = new Set(body.data.map((c: { authorType: string }) => c.authorType));
+    expect(authors).toEqual(new Set(['ADMIN', 'USER']));
   });
 });
 

@@ -42,7 +42,11 @@ interface Attachment {
   type: string;
 }
 
+/** Who wrote a comment, from this service's own records. */
+export type AuthorType = 'ADMIN' | 'USER';
+
 export interface StoredComment {
+  authorType: AuthorType;
   userId: string;
   userName: string;
   userImageUrl: string;
@@ -104,8 +108,8 @@ const images = (prefix: string, count: number) =>
  * and 6 images and a PDF.
  */
 function seededConversation(owner: string, ownName: string): StoredComment[] {
-  const admin = ticketingFixture.admin;
-  const own = { userId: owner, userName: ownName, userImageUrl: '' };
+  const admin = { authorType: 'ADMIN' as const, ...ticketingFixture.admin };
+  const own = { authorType: 'USER' as const, userId: owner, userName: ownName, userImageUrl: '' };
   return [
     {
       ...own,
@@ -417,10 +421,13 @@ export function ticketingRoutes(app: FastifyInstance, state: SandboxState): void
       return refuse(reply, 400, 'Attachments must be files uploaded to this service');
     }
     if (text.trim() === '' && files.length === 0) return refuse(reply, 400, 'An empty comment');
+    // The author is the caller, named from this service's records: a commenter cannot pass
+    // as someone else, nor as the support side.
     const comment: StoredComment = {
+      authorType: 'USER',
       userId: user,
-      userName: ownText(body.userName, 200) ?? residentName(state, user),
-      userImageUrl: ownText(body.userImageUrl, 2000) ?? '',
+      userName: residentName(state, user),
+      userImageUrl: isOwnUpload(state, body.userImageUrl) ? String(body.userImageUrl) : '',
       body: text,
       createdAt: new Date().toISOString(),
       attachments: files.map((file) => {
