@@ -114,6 +114,15 @@ export function bookingRoutes(app: FastifyInstance, state: SandboxState): void {
   const codeFor = (code: string | undefined) =>
     code && hasOwn(store().codes, code) ? store().codes[code] : undefined;
 
+  /** Whether the user holds a redemption of `code` made for the booking, or for none yet. */
+  const redeemedFor = (userHash: string, bookingId: string, code: string) =>
+    [...store().redemptions.values()].some(
+      (r) =>
+        r.userHash === userHash &&
+        (r.bookingId === bookingId || r.bookingId === '') &&
+        r.code.toUpperCase() === code.toUpperCase(),
+    );
+
   /** The caller and its booking, checked against the society in the path. */
   async function resident(request: FastifyRequest, reply: FastifyReply, societyId?: string) {
     const claims = await requireUser(state, request, reply);
@@ -327,19 +336,46 @@ export function bookingRoutes(app: FastifyInstance, state: SandboxState): void {
       const paid = (requestId: string | undefined) =>
         requestId !== undefined && isRequestPaid(state, me.userHash, requestId);
       const due = me.record?.due && !paid(me.record.due.requestId) ? me.record.due : undefined;
+      const readOnly = q.readonly === 'true' && q.paymentLinkType !== 'AdhocPayment';
+      // A code lowers the due; it is taken only from its own user, and an order carries it
+      // only once the code has been checked for this booking.
+      let discount = 0;
+      if (q.referralCode !== undefined) {
+        if (q.userHash !== me.userHash) {
+          return reply
+            .code(403)
+            .send({ message: 'userHash does not match the signed-in user', success: false });
+        }
+        const code = codeFor(q.referralCode);
+        if (!isRecord(code) || code.isValid !== true) {
+          return reply.code(400).send({ message: 'Invalid referral code', success: false });
+        }
+        if (!readOnly && !redeemedFor(me.userHash, String(booking.id), q.referralCode)) {
+          return reply
+            .code(400)
+            .send({ message: 'The code is not applied to this booking', success: false });
+        }
+        discount = Number(code.discountAmount) || 0;
+      }
+      const lowered = (amount: number) => Math.max(0, amount - discount);
       // A read-only call shows the due; an ad-hoc call carries readonly=true too but expects an order.
-      if (q.readonly === 'true' && q.paymentLinkType !== 'AdhocPayment') {
-        return envelope(due ?? {});
+      if (readOnly) {
+        return envelope(due ? { ...due, amount: lowered(due.amount) } : {});
       }
       const adhoc = q.paymentLinkType === 'AdhocPayment';
       const payFor = adhoc
         ? me.record?.adhoc.find((a) => a.requestId === q.paymentRequestId && !paid(a.requestId))
         : due;
       if (!payFor) return notFound(reply, 'Payment request not found');
+      const amount = adhoc ? payFor.amount : lowered(payFor.amount);
       const order = createOrder(state, {
         userId: me.userHash,
-        amount: payFor.amount,
-        notes: { bookingId: String(booking.id), requestId: payFor.requestId },
+        amount,
+        notes: {
+          bookingId: String(booking.id),
+          requestId: payFor.requestId,
+          ...(discount ? { referralCode: String(q.referralCode) } : {}),
+        },
       });
       const payment = startPayment(state, {
         userId: me.userHash,
@@ -348,7 +384,7 @@ export function bookingRoutes(app: FastifyInstance, state: SandboxState): void {
         orderId: order.id,
         requestId: payFor.requestId,
         requestName: historyName(payFor.displayName, adhoc),
-        amount: payFor.amount,
+        amount,
       });
       return envelope({ normalOrderId: order.id, paymentId: payment.paymentId });
     },
@@ -393,6 +429,32 @@ export function bookingRoutes(app: FastifyInstance, state: SandboxState): void {
       return envelope(
         (me.record?.adhoc ?? []).filter((a) => !isRequestPaid(state, me.userHash, a.requestId)),
       );
+    },
+  );
+
+  app.get<BookingParams>(
+    `${TOVIRA}/society/:sid/booking/:id/checkout-dates`,
+    session,
+    async (request, reply) => {
+      const me = await resident(request, reply, request.params.sid);
+      if (!me) return reply;
+      const booking = me.record?.booking as Json | null | undefined;
+      if (
+        !booking ||
+        String(booking.id) !== request.params.id ||
+        booking.societyId !== request.params.sid
+      ) {
+        return notFound(reply, 'Booking not found');
+      }
+      const record = me.record as Json | undefined;
+      const moved = isRecord(record?.checkoutDates) ? record.checkoutDates : {};
+      // Not moved unless the record says so: the booking's own checkout date stands.
+      return envelope({
+        orignalCheckoutDate: booking.checkoutDate ?? '',
+        revisedCheckoutDate: null,
+        temporaryCheckoutDate: null,
+        ...moved,
+      });
     },
   );
 

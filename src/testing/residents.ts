@@ -21,6 +21,10 @@ export const residents = {
   admin: { phone: '9988776655', userHash: 'usr_admin_003' },
   /** Resident and administrator, moved in. */
   residentAdmin: { phone: '9090909090', userHash: 'usr_both_004' },
+  /** First booking at the payment-due step: the code card and the coupons show. */
+  firstDues: { phone: '9000000024', userHash: 'usr_firstdues_024' },
+  /** Moved in with rent unpaid: the checkout date is moved and Pay Now is offered. */
+  checkoutMoved: { phone: '9000000025', userHash: 'usr_checkout_025' },
 } as const satisfies Record<string, SeededResident>;
 
 /** The one-time password the sandbox accepts for every number. */

@@ -3,7 +3,7 @@ import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import faqs from '@/ui/faq/faqSlice';
 import type { HelpdeskState } from '@/screens/helpdesk';
 import { landingPageReducer } from '@/screens/home';
-import { paymentHistoryReducer, termsReducer } from '@/screens/move-in';
+import { paymentHistoryReducer, termsReducer, type CheckOutState } from '@/screens/move-in';
 import { familyDetailsReducer, supportDetailsReducer } from '@/screens/profile';
 import { kindoraReducer } from '@/screens/roommate';
 import { meetUpsReducer, wifiReducer } from '@/screens/services';
@@ -12,7 +12,6 @@ import { setSessionSeam } from '../http/sessionSeam';
 import { lazySliceReducer, onSliceInstalled, SLICE_INSTALLED } from './lazySlices';
 import amenity from './slices/amenity';
 import cafeteria from './slices/cafeteria';
-import checkOut from './slices/checkOut';
 import electricity from './slices/electricity';
 import food from './slices/food';
 import housekeeping from './slices/housekeeping';
@@ -32,7 +31,8 @@ export const rootReducer = combineReducers({
   helpdesk: lazySliceReducer<HelpdeskState>('helpdesk'),
   amenity,
   faqs,
-  checkOut,
+  // Arrives with the move-in screens (the checkout details).
+  checkOut: lazySliceReducer<CheckOutState>('checkOut'),
   familyDetails: familyDetailsReducer,
   supportDetails: supportDetailsReducer,
   landingPageDetails: landingPageReducer,

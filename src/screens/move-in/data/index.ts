@@ -38,4 +38,6 @@ export { getInventoryStatusByPaymentId } from './requests/getInventoryStatusByPa
 export { bookingPaths } from './bookingPaths';
 export { createBookingThunk, termsSessionOf } from './bookingThunk';
 export type * from './types';
+// Types only: the checkout details' slice itself loads with the screens.
+export type { CheckOutState, CheckoutDates, CheckoutProtocolEntry } from './checkOut/types';
 export * from './history';

@@ -22,6 +22,8 @@ import type {
   MoveInDetailsCompletionStatus,
   TermsState,
   UserPreference,
+  ValidateCodeArg,
+  ValidatedCode,
 } from './types';
 import { isRecord } from '@/app/utils/isRecord';
 
@@ -65,6 +67,7 @@ export const initialTermsState: TermsState = {
   referralError: false,
   continuedBookingBreakdown: {},
   guestPaymentDetails: {},
+  codeValidatedFor: null,
   session: 0,
 };
 
@@ -81,6 +84,16 @@ function listItems<T>(answer: BackendEnvelope<unknown> | undefined): T[] {
 }
 
 const text = (value: unknown, fallback = '') => (typeof value === 'string' ? value : fallback);
+
+/** Whether a code check was asked for the booking held now, for none, or while none is held. */
+function forHeldBooking(state: TermsState, arg: ValidateCodeArg): boolean {
+  const asked = arg.bookingId ?? '';
+  return asked === '' || state.id === '' || String(asked) === String(state.id);
+}
+
+function validatedFor(arg: ValidateCodeArg): ValidatedCode {
+  return { code: arg.code, bookingId: String(arg.bookingId ?? '') };
+}
 
 /** A fresh state after a login session ended; the session count moves on. */
 function endedSessionState(state: TermsState): TermsState {
@@ -145,6 +158,7 @@ export const termsSlice = createSlice({
       state.validateLoading = false;
       state.showReferModal = false;
       state.codeValidateData = {};
+      state.codeValidatedFor = null;
     },
     setReferralCode(state, action: PayloadAction<string>) {
       state.referralCode = action.payload;
@@ -305,6 +319,10 @@ export const termsSlice = createSlice({
         validateCode.fulfilled,
         inSession((state, action) => {
           state.validateLoading = false;
+          state.isReferralLoading = false;
+          // A code belongs to the booking it was checked for: once the resident is on another
+          // booking, its answer is not kept.
+          if (!forHeldBooking(state, action.meta.arg)) return;
           state.isSuccess = true;
           state.error = NO_ERROR;
           const items = isRecord(action.payload.data) ? action.payload.data.items : undefined;
@@ -314,7 +332,7 @@ export const termsSlice = createSlice({
             state.codeValidateData = isRecord(items) ? (items as CodeValidationResult) : {};
             if (isRecord(items) && items.isValid === true) state.showReferModal = true;
           }
-          state.isReferralLoading = false;
+          state.codeValidatedFor = validatedFor(action.meta.arg);
           state.referralError = false;
         }),
       )
@@ -322,14 +340,16 @@ export const termsSlice = createSlice({
         validateCode.rejected,
         inSession((state, action) => {
           state.validateLoading = false;
+          state.isReferralLoading = false;
+          if (!forHeldBooking(state, action.meta.arg)) return;
           state.isSuccess = false;
           state.error = errorOf(action.payload);
           if (failureStatus(action.payload) === 404) {
             state.codeValidateData = { isValid: false, discountAmount: 0 };
+            state.codeValidatedFor = validatedFor(action.meta.arg);
           } else {
             state.referralError = true;
           }
-          state.isReferralLoading = false;
         }),
       )
 

@@ -143,6 +143,13 @@ export interface UploadAnswer {
 
 export type ReferralPage = 'LOGIN_SCREEN' | 'FINAL_PAYMENT';
 
+/** The code and booking the last accepted validation was asked for. */
+export interface ValidatedCode {
+  code: string;
+  /** '' for a code checked before any booking was known (the sign-in step). */
+  bookingId: string;
+}
+
 export interface TermsState {
   isLoading: boolean;
   isPPLoading: boolean;
@@ -177,6 +184,8 @@ export interface TermsState {
   referralError: boolean;
   continuedBookingBreakdown: ContinuedBookingBreakdown;
   guestPaymentDetails: Record<string, unknown>;
+  /** What `codeValidateData` was asked for; null while there is no result. */
+  codeValidatedFor: ValidatedCode | null;
   /** Login sessions this state has seen end; answers asked in an earlier one are dropped. */
   session: number;
 }

@@ -1,0 +1,69 @@
+import { isSessionRefusal, type SessionDispatch } from '@/app/store/requests/sessionThunk';
+import { isRecord } from '@/app/utils/isRecord';
+import { getPaymentBreakdown } from './requests/getPaymentBreakdown';
+import { getPaymentBreakdownWithContinuedBooking } from './requests/getPaymentBreakdownWithContinuedBooking';
+import { postPayment } from './requests/postPayment';
+import { updateRerralError } from './termsSlice';
+import type { CodeValidationResult, TermsState } from './types';
+
+/** A validation result with the code it was given for; an empty record prices without one. */
+export interface PricingCode extends CodeValidationResult {
+  code?: string;
+}
+
+interface PricingState {
+  terms: TermsState;
+  auth: { profile?: { _id?: string } | null };
+}
+
+/** The signed-in user's hash as the code requests send it; '' when there is none. */
+export function userHashIn(state: unknown): string {
+  const hash = (state as Partial<PricingState> | undefined)?.auth?.profile?._id;
+  return typeof hash === 'string' ? hash : '';
+}
+
+/** True for the number 1 only: the text "1" or true is not a continued booking. */
+export function isContinuedBooking(terms: Pick<TermsState, 'checkDetails'>): boolean {
+  return terms.checkDetails?.bookingContract?._continuedBooking === 1;
+}
+
+/**
+ * Prices the held booking with the given code, or without one: the read-only pay request,
+ * then the breakdown. Never fails; a failed step is kept as the booking state's referral
+ * error. The chain stops once the resident is on another booking.
+ */
+export function priceBooking(codeResult: PricingCode) {
+  return async (dispatch: SessionDispatch, getState: () => unknown): Promise<void> => {
+    const terms = (getState() as PricingState).terms;
+    const booking = terms.checkDetails;
+    const status = booking?.moveinDetailsCompletionStatus;
+    if (!booking || !status || status === 'PENDING') return;
+    const id = terms.id;
+    const sameBooking = () => String((getState() as PricingState).terms.id) === String(id);
+    const codeParams =
+      codeResult.isValid === true
+        ? { referralCode: codeResult.code, userHash: userHashIn(getState()) }
+        : {};
+    const failed = (outcome: { meta: unknown }) => {
+      if (!isSessionRefusal(outcome.meta) && sameBooking()) dispatch(updateRerralError(true));
+    };
+    try {
+      const paid = await dispatch(postPayment({ id, ...codeParams }));
+      if (!postPayment.fulfilled.match(paid)) return failed(paid);
+      const items = isRecord(paid.payload.data) ? paid.payload.data.items : undefined;
+      const requestId = isRecord(items) ? items.requestId : undefined;
+      if (!requestId || !sameBooking()) return;
+      if (isContinuedBooking(terms)) {
+        // Its failure is not reported: the card keeps the rows it had.
+        await dispatch(getPaymentBreakdownWithContinuedBooking({ bookingId: id }));
+        return;
+      }
+      const breakdown = await dispatch(
+        getPaymentBreakdown({ requestId: String(requestId), id, ...codeParams }),
+      );
+      if (!getPaymentBreakdown.fulfilled.match(breakdown)) failed(breakdown);
+    } catch {
+      if (sameBooking()) dispatch(updateRerralError(true));
+    }
+  };
+}
