@@ -178,13 +178,14 @@ export type RootStackParamList = {
   PaymentOptions: { params: PaymentOptionsParams };
   PaymentSuccess: { params?: PaymentSuccessParams } | undefined;
   PaymentFailed: { params: PaymentFailedParams };
-  'House Rules and Policies page': undefined;
-  'Handover Checklist Page': undefined;
+  'House Rules and Policies page':
+    { screen?: string; params?: { action?: boolean; bookingId?: Id } } | undefined;
+  'Handover Checklist Page': { params?: { bookingId?: Id } } | undefined;
   HouseKeepingScreen: undefined;
   RinsaScreen: undefined;
   VoltraScreen: undefined;
   ContactUs: undefined;
-  UploadModal: undefined;
+  UploadModal: { screen?: string; params?: { onSelect?: (url: string) => void } } | undefined;
   HandoverChecklist: undefined;
   CheckoutDetailsScreen:
     ForwardedParams<ForwardingScreenParams['CheckoutDetailsScreen']> | undefined;

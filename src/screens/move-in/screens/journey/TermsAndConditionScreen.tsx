@@ -1,0 +1,122 @@
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useAnalyticsContext } from '@/app/analytics';
+import { TOAST_TOP_PLACEMENT } from '@/app/constants';
+import { setLang } from '@/app/i18n/setLang';
+import { horizontalScale, moderateScale, verticalScale } from '@/app/scaling';
+import type { RootScreenProps } from '@/app/stack/paramLists';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { HtmlView } from '@/ui/html';
+import { ScreenWrapper } from '@/ui/residential';
+import { useTheme } from '@/ui/theme';
+import { useToastContext } from '@/ui/toast';
+import { GradientAppHeader } from '../../components/MoveInHeaders';
+import { getHouseTerms } from '../../data/requests/getHouseTerms';
+import { postRemark } from '../../data/requests/postRemark';
+import { updateMoveInDetailStatus } from '../../data/termsSlice';
+import { JourneyFooter } from './JourneyFooter';
+import { outcomeOf } from './requestOutcome';
+
+const PAGE = 'House Rules and Policies page';
+
+function rulesHtmlOf(entry: unknown): string {
+  const html = (entry as { attributes?: { rulesHtml?: unknown } } | undefined)?.attributes
+    ?.rulesHtml;
+  return typeof html === 'string' ? html : '';
+}
+
+/** The house rules and policies; accepting them starts the resident's move-in. */
+export function TermsAndConditionScreen({
+  navigation,
+  route,
+}: RootScreenProps<'House Rules and Policies page'>) {
+  const { action = true, bookingId = '' } = route.params?.params ?? {};
+  const dispatch = useAppDispatch();
+  const { theme } = useTheme();
+  const { trackEvent } = useAnalyticsContext();
+  const { showToast } = useToastContext();
+  const rulesHtml = useAppSelector((state) => rulesHtmlOf(state.terms.terms[0]));
+  const [accepting, setAccepting] = useState(false);
+  const acceptingRef = useRef(false);
+
+  const showFailure = () =>
+    showToast({
+      message: setLang('SOMETHING_WENT_WRONG_TRY_AGAIN_PLEASE'),
+      type: 'error',
+      top: TOAST_TOP_PLACEMENT,
+    });
+
+  useEffect(() => {
+    void outcomeOf(dispatch(getHouseTerms())).then((outcome) => {
+      if (outcome === 'failed') showFailure();
+    });
+    // Once per visit; rules of an earlier visit show until the answer arrives.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onBackPress = () => {
+    trackEvent('BUTTON_CLICK', {
+      'Page Category': PAGE,
+      'Page Sub Category': PAGE,
+      'Login Status': 'Logged In',
+      'Button Name': 'Back Button',
+      'Previous Page Name': 'Homepage',
+    });
+    navigation.goBack();
+  };
+
+  const onAccept = async () => {
+    if (acceptingRef.current) return;
+    if (String(bookingId) !== '') {
+      acceptingRef.current = true;
+      setAccepting(true);
+      const outcome = await outcomeOf(
+        dispatch(
+          postRemark({ data: { moveinDetailsCompletionStatus: 'TENANT_STARTED' }, bookingId }),
+        ),
+      );
+      acceptingRef.current = false;
+      setAccepting(false);
+      // The move-in counts as started only once the server has it.
+      if (outcome !== 'ok') {
+        if (outcome === 'failed') showFailure();
+        return;
+      }
+      dispatch(updateMoveInDetailStatus('TENANT_STARTED'));
+    }
+    navigation.navigate('Handover Checklist Page', { params: { bookingId } });
+  };
+
+  return (
+    <ScreenWrapper>
+      <GradientAppHeader headerTitle={setLang('HouseRules')} onBackPress={onBackPress} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <View
+          style={[
+            styles.card,
+            { backgroundColor: theme.primary.bgWhite, borderColor: theme.primary.borderWhite },
+          ]}
+        >
+          <HtmlView html={rulesHtml} />
+        </View>
+      </ScrollView>
+      {action !== false ? (
+        <JourneyFooter
+          title={setLang('AcceptContinue')}
+          onButtonPress={() => void onAccept()}
+          isLoading={accepting}
+        />
+      ) : null}
+    </ScreenWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: horizontalScale(16), paddingBottom: verticalScale(24) },
+  card: {
+    borderWidth: 1,
+    borderRadius: moderateScale(12),
+    padding: horizontalScale(16),
+  },
+});
