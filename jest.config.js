@@ -23,6 +23,8 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo',
+      // Keeps Jest on the platform stand-ins; see the resolver.
+      resolver: '<rootDir>/scripts/jest-platform-resolver.js',
       roots: ['<rootDir>/src'],
       testMatch: ['**/*.test.ts?(x)'],
       setupFiles: ['<rootDir>/jest.setup.ts'],

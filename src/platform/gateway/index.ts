@@ -1,4 +1,4 @@
-export { gateway, GatewaySheetHost } from './native';
+export { gateway, GatewaySheetHost } from './headless';
 export { gatewayHook } from './standIn';
 export type {
   GatewayCalls,

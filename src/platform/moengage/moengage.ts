@@ -8,7 +8,6 @@ import type {
   MoEEventName,
   MoEInitConfig,
   MoENudgePosition,
-  MoEPushConfig,
 } from './types';
 
 export interface MoEngageCall {
@@ -48,10 +47,7 @@ function record(method: string, ...args: unknown[]) {
   if (failing.delete(method)) throw new Error(`moengage.${method} failed`);
 }
 
-/** MoEngage's own default push set-up. */
-export function defaultMoEPushConfig(): MoEPushConfig {
-  return { shouldDeliverCallbackOnForegroundClick: true };
-}
+export { defaultMoEPushConfig } from './types';
 
 /**
  * MoEngage as the app uses it: analytics, identity, push and in-app campaigns.

@@ -17,6 +17,11 @@ export interface MoEPushConfig {
   shouldDeliverCallbackOnForegroundClick: boolean;
 }
 
+/** MoEngage's own default push set-up. */
+export function defaultMoEPushConfig(): MoEPushConfig {
+  return { shouldDeliverCallbackOnForegroundClick: true };
+}
+
 export interface MoEInitConfig {
   pushConfig: MoEPushConfig;
   logLevel: MoEngageLogLevelValue;

@@ -10,6 +10,9 @@ import { registerTestHook } from '../testHooks';
 export type CheckFrequency = 'ON_APP_START' | 'ON_APP_RESUME' | 'MANUAL';
 export type InstallMode = 'IMMEDIATE' | 'ON_NEXT_RESTART' | 'ON_NEXT_RESUME';
 
+/** UP_TO_DATE: nothing new (or no service); UPDATE_INSTALLED: new code is in place. */
+export type SyncStatus = 'UP_TO_DATE' | 'UPDATE_INSTALLED';
+
 export interface UpdateMetadata {
   label: string;
 }
@@ -23,7 +26,7 @@ export const otaUpdates = {
     calls.push({ method: 'wrap', args: [options] });
     return Root;
   },
-  async sync(options: { installMode: InstallMode }): Promise<'UP_TO_DATE'> {
+  async sync(options: { installMode: InstallMode }): Promise<SyncStatus> {
     calls.push({ method: 'sync', args: [options] });
     return 'UP_TO_DATE';
   },

@@ -1,7 +1,7 @@
 import { registerTestHook } from '../testHooks';
+import { codeIn, type SmsCodeListener } from './codeIn';
 
-/** Called with the code of an incoming SMS. */
-export type SmsCodeListener = (code: string) => void;
+export type { SmsCodeListener };
 
 interface Subscription {
   digits: number;
@@ -11,16 +11,9 @@ interface Subscription {
 const subscriptions = new Set<Subscription>();
 const delivered: string[] = [];
 
-/** The first run of exactly `digits` digits in the text, standing on its own. */
-function codeIn(text: string, digits: number): string | undefined {
-  const match = new RegExp(`(?:^|\\D)(\\d{${digits}})(?!\\d)`).exec(text);
-  return match?.[1];
-}
-
 /**
  * One-time-code retrieval from incoming SMS. The stand-in keeps the listeners in process;
- * messages arrive through the test hook. No SMS library is part of the phone build yet, so
- * on phones nothing is delivered and the code field's own autofill is the only help.
+ * messages arrive through the test hook.
  */
 export const smsRetriever = {
   /** Listens for an SMS that carries a code of `digits` digits; the result stops listening. */

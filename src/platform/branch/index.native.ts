@@ -1,0 +1,2 @@
+export { branch } from './phone';
+export type { BranchEvent, BranchParams } from './standIn';

@@ -1,0 +1,2 @@
+export { crashlytics } from './phone';
+export type { Crashlytics } from './standIn';

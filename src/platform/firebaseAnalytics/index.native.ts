@@ -1,0 +1,2 @@
+export { firebaseAnalytics } from './phone';
+export type { AnalyticsParams, FirebaseAnalytics } from './standIn';

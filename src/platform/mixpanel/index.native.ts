@@ -1,0 +1,7 @@
+export { Mixpanel } from './phone';
+export type {
+  MixpanelCall,
+  MixpanelPeople,
+  MixpanelProperties,
+  TrackedMixpanelEvent,
+} from './standIn';

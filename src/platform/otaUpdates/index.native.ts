@@ -1,0 +1,2 @@
+export { otaUpdates } from './phone';
+export type { CheckFrequency, InstallMode, SyncStatus, UpdateMetadata } from './standIn';

@@ -1,0 +1,2 @@
+export { remoteConfig } from './phone';
+export type { RemoteValue } from './standIn';

@@ -1,0 +1,2 @@
+export { smsRetriever } from './android';
+export type { SmsCodeListener } from './codeIn';

@@ -1,0 +1,2 @@
+export { smsRetriever } from './ios';
+export type { SmsCodeListener } from './codeIn';
