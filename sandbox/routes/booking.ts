@@ -42,13 +42,9 @@ export const bookingStore = serviceState<BookingStore>('booking', () => ({
   pages: clone(pagesFixture),
 }));
 
-const MOVE_IN_STATUSES = [
-  'PENDING',
-  'ADMIN_COMPLETED',
-  'TENANT_STARTED',
-  'TENANT_IN_PROGRESS',
-  'TENANT_COMPLETED',
-];
+// The other move-in statuses (PENDING, ADMIN_COMPLETED, TENANT_COMPLETED) are set by the
+// operator, never by the resident's app.
+const MOVE_IN_STATUSES = ['TENANT_STARTED', 'TENANT_IN_PROGRESS'];
 const isText = (value: unknown) => typeof value === 'string';
 
 /** The fields the app changes on its booking, each with its check; nothing else is taken. */
