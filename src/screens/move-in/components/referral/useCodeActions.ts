@@ -1,0 +1,91 @@
+import { useCallback } from 'react';
+import { useStore } from 'react-redux';
+
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { checkedBookingId, isCodeApplied } from '../../data/codes';
+import { userHashIn, type PricingCode } from '../../data/pricing';
+import { deleteRedemption } from '../../data/requests/deleteRedemption';
+import { validateCode } from '../../data/requests/validateCode';
+import { resetReferrals, setReferralCode } from '../../data/termsSlice';
+import type { CodeValidationResult, TermsState } from '../../data/types';
+import { AppliedReferralPage, storedCode } from './codeRules';
+
+interface CodeStoreState {
+  terms: TermsState;
+  auth: { profile?: { _id?: string } | null };
+}
+
+/** The valid result of a check, when it answered one for the booking still held. */
+export function acceptedResult(
+  outcome: Awaited<ReturnType<ReturnType<typeof validateCode>>>,
+  terms: TermsState,
+  bookingId: number | string,
+): CodeValidationResult | undefined {
+  if (!validateCode.fulfilled.match(outcome)) return undefined;
+  if (String(terms.id) !== String(bookingId)) return undefined;
+  const data = outcome.payload.data;
+  const items = data && typeof data === 'object' ? data.items : undefined;
+  return items && typeof items === 'object' && items.isValid === true ? items : undefined;
+}
+
+/** The code state of the booking and the steps the code card and the coupons list share. */
+export function useCodeActions() {
+  const dispatch = useAppDispatch();
+  const store = useStore<CodeStoreState>();
+  const terms = useAppSelector((state) => state.terms);
+  const userHash = useAppSelector(userHashIn);
+  const applied = isCodeApplied(terms);
+
+  /** Stores the typed text as the code and forgets the last check. */
+  const changeCode = useCallback(
+    (typed: string) => {
+      dispatch(setReferralCode(storedCode(typed)));
+      dispatch(resetReferrals());
+    },
+    [dispatch],
+  );
+
+  /** Checks `code` for the held booking; the accepted result, if it was accepted. */
+  const check = useCallback(
+    async (code: string): Promise<{ answered: boolean; accepted?: PricingCode }> => {
+      const now = store.getState();
+      const bookingId = now.terms.id;
+      const outcome = await dispatch(
+        validateCode({
+          code,
+          userHash: userHashIn(now),
+          referralPage: AppliedReferralPage.FINAL_PAYMENT,
+          bookingId,
+        }),
+      );
+      const accepted = acceptedResult(outcome, store.getState().terms, bookingId);
+      return {
+        answered: validateCode.fulfilled.match(outcome),
+        accepted: accepted && { ...accepted, code },
+      };
+    },
+    [dispatch, store],
+  );
+
+  /**
+   * Withdraws the redemption of a result (the held one unless given) from the booking it was
+   * checked for; true when it went, after which the held result is forgotten.
+   */
+  const withdraw = useCallback(
+    async (held: TermsState = store.getState().terms): Promise<boolean> => {
+      const outcome = await dispatch(
+        deleteRedemption({
+          userHash: userHashIn(store.getState()),
+          bookingId: checkedBookingId(held, held.checkDetails?.id ?? held.id),
+          couponRedemptionId: held.codeValidateData.couponRedemptionId,
+        }),
+      );
+      if (!deleteRedemption.fulfilled.match(outcome)) return false;
+      dispatch(resetReferrals());
+      return true;
+    },
+    [dispatch, store],
+  );
+
+  return { terms, userHash, applied, changeCode, check, withdraw, store };
+}

@@ -1,0 +1,218 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { ScrollView, TouchableOpacity } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { useAnalyticsContext } from '@/app/analytics';
+import { config } from '@/app/config';
+import { TOAST_TOP_PLACEMENT } from '@/app/constants';
+import { setLang } from '@/app/i18n/setLang';
+import type { PaymentOptionsParams } from '@/app/stack/paramLists';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { activeSocietyId } from '@/app/store/requests/paths';
+import { getBookingInfo } from '@/screens/home';
+import { PlatformBackgroundContainer } from '@/screens/profile/components';
+import { ScreenWrapper } from '@/ui/residential/ScreenWrapper';
+import { useToastContext } from '@/ui/toast/useToastContext';
+import { AppHeader } from '../../components/MoveInHeaders';
+import {
+  acceptedResult,
+  AppliedReferralPage,
+  AvailCouponsCard,
+  ReferralCard,
+  ReferralValidateModal,
+  useCodeActions,
+} from '../../components/referral';
+import { RoomDetailCard } from '../../components/RoomDetailCard';
+import { isCodeApplied } from '../../data/codes';
+import { priceBooking, userHashIn, type PricingCode } from '../../data/pricing';
+import { validateCode } from '../../data/requests/validateCode';
+import { setReferralCode } from '../../data/termsSlice';
+import type { TermsState } from '../../data/types';
+import { logPaymentFailure } from '../../payments/logPaymentFailure';
+import { PG_API_VERSION } from '../../payments/onPay';
+import BookingDetailCard from './BookingDetailCard';
+import { requestDuesOrder, usePayOnce } from './duesPay';
+import { PayFooter } from './PayFooter';
+import PaymentDetailCard from './PaymentDetailCard';
+import { Styles } from './Styles';
+
+/** What the screen needs of the stack's navigation. */
+export interface PaymentDueNavigation {
+  navigate(route: 'PaymentOptions', params: { params: PaymentOptionsParams }): void;
+  navigate(route: 'CouponsList'): void;
+  goBack(): void;
+}
+
+export const DUES_ERROR_TEXT = 'Something went wrong. Please close the app and restart';
+const DUES_ERROR_MS = 100_000;
+
+interface DueState {
+  terms: TermsState;
+  auth: { profile?: { _id?: string } | null };
+}
+
+/** The last step of moving in: the booking, its price with any code, and Pay. */
+export default function PaymentDue({ navigation }: { navigation: PaymentDueNavigation }) {
+  const dispatch = useAppDispatch();
+  const store = useStore<DueState>();
+  const { trackEvent } = useAnalyticsContext();
+  const { showToast, hideToast } = useToastContext();
+  const { terms } = useCodeActions();
+  const { checkDetails } = terms;
+  const bookingData = useAppSelector((state) => state.landingPageDetails.bookingData);
+  const isBookingLoading = useAppSelector((state) => state.landingPageDetails.isBookingLoading);
+  const bookingDataError = useAppSelector(
+    (state) => state.landingPageDetails.bookingDataError === true,
+  );
+  const { busy, run } = usePayOnce();
+
+  const showCodeCards =
+    !!bookingData && Object.keys(bookingData).length > 0 && bookingData.hasBookings !== true;
+  const hasError = bookingDataError || terms.referralError;
+  const codeBusy = terms.isReferralLoading || isBookingLoading;
+
+  const getPayment = useCallback(
+    (codeResult: PricingCode) => dispatch(priceBooking(codeResult)),
+    [dispatch],
+  );
+
+  // Each opening: the booking summary, then its coupon's check, then the pricing.
+  useEffect(() => {
+    const opened = store.getState();
+    void (async () => {
+      const summary = await dispatch(getBookingInfo());
+      if (!getBookingInfo.fulfilled.match(summary)) return;
+      const items = summary.payload.data?.items;
+      const coupon = typeof items?.coupon === 'string' ? items.coupon : '';
+      const applied = isCodeApplied(opened.terms);
+      if (coupon && !applied) {
+        const bookingId = opened.terms.id;
+        const checking = dispatch(
+          validateCode({
+            code: coupon,
+            userHash: userHashIn(opened),
+            referralPage: AppliedReferralPage.FINAL_PAYMENT,
+            bookingId,
+          }),
+        );
+        dispatch(setReferralCode(coupon.toUpperCase()));
+        const accepted = acceptedResult(await checking, store.getState().terms, bookingId);
+        // A coupon refused or not checked still leaves the booking priced, without a code.
+        await getPayment(accepted ? { ...accepted, code: coupon } : {});
+      } else if (!applied) {
+        await getPayment({});
+      } else {
+        await getPayment({ ...opened.terms.codeValidateData, code: opened.terms.referralCode });
+      }
+    })();
+    // Once per opening; coming back from the coupons list does not run it again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The error toast stays long, and goes once the error has cleared.
+  const toastUp = useRef(false);
+  useEffect(() => {
+    if (hasError) {
+      showToast({ type: 'error', message: DUES_ERROR_TEXT, autoHideDuration: DUES_ERROR_MS });
+      toastUp.current = true;
+    } else if (toastUp.current) {
+      hideToast();
+      toastUp.current = false;
+    }
+  }, [hasError, showToast, hideToast]);
+
+  const onPay = () =>
+    void run(async () => {
+      const now = store.getState();
+      const nowHasError = now.terms.referralError || bookingDataError;
+      if (now.terms.isReferralLoading || isBookingLoading || nowHasError) return;
+      trackEvent('BUTTON_CLICK', {
+        'Page Category': 'Homepage ',
+        'Page Sub Category': 'Homepage ',
+        'Login Status': 'Logged In',
+        // Spelt as the dashboards know it.
+        'Button Name': 'Pay Buttton',
+      });
+      let societyId: string | null = null;
+      try {
+        societyId = await activeSocietyId();
+      } catch (error) {
+        logPaymentFailure('Reading the active society', error);
+      }
+      const bookingId = now.terms.id;
+      if (!societyId || bookingId === '' || bookingId === undefined || bookingId === null) return;
+      const applied = isCodeApplied(now.terms);
+      const code = applied
+        ? { referralCode: now.terms.referralCode, userHash: userHashIn(now) }
+        : {};
+      try {
+        const order = await requestDuesOrder({ societyId, bookingId, ...code });
+        navigation.navigate('PaymentOptions', {
+          params: {
+            orderId: order.normalOrderId,
+            bookingId,
+            societyId,
+            xServiceId: config.PAYMENT_SERVICE_ID,
+            pgAPIVersion: PG_API_VERSION,
+            paymentId: order.paymentId,
+            ...(applied ? { referralCode: now.terms.referralCode } : {}),
+          },
+        });
+      } catch (error) {
+        logPaymentFailure('The pay request', error);
+        showToast({
+          type: 'error',
+          message: setLang('SOMETHING_WENT_WRONG_TRY_AGAIN_PLEASE'),
+          top: TOAST_TOP_PLACEMENT,
+        });
+      }
+    });
+
+  const back = () => {
+    navigation.goBack();
+    trackEvent('BUTTON_CLICK', {
+      'Page Category': 'Payments ',
+      'Page Sub Category': 'Payments ',
+      'Login Status': 'Logged In',
+      'Button Name': 'Back Button',
+    });
+  };
+
+  return (
+    <PlatformBackgroundContainer>
+      <ScreenWrapper>
+        <AppHeader headerTitle="Payments Due" onBackPress={back} />
+        <ScrollView
+          testID="payment-due"
+          style={Styles.column}
+          contentContainerStyle={Styles.columnEnd}
+          keyboardShouldPersistTaps="handled"
+        >
+          <RoomDetailCard bookingId={checkDetails.bookingId} />
+          <BookingDetailCard {...checkDetails} />
+          {showCodeCards ? <ReferralCard getPayment={getPayment} /> : null}
+          {showCodeCards ? (
+            <TouchableOpacity
+              accessibilityRole="button"
+              accessibilityLabel="Available Coupons"
+              accessibilityState={{ disabled: codeBusy }}
+              disabled={codeBusy}
+              onPress={() => navigation.navigate('CouponsList')}
+              style={codeBusy && Styles.dim}
+            >
+              <AvailCouponsCard />
+            </TouchableOpacity>
+          ) : null}
+          {hasError ? null : <PaymentDetailCard {...checkDetails} />}
+        </ScrollView>
+        <PayFooter
+          title="Pay"
+          onButtonPress={onPay}
+          disabled={codeBusy || hasError}
+          isLoading={busy}
+        />
+      </ScreenWrapper>
+      {terms.showReferModal ? <ReferralValidateModal /> : null}
+    </PlatformBackgroundContainer>
+  );
+}
