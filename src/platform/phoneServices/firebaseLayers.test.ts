@@ -231,9 +231,7 @@ describe('analytics', () => {
   });
 
   it('passes a failure of the SDK on to the caller, and is silent without Firebase', async () => {
-    jest
-      .mocked(analytics.logEvent as (...args: unknown[]) => Promise<void>)
-      .mockRejectedValueOnce(new Error('quota'));
+    (analytics.logEvent as unknown as jest.Mock).mockRejectedValueOnce(new Error('quota'));
     await expect(firebaseAnalytics.logEvent('x')).rejects.toThrow('quota');
     withFirebase(false);
     await expect(firebaseAnalytics.logEvent('y')).resolves.toBeUndefined();
