@@ -171,7 +171,7 @@ export function CheckList({ navigation, route }: RootScreenProps<'Handover Check
             value={tenantComments}
             onChangeText={setTenantComments}
             placeholder={setLang('inCasePlaceholder')}
-            placeholderTextColor={theme.primary.textGrey}
+            placeholderTextColor={theme.primary.textGrey2}
             style={[styles.remarks, ink, { borderColor: theme.primary.borderWhite }]}
           />
           <Text style={[styles.body, ink]}>Photos of any damages in the property</Text>

@@ -87,7 +87,7 @@ it('shows its sources and the limits, and the close icon closes it', () => {
   const { navigation } = showPicker();
   expect(screen.getByText(/Select/)).toBeTruthy();
   expect(screen.getByText('(5MB - JPG/PNG)')).toBeTruthy();
-  fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Close photo picker' }));
   expect(navigation.goBack).toHaveBeenCalledTimes(1);
 });
 

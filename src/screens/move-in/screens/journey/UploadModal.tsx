@@ -151,11 +151,11 @@ export function UploadModal({ navigation, route }: RootScreenProps<'UploadModal'
         <View style={styles.header}>
           <Text style={[styles.title, { color: theme.primary.textDark }]}>
             {`${setLang('SELECT')} `}
-            <Text style={{ color: theme.primary.textGrey }}>{setLang('MB_JPG_PNG')}</Text>
+            <Text style={{ color: theme.primary.textGrey2 }}>{setLang('MB_JPG_PNG')}</Text>
           </Text>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel="Close photo picker"
             hitSlop={8}
             onPress={close}
           >
