@@ -1,2 +1,7 @@
 // Phones have the helpdesk's screens in their one bundle; the browser build loads them on demand.
-export { CreateRequest, RequestListing, RequestSuccess } from '@/screens/helpdesk/screens';
+export {
+  CreateRequest,
+  RequestDetails,
+  RequestListing,
+  RequestSuccess,
+} from '@/screens/helpdesk/screens';

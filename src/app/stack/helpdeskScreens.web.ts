@@ -17,3 +17,7 @@ export const RequestSuccess = onDemand(
   () => screens().then((m) => m.RequestSuccess),
   'RequestSuccess',
 );
+export const RequestDetails = onDemand(
+  () => screens().then((m) => m.RequestDetails),
+  'RequestDetails',
+);

@@ -1,14 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
 
-import { CreateRequest, RequestListing, RequestSuccess } from '../helpdeskScreens';
-import { PlaceholderScreen } from '../../placeholders/PlaceholderScreen';
+import { CreateRequest, RequestDetails, RequestListing, RequestSuccess } from '../helpdeskScreens';
 import type { HelpdeskStackParamList } from '../paramLists';
 
 const Stack = createNativeStackNavigator<HelpdeskStackParamList>();
-
-// The details screen is not built yet; its route shows its name and parameters.
-const RequestDetails = PlaceholderScreen as ComponentType;
 
 /** The helpdesk: the request list first, the create form, "Request raised!" and the details. */
 export default function HelpdeskStack() {

@@ -228,10 +228,15 @@ describe('one ticket', () => {
     });
   });
 
-  it('encodes a ticket id as one path segment', async () => {
-    const result = await store.dispatch(cancelTicket({ ticketId: '../tickets?x=1' }));
-    expect(result.payload).toMatchObject({ status: 404 });
-    expect(resident.requests().at(-1)?.path).toBe(`${ORG}/tickets/..%2Ftickets%3Fx%3D1`);
+  it('sends nothing for a ticket id of another shape than the service gives', async () => {
+    const before = resident.requests().length;
+    for (const ticketId of ['../tickets?x=1', '', 'a/b', 'x'.repeat(65)]) {
+      const result = await store.dispatch(cancelTicket({ ticketId }));
+      expect(cancelTicket.rejected.match(result)).toBe(true);
+      const comments = await store.dispatch(getHelpdeskComments({ ticketId }));
+      expect(getHelpdeskComments.rejected.match(comments)).toBe(true);
+    }
+    expect(resident.requests()).toHaveLength(before);
   });
 
   it('loads the conversation, and fails it with the error text alone', async () => {

@@ -118,6 +118,7 @@ export const requestListingSlice = createSlice({
 });
 
 export const initialTicketStatus: TicketStatusState = {
+  ticketId: '',
   header: '',
   subtext: '',
   status: '',
@@ -133,6 +134,7 @@ export const ticketStatusSlice = createSlice({
       .addCase(getStatusMap.fulfilled, (state, action) => {
         if (!succeeded(action.payload)) return;
         const data = recordOf<Record<string, unknown>>(dataOf(action.payload));
+        state.ticketId = action.meta.arg.ticketId;
         state.header = textOf(data.header);
         state.subtext = textOf(data.subtext);
         state.status = textOf(data.status);
@@ -146,6 +148,7 @@ export const initialConversationDetails: ConversationDetailsState = {
   isLoading: false,
   isSuccess: false,
   isMediaUploadLoading: false,
+  ticketId: '',
   conversation: [],
   error: NO_ERROR,
   isPostCommentLoading: false,
@@ -167,12 +170,20 @@ export const conversationSlice = createSlice({
   extraReducers: (builder) => {
     builder
       .addCase(getHelpdeskComments.pending, (state, action) => {
-        if (!refused(action)) state.isLoading = true;
+        if (refused(action)) return;
+        state.isLoading = true;
+        // Another ticket's comments never stand in this ticket's conversation.
+        if (state.ticketId !== action.meta.arg.ticketId) {
+          state.ticketId = action.meta.arg.ticketId;
+          state.conversation = [];
+        }
       })
       .addCase(getHelpdeskComments.fulfilled, (state, action) => {
         state.isLoading = false;
         state.isSuccess = true;
-        state.conversation = listOf(dataOf(action.payload));
+        if (state.ticketId === action.meta.arg.ticketId) {
+          state.conversation = listOf(dataOf(action.payload));
+        }
       })
       .addCase(getHelpdeskComments.rejected, (state, action) => {
         if (refused(action)) return;
@@ -226,7 +237,10 @@ export const requestDetailsSlice = createSlice({
       })
       .addCase(getTicketdetails.fulfilled, (state, action) => {
         state.isLoading = false;
-        if (answered200(action.payload)) state.ticketInfo = recordOf(itemsOf(action.payload));
+        const ticket = recordOf<HelpdeskTicket>(itemsOf(action.payload));
+        // A late answer for a ticket opened before never takes the place of this one.
+        const forThisTicket = ticket._id === undefined || ticket._id === action.meta.arg.id;
+        if (answered200(action.payload) && forThisTicket) state.ticketInfo = ticket;
       })
       .addCase(cancelTicket.fulfilled, (state, action) => {
         state.isLoading = false;

@@ -19,6 +19,7 @@ export * from './constants';
 export * from './enums';
 export * from './statusTables';
 export { timelineSteps } from './timelineSteps';
+export { isTicketId } from './ticketIds';
 export {
   getPayload,
   isCategoryDropDownDisabled,

@@ -2,6 +2,7 @@ import { pathSegment, queryValue as query } from '@/app/store/requests/paths';
 import { APPLICATION, REQUEST_BY, TICKETING_VARNEX_ORG_ID } from './constants';
 import { ITicketModule, ITicketStatus } from './enums';
 import { BucketStatuses } from './statusTables';
+import { ticketQuery, ticketSegment } from './ticketIds';
 import type { TicketBucket } from './types';
 
 export const TICKETING_SERVICE = '/api/ticketing/v1';
@@ -30,7 +31,7 @@ function statusQuery(bucket: string | undefined): string {
 }
 
 /**
- * Paths of the ticketing service. Ids are encoded as one path segment and every variable
+ * Paths of the ticketing service. Ticket ids must have the service's shape and are encoded as one path segment and every variable
  * query value as a query value, so a search text with "&" or "#" stays one value.
  */
 export const ticketingPaths = {
@@ -44,14 +45,15 @@ export const ticketingPaths = {
     (searchText ? `&searchText=${query(searchText)}` : '') +
     `&ticketRaisedFor=${query(userId)}`,
   timeline: (organisationId: string, ticketId: string, requestType: string) =>
-    `${organisation(organisationId)}/tickets/timeline?ticketId=${query(ticketId)}` +
+    `${organisation(organisationId)}/tickets/timeline?ticketId=${ticketQuery(ticketId)}` +
     `&requestType=${query(requestType)}`,
   comments: (ticketId: string) =>
-    `${organisation()}/tickets/comments/byTickeyId?ticketId=${query(ticketId)}`,
-  postComment: (ticketId: string) => `${organisation()}/tickets/${pathSegment(ticketId)}/comments`,
-  details: (ticketId: string) => `${organisation()}/tickets?ticketId=${query(ticketId)}`,
+    `${organisation()}/tickets/comments/byTickeyId?ticketId=${ticketQuery(ticketId)}`,
+  postComment: (ticketId: string) =>
+    `${organisation()}/tickets/${ticketSegment(ticketId)}/comments`,
+  details: (ticketId: string) => `${organisation()}/tickets?ticketId=${ticketQuery(ticketId)}`,
   ticket: (ticketId: string) =>
-    `${organisation()}/tickets/${pathSegment(ticketId)}?application=${APPLICATION}`,
+    `${organisation()}/tickets/${ticketSegment(ticketId)}?application=${APPLICATION}`,
   reopenReasons: () =>
     `${organisation()}/tickets/status/reasons?status=${ITicketStatus.REOPENED}&${HELPDESK_CATEGORIES}`,
   requestTypes: () => `${TICKETING_SERVICE}/categories?type=type&${HELPDESK_CATEGORIES}`,

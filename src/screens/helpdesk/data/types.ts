@@ -34,6 +34,11 @@ export interface TicketAttachment {
 
 /** One message of a ticket's conversation. */
 export interface TicketComment {
+  /**
+   * Who wrote it, as the service knows from its own records: "ADMIN" for the support side,
+   * "USER" for a resident. The app trusts this, never the author fields a commenter sent.
+   */
+  authorType?: string;
   userId?: string;
   userName?: string;
   userImageUrl?: string;
@@ -162,6 +167,8 @@ export interface RequestListingState {
 }
 
 export interface TicketStatusState {
+  /** The ticket the timeline belongs to. */
+  ticketId: string;
   header: string;
   subtext: string;
   status: string;
@@ -172,6 +179,8 @@ export interface ConversationDetailsState {
   isLoading: boolean;
   isSuccess: boolean;
   isMediaUploadLoading: boolean;
+  /** The ticket the comments belong to. */
+  ticketId: string;
   conversation: TicketComment[];
   error: SliceError;
   isPostCommentLoading: boolean;

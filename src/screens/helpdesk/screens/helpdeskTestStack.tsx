@@ -8,6 +8,7 @@ import type { HelpdeskStackParamList, RootStackParamList } from '@/app/stack/par
 import { renderWithProviders } from '@/testing/render';
 import type { TestStore } from '@/testing/store';
 import { CreateRequest } from './CreateRequest';
+import { RequestDetails } from './RequestDetails';
 import { RequestListing } from './RequestList';
 import { RequestSuccess } from './RequestSuccess';
 
@@ -41,7 +42,11 @@ export function renderHelpdesk<Route extends keyof HelpdeskStackParamList>(
           component={RequestListing}
           initialParams={route === 'RequestListing' ? (params as never) : undefined}
         />
-        <Helpdesk.Screen name="RequestDetails" component={placeholder} />
+        <Helpdesk.Screen
+          name="RequestDetails"
+          component={RequestDetails}
+          initialParams={route === 'RequestDetails' ? (params as never) : undefined}
+        />
       </Helpdesk.Navigator>
     );
   }
