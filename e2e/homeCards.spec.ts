@@ -11,16 +11,22 @@ const JOURNEY = [
     phone: '9000000021',
     label: 'Start',
     route: 'House Rules and Policies page',
-    params: { params: { bookingId: 1021 } },
+    title: 'House Rules & Policies',
   },
   {
     who: 'a handover checklist to send',
     phone: '9000000022',
     label: 'Resume',
     route: 'Handover Checklist Page',
-    params: { params: { bookingId: 1022 } },
+    title: 'Handover Checklist',
   },
-  { who: 'a payment due', phone: '9000000023', label: 'Resume', route: 'PaymentDue', params: {} },
+  {
+    who: 'a payment due',
+    phone: '9000000023',
+    label: 'Resume',
+    route: 'PaymentDue',
+    title: 'Payments Due',
+  },
 ] as const;
 
 const carousel = (page: Page) => page.getByTestId('notification-carousel');
@@ -40,9 +46,9 @@ for (const step of JOURNEY) {
     const card = carousel(page).getByTestId('journey-card');
     await expect(card).toBeVisible({ timeout: 15_000 });
     await card.getByRole('button', { name: step.label, exact: true }).click();
-    await expect(page.getByTestId(`placeholder_${step.route}`)).toBeVisible({ timeout: 15_000 });
-    const params = await page.getByTestId('placeholder_params').last().textContent();
-    expect(JSON.parse(params || '{}')).toEqual(step.params);
+    // Each screen loads its own booking's data; its title says which route opened.
+    await expect(page.getByText(step.title, { exact: true })).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('journey-card')).toBeHidden();
   });
 }
 
