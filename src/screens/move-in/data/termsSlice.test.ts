@@ -8,6 +8,7 @@ import reducer, {
   updateMoveInDetailStatus,
   updatePaymentId,
 } from './termsSlice';
+import { isCodeApplied } from './codes';
 import type { TermsState } from './types';
 
 const busy: TermsState = {
@@ -84,5 +85,47 @@ describe('the booking state', () => {
     expect(reducer(initialTermsState, updatePaymentId('pay_9')).paymentOrderIdAfterSuccess).toBe(
       'pay_9',
     );
+  });
+});
+
+describe('a code check', () => {
+  const arg = { code: 'TOVIRA10', userHash: 'u', referralPage: 'FINAL_PAYMENT', bookingId: 1024 };
+  const answer = {
+    data: { items: { isValid: true, couponRedemptionId: 'red_1', discountAmount: 1000 } },
+  };
+  const fulfilled = (bookingId: number | string) => ({
+    type: 'VALIDATE_CODE/fulfilled',
+    payload: answer,
+    meta: { arg: { ...arg, bookingId }, session: 0 },
+  });
+  const onBooking = (id: number | string): TermsState => ({
+    ...initialTermsState,
+    id,
+    referralCode: 'TOVIRA10',
+    validateLoading: true,
+    isReferralLoading: true,
+  });
+
+  it('is applied to the booking it was asked for', () => {
+    const state = reducer(onBooking(1024), fulfilled(1024));
+    expect(state.codeValidateData.isValid).toBe(true);
+    expect(isCodeApplied(state)).toBe(true);
+  });
+
+  it('answered after the resident moved to another booking is dropped', () => {
+    const state = reducer(onBooking(1005), fulfilled(1024));
+    expect(state).toMatchObject({
+      codeValidateData: {},
+      showReferModal: false,
+      validateLoading: false,
+      isReferralLoading: false,
+    });
+    expect(isCodeApplied(state)).toBe(false);
+  });
+
+  it('never stands applied for a code other than the one shown', () => {
+    const state = reducer(onBooking(1024), fulfilled(1024));
+    expect(isCodeApplied(reducer(state, setReferralCode('WELCOME5')))).toBe(false);
+    expect(isCodeApplied(reducer(state, resetReferrals()))).toBe(false);
   });
 });

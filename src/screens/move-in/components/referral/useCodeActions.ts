@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { failureStatus } from '@/app/store/requests/failure';
 import { checkedBookingId, isCodeApplied } from '../../data/codes';
 import { userHashIn, type PricingCode } from '../../data/pricing';
 import { deleteRedemption } from '../../data/requests/deleteRedemption';
@@ -59,8 +60,11 @@ export function useCodeActions() {
         }),
       );
       const accepted = acceptedResult(outcome, store.getState().terms, bookingId);
+      // A 404 is the back end's way of refusing a code: an answer, not a failed request.
+      const refused =
+        validateCode.rejected.match(outcome) && failureStatus(outcome.payload) === 404;
       return {
-        answered: validateCode.fulfilled.match(outcome),
+        answered: validateCode.fulfilled.match(outcome) || refused,
         accepted: accepted && { ...accepted, code },
       };
     },
