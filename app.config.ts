@@ -10,6 +10,8 @@ import path from 'node:path';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 type PluginEntry = NonNullable<ExpoConfig['plugins']>[number];
+/** Build settings by name, as the environment gives them. */
+type Settings = Record<string, string | undefined>;
 
 const BASE_PLUGINS: PluginEntry[] = [
   'expo-secure-store',
@@ -22,12 +24,12 @@ const BASE_PLUGINS: PluginEntry[] = [
   'expo-video',
 ];
 
-function setting(env: NodeJS.ProcessEnv, name: string): string {
+function setting(env: Settings, name: string): string {
   return (env[name] ?? '').trim();
 }
 
 /** A file a setting names, relative to the project; one that is named but missing stops the build. */
-function settingFile(env: NodeJS.ProcessEnv, name: string, root: string): string | undefined {
+function settingFile(env: Settings, name: string, root: string): string | undefined {
   const value = setting(env, name);
   if (value === '') return undefined;
   const file = path.resolve(root, value);
@@ -43,7 +45,7 @@ export interface PhoneServices {
 }
 
 /** Which phone services this build is made with, from its settings. */
-export function phoneServices(env: NodeJS.ProcessEnv, root: string): PhoneServices {
+export function phoneServices(env: Settings, root: string): PhoneServices {
   const services: PhoneServices = {
     firebase: {
       android: settingFile(env, 'GOOGLE_SERVICES_JSON', root),

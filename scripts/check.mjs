@@ -119,7 +119,30 @@ for (const check of checks) {
   }
 }
 
-await step('phone bundles', 'node', ['scripts/export-native.mjs'], { env: expoEnv });
+rmSync('dist-native', { recursive: true, force: true });
+const phoneBuilt = await step('phone bundles', 'node', ['scripts/export-native.mjs'], {
+  env: expoEnv,
+});
+// The phone bundles carry the vendor SDKs and none of the stand-ins; the Expo config adds a
+// vendor's plugin only with its settings.
+rmSync('e2e-results/phone-proof.json', { force: true });
+const proofArgs = phoneBuilt ? ['--bundles', 'dist-native', '--config'] : ['--config'];
+await step('phone build contents', 'node', [
+  'scripts/phone-proof.mjs',
+  ...proofArgs,
+  '--json',
+  'e2e-results/phone-proof.json',
+]);
+const proof = readJson('e2e-results/phone-proof.json');
+if (!phoneBuilt) failed += 1;
+if (Array.isArray(proof?.cases) && proof.cases.length > 0) {
+  for (const item of proof.cases) {
+    if (item.ok) passed += 1;
+    else failed += 1;
+  }
+} else {
+  failed += 1;
+}
 
 console.log('\n=== summary ===');
 for (const r of results) console.log(`${r.ok ? 'ok  ' : 'FAIL'}  ${r.name} (${r.seconds} s)`);
