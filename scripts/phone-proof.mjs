@@ -33,9 +33,13 @@ const SDKS = {
 };
 SDKS.ios = SDKS.android.filter((name) => name !== 'react-native-otp-verify');
 
-// The web and Jest side of src/platform: recording stand-ins, test hooks, in-page hosts.
-const STAND_IN_SOURCE =
-  /src\/platform\/(?:[^/]+\/(?:standIn\.tsx?|web\.tsx?|headless\.ts|firebaseMessaging\.ts|moengage\.ts|alertQueue\.ts|AlertHost\.tsx|GatewaySheetHost\.tsx)|testHooks\/index\.ts)$/;
+// The web and Jest side of src/platform: each vendor layer's index.ts (the recording stand-in
+// or its barrel), the stand-in modules, test hooks and in-page hosts.
+const VENDOR_LAYERS =
+  'branch|crashlytics|firebaseAnalytics|firebaseMessaging|gateway|mixpanel|moengage|otaUpdates|remoteConfig|smsRetriever|testHooks';
+const STAND_IN_SOURCE = new RegExp(
+  `src/platform/(?:(?:${VENDOR_LAYERS})/index\\.tsx?|[^/]+/(?:standIn|web|headless|firebaseMessaging|moengage|alertQueue|AlertHost|GatewaySheetHost)\\.tsx?)$`,
+);
 const TEST_HOOK_TEXT = '__tovira';
 
 // The build settings of every vendor; the bare case runs without any of them.

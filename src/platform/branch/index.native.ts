@@ -1,2 +1,2 @@
 export { branch } from './phone';
-export type { BranchEvent, BranchParams } from './standIn';
+export type { BranchEvent, BranchParams } from './index';

@@ -1,7 +1,7 @@
 import branchSdk from 'react-native-branch';
 
 import { setting, warnInert } from '../phoneServices';
-import type { BranchEvent, BranchParams } from './standIn';
+import type { BranchEvent, BranchParams } from './index';
 
 const SERVICE = 'Branch';
 

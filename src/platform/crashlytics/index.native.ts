@@ -1,2 +1,2 @@
 export { crashlytics } from './phone';
-export type { Crashlytics } from './standIn';
+export type { Crashlytics } from './index';

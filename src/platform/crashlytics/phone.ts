@@ -6,7 +6,7 @@ import {
 } from '@react-native-firebase/crashlytics';
 
 import { firebaseReady } from '../phoneServices/firebase';
-import type { Crashlytics } from './standIn';
+import type { Crashlytics } from './index';
 
 const SERVICE = 'Firebase Crashlytics';
 

@@ -1,2 +1,2 @@
 export { firebaseAnalytics } from './phone';
-export type { AnalyticsParams, FirebaseAnalytics } from './standIn';
+export type { AnalyticsParams, FirebaseAnalytics } from './index';

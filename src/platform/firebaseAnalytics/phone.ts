@@ -1,7 +1,7 @@
 import { getAnalytics, logEvent, setUserId } from '@react-native-firebase/analytics';
 
 import { firebaseReady } from '../phoneServices/firebase';
-import type { FirebaseAnalytics } from './standIn';
+import type { FirebaseAnalytics } from './index';
 
 const SERVICE = 'Firebase Analytics';
 

@@ -4,4 +4,4 @@ export type {
   MixpanelPeople,
   MixpanelProperties,
   TrackedMixpanelEvent,
-} from './standIn';
+} from './index';

@@ -1,7 +1,7 @@
 import { Mixpanel as MixpanelSdk } from 'mixpanel-react-native';
 
 import { setting, warnInert } from '../phoneServices';
-import type { MixpanelPeople, MixpanelProperties } from './standIn';
+import type { MixpanelPeople, MixpanelProperties } from './index';
 
 const SERVICE = 'Mixpanel';
 

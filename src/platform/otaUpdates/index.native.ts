@@ -1,2 +1,2 @@
 export { otaUpdates } from './phone';
-export type { CheckFrequency, InstallMode, SyncStatus, UpdateMetadata } from './standIn';
+export type { CheckFrequency, InstallMode, SyncStatus, UpdateMetadata } from './index';

@@ -3,7 +3,7 @@ import { useEffect, type ComponentType } from 'react';
 import { AppState } from 'react-native';
 
 import { warnInert } from '../phoneServices';
-import type { CheckFrequency, InstallMode, SyncStatus, UpdateMetadata } from './standIn';
+import type { CheckFrequency, InstallMode, SyncStatus, UpdateMetadata } from './index';
 
 const SERVICE = 'Over-the-air updates';
 

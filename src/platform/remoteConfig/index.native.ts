@@ -1,2 +1,2 @@
 export { remoteConfig } from './phone';
-export type { RemoteValue } from './standIn';
+export type { RemoteValue } from './index';

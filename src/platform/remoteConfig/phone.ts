@@ -6,7 +6,7 @@ import {
 } from '@react-native-firebase/remote-config';
 
 import { firebaseReady } from '../phoneServices/firebase';
-import type { RemoteValue } from './standIn';
+import type { RemoteValue } from './index';
 
 const SERVICE = 'Firebase Remote Config';
 const EMPTY: RemoteValue = { asString: () => '' };
