@@ -32,7 +32,7 @@ export function CodeField({ code, onChangeCode, onApply, validating, busy }: Cod
       onPress={onApply}
       style={!canApply && styles.disabled}
     >
-      <Text style={[styles.apply, { color: theme.primary.darkBlue }]}>APPLY</Text>
+      <Text style={[styles.apply, { color: theme.primary.darkBlueText }]}>APPLY</Text>
     </Pressable>
   );
   return (

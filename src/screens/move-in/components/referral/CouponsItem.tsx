@@ -54,7 +54,7 @@ export default function CouponsItem({ data, validateHandle }: CouponsItemProps) 
           onPress={() => setOpen((was) => !was)}
           style={styles.toggle}
         >
-          <Text style={[styles.toggleText, { color: theme.primary.textGrey }]}>
+          <Text style={[styles.toggleText, { color: theme.primary.textGrey2 }]}>
             {open ? 'Hide Details' : 'View Details'}
           </Text>
         </Pressable>
@@ -96,8 +96,9 @@ const styles = StyleSheet.create({
   off: { color: BLUE, fontFamily: fontfamily.OUTFIT_MEDIUM, fontSize: moderateScale(11) },
   description: { flex: 1, gap: verticalScale(4) },
   offer: { fontFamily: fontfamily.OUTFIT_MEDIUM, fontSize: moderateScale(14) },
+  // Darker than the design's #B9B9B9, which is too faint to read on white.
   validity: {
-    color: '#B9B9B9',
+    color: '#6B6B6B',
     fontFamily: fontfamily.OUTFIT_REGULAR,
     fontSize: moderateScale(12),
   },

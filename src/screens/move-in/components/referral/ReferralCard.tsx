@@ -102,12 +102,12 @@ export default function ReferralCard({ getPayment }: ReferralCardProps) {
             />
             <View style={styles.links}>
               <Pressable accessibilityRole="link" onPress={() => openWebsite('TNC_URL')}>
-                <Text style={[styles.link, { color: theme.primary.textGrey }]}>
+                <Text style={[styles.link, { color: theme.primary.textGrey2 }]}>
                   Terms and Conditions
                 </Text>
               </Pressable>
               <Pressable accessibilityRole="link" onPress={() => openWebsite('FAQ_URL')}>
-                <Text style={[styles.link, { color: theme.primary.textGrey }]}>FAQ’s</Text>
+                <Text style={[styles.link, { color: theme.primary.textGrey2 }]}>FAQ’s</Text>
               </Pressable>
             </View>
             {result.isValid === false ? (

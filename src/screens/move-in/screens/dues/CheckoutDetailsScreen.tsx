@@ -167,7 +167,7 @@ export default function CheckoutDetailsScreen({
                 <Gap />
                 <View style={[styles.dashed, { borderColor: theme.primary.borderGrey }]} />
                 <Gap />
-                <Text style={[styles.notice, { color: theme.primary.textGrey }]}>{notice}</Text>
+                <Text style={[styles.notice, { color: theme.primary.textGrey2 }]}>{notice}</Text>
               </View>
             )}
           </DateTile>

@@ -27,7 +27,7 @@ export default function PaymentDetailCard(_booking: Record<string, unknown>) {
   const head = (
     <>
       <Text style={[Styles.cardTitle, { color: theme.primary.black }]}>Price details</Text>
-      <Text style={[Styles.note, { color: theme.primary.textGrey }]}>
+      <Text style={[Styles.note, { color: theme.primary.textGrey2 }]}>
         *All values are inclusive of GST
       </Text>
     </>
