@@ -107,6 +107,7 @@ export function ChatActions({
       <View style={styles.row}>
         {showPreviewImageModal && previewDocument.type !== 'pdf' ? (
           <Pressable
+            testID="add-image"
             accessibilityRole="button"
             accessibilityLabel="Add an image"
             onPress={addImage}
