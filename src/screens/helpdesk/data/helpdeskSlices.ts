@@ -118,6 +118,7 @@ export const requestListingSlice = createSlice({
 });
 
 export const initialTicketStatus: TicketStatusState = {
+  latestRequest: '',
   ticketId: '',
   header: '',
   subtext: '',
@@ -131,8 +132,12 @@ export const ticketStatusSlice = createSlice({
   reducers: {},
   extraReducers: (builder) => {
     builder
+      .addCase(getStatusMap.pending, (state, action) => {
+        if (!refused(action)) state.latestRequest = action.meta.requestId;
+      })
       .addCase(getStatusMap.fulfilled, (state, action) => {
-        if (!succeeded(action.payload)) return;
+        // Only the newest timeline asked for is shown; an older answer arriving late is not.
+        if (!succeeded(action.payload) || action.meta.requestId !== state.latestRequest) return;
         const data = recordOf<Record<string, unknown>>(dataOf(action.payload));
         state.ticketId = action.meta.arg.ticketId;
         state.header = textOf(data.header);

@@ -167,6 +167,8 @@ export interface RequestListingState {
 }
 
 export interface TicketStatusState {
+  /** The newest timeline request; only its answer is taken. */
+  latestRequest: string;
   /** The ticket the timeline belongs to. */
   ticketId: string;
   header: string;
