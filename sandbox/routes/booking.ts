@@ -486,6 +486,11 @@ export function bookingRoutes(app: FastifyInstance, state: SandboxState): void {
         .code(403)
         .send({ message: 'userHash does not match the signed-in user', success: false });
     }
+    // A code is checked for the caller's own booking only (the sign-in step names none).
+    const own = (me.record?.booking as Json | null | undefined)?.id;
+    if (body.bookingId !== undefined && String(body.bookingId) !== String(own)) {
+      return reply.code(403).send({ message: 'Not your booking', success: false });
+    }
     const code = typeof body.code === 'string' ? body.code : '';
     const result = codeFor(code);
     if (result === undefined) return notFound(reply, 'Code not found');
