@@ -15,6 +15,7 @@ import { CodeField } from './CodeField';
 import { savingBannerText } from './codeRules';
 import { ReferralIcon } from './icons';
 import { useCodeActions } from './useCodeActions';
+import { useFailureToast } from './useFailureToast';
 
 export interface ReferralCardProps {
   /** Prices the booking with the given code result, or without a code for an empty one. */
@@ -26,6 +27,7 @@ export default function ReferralCard({ getPayment }: ReferralCardProps) {
   const dispatch = useAppDispatch();
   const { theme } = useTheme();
   const { terms, applied, changeCode, check, withdraw } = useCodeActions();
+  const toastFailure = useFailureToast();
   const isBookingLoading = useAppSelector((state) => state.landingPageDetails.isBookingLoading);
   const bookingDataError = useAppSelector(
     (state) => state.landingPageDetails.bookingDataError === true,
@@ -36,7 +38,7 @@ export default function ReferralCard({ getPayment }: ReferralCardProps) {
   useEffect(() => {
     if (!applied || result.isReferral !== true) return;
     const bookingId = checkedBookingId(terms, terms.checkDetails?.id ?? terms.id);
-    void dispatch(updateBooking({ payload: { referralCode }, bookingId }));
+    void dispatch(updateBooking({ payload: { referralCode }, bookingId })).then(toastFailure);
     // Only a new result is written again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [result, applied]);

@@ -7,3 +7,4 @@ export { CodeField } from './CodeField';
 export { AppliedReferralPage, maxCouponLen, minCouponLen } from './codeRules';
 export { CouponsIcon, ReferralIcon, StarIcon } from './icons';
 export { acceptedResult, useCodeActions } from './useCodeActions';
+export { useFailureToast } from './useFailureToast';

@@ -137,6 +137,18 @@ describe('CheckoutDetailsScreen', () => {
     expect(payNow()).toBeTruthy();
   });
 
+  it('a failed dates request tells the resident and leaves the tile without dates', async () => {
+    sandbox.fault({ path: dates(MOVED.id!), status: 500, body: { message: 'Down' } });
+    const { showToast } = await open(MOVED, residents.checkoutMoved.phone);
+    await waitFor(() =>
+      expect(showToast).toHaveBeenCalledWith(
+        expect.objectContaining({ message: 'Something went wrong, try again please!' }),
+      ),
+    );
+    expect(screen.queryByText('Current check-out date')).toBeNull();
+    expect(payNow()).toBeNull();
+  });
+
   it("a failed dates request keeps what was held, and the session's end forgets it", async () => {
     const { store } = await open(MOVED, residents.checkoutMoved.phone);
     const held = store.getState().checkOut.checkOutDates;

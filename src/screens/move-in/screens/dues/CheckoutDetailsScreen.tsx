@@ -18,6 +18,7 @@ import { ConcurrentItems } from '@/ui/shared/ConcurrentItems';
 import { Gap } from '@/ui/shared/Gap';
 import { fontfamily, useTheme } from '@/ui/theme';
 import { useToastContext } from '@/ui/toast/useToastContext';
+import { useFailureToast } from '../../components/referral/useFailureToast';
 import { getCheckOutData, getCheckOutDates } from '../../data/checkOut';
 import { initialCheckOutState } from '../../data/checkOut/checkOutSlice';
 import type { CheckOutState } from '../../data/checkOut/types';
@@ -81,16 +82,17 @@ export default function CheckoutDetailsScreen({
     (state) => (state as CheckoutStoreState).checkOut ?? initialCheckOutState,
   );
   const { busy, run } = usePayOnce();
+  const toastFailure = useFailureToast();
 
   // Once per opening; the protocol only while none is held.
   useEffect(() => {
     const held = store.getState();
     const protocols = held.checkOut?.checkOutData?.attributes?.protocols ?? [];
-    if (protocols.length === 0) void dispatch(getCheckOutData());
+    if (protocols.length === 0) void dispatch(getCheckOutData()).then(toastFailure);
     const { id, societyId } = held.terms.checkDetails ?? {};
     // Without the booking's ids there is nothing to ask for.
     if (id !== undefined && id !== '' && present(societyId)) {
-      void dispatch(getCheckOutDates({ bookingId: id, societyId }));
+      void dispatch(getCheckOutDates({ bookingId: id, societyId })).then(toastFailure);
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

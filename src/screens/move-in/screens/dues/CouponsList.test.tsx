@@ -52,6 +52,19 @@ describe('CouponsList', () => {
     expect(env.requests(paths.coupons)).toHaveLength(1);
   });
 
+  it('a failed load tells the resident, and pulling again loads the coupons', async () => {
+    sandbox.fault({ path: paths.coupons, status: 500, body: { message: 'Down' } });
+    const { showToast } = await open();
+    await waitFor(() =>
+      expect(showToast).toHaveBeenCalledWith(
+        expect.objectContaining({ message: 'Something went wrong, try again please!' }),
+      ),
+    );
+    expect(screen.queryByTestId('coupon-TOVIRA10')).toBeNull();
+    screen.getByTestId('coupons-list').props.onRefresh();
+    await loaded();
+  });
+
   it('a coupon applied from the list goes back and prices the booking with it', async () => {
     const { nav, store } = await open();
     await loaded();

@@ -7,7 +7,7 @@ import { PlatformBackgroundContainer } from '@/screens/profile/components';
 import { ScreenWrapper } from '@/ui/residential/ScreenWrapper';
 import { Loader } from '@/ui/shared/Loader';
 import { AppHeader } from '../../components/MoveInHeaders';
-import { CodeField, CouponsItem, useCodeActions } from '../../components/referral';
+import { CodeField, CouponsItem, useCodeActions, useFailureToast } from '../../components/referral';
 import { priceBooking } from '../../data/pricing';
 import { getCouponsList } from '../../data/requests/getCouponsList';
 import { setReferralCode } from '../../data/termsSlice';
@@ -30,8 +30,11 @@ export default function CouponsList({ navigation }: { navigation: CouponsListNav
   const couponsLoading = useAppSelector((state) => state.terms.couponsLoading);
   const applying = useRef(false);
 
+  const toastFailure = useFailureToast();
   const load = () =>
-    void dispatch(getCouponsList({ userHash, bookingId: Number(store.getState().terms.id) }));
+    void dispatch(getCouponsList({ userHash, bookingId: Number(store.getState().terms.id) })).then(
+      toastFailure,
+    );
 
   // Loaded coupons stay in the store: opening the list again asks for nothing.
   useEffect(() => {
