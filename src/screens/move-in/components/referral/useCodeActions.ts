@@ -10,6 +10,7 @@ import { validateCode } from '../../data/requests/validateCode';
 import { resetReferrals, setReferralCode } from '../../data/termsSlice';
 import type { CodeValidationResult, TermsState } from '../../data/types';
 import { AppliedReferralPage, storedCode } from './codeRules';
+import { useFailureToast } from './useFailureToast';
 
 interface CodeStoreState {
   terms: TermsState;
@@ -29,6 +30,17 @@ export function acceptedResult(
   return items && typeof items === 'object' && items.isValid === true ? items : undefined;
 }
 
+/** Whether a check's answer says if the code is valid: a bare flag, or a record with one. */
+function tellsValidity(answer: { data?: { items?: unknown } | null }): boolean {
+  const items = answer.data?.items;
+  if (typeof items === 'boolean') return true;
+  return (
+    !!items &&
+    typeof items === 'object' &&
+    typeof (items as { isValid?: unknown }).isValid === 'boolean'
+  );
+}
+
 /** The code state of the booking and the steps the code card and the coupons list share. */
 export function useCodeActions() {
   const dispatch = useAppDispatch();
@@ -36,6 +48,7 @@ export function useCodeActions() {
   const terms = useAppSelector((state) => state.terms);
   const userHash = useAppSelector(userHashIn);
   const applied = isCodeApplied(terms);
+  const toastFailure = useFailureToast();
 
   /** Stores the typed text as the code and forgets the last check. */
   const changeCode = useCallback(
@@ -60,6 +73,10 @@ export function useCodeActions() {
         }),
       );
       const accepted = acceptedResult(outcome, store.getState().terms, bookingId);
+      // An answer that says neither yes nor no leaves nothing to show: say so.
+      if (validateCode.fulfilled.match(outcome) && !tellsValidity(outcome.payload)) {
+        toastFailure({ type: 'VALIDATE_CODE/rejected' });
+      }
       // A 404 is the back end's way of refusing a code: an answer, not a failed request.
       const refused =
         validateCode.rejected.match(outcome) && failureStatus(outcome.payload) === 404;
@@ -68,7 +85,7 @@ export function useCodeActions() {
         accepted: accepted && { ...accepted, code },
       };
     },
-    [dispatch, store],
+    [dispatch, store, toastFailure],
   );
 
   /**

@@ -140,6 +140,19 @@ describe('PaymentDue', () => {
       expect(store.getState().terms.referralError).toBe(false);
     });
 
+    it('an answer that tells nothing of the code says something went wrong', async () => {
+      sandbox.fault({ path: paths.validate, status: 200, body: { data: {} } });
+      const { showToast } = await open();
+      await priced();
+      await applyCode('TOVIRA10');
+      await waitFor(() =>
+        expect(showToast).toHaveBeenCalledWith(
+          expect.objectContaining({ message: 'Something went wrong, try again please!' }),
+        ),
+      );
+      expect(screen.queryByText(/applied successfully/)).toBeNull();
+    });
+
     it('Remove withdraws the redemption and prices without a code', async () => {
       const { store } = await open();
       await priced();
