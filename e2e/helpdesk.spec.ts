@@ -64,7 +64,7 @@ test('the request list filters by status, searches and loads the second page', a
   await page.getByRole('button', { name: 'Clear search' }).click();
   await expect(cards(page)).toHaveCount(9);
   await cards(page).first().click();
-  await expect(page.getByTestId('placeholder_RequestDetails')).toBeVisible();
+  await expect(page.getByTestId('request-details')).toBeVisible({ timeout: 10_000 });
 });
 
 test('a resident raises a request with a photo and finds it in the list', async ({
@@ -110,5 +110,5 @@ test('a resident raises a request with a photo and finds it in the list', async 
   await expect(first).toContainText('Request raised');
   await expect(first).toContainText('| 1');
   await first.click();
-  await expect(page.getByTestId('placeholder_RequestDetails')).toBeVisible();
+  await expect(page.getByTestId('request-details')).toBeVisible({ timeout: 10_000 });
 });

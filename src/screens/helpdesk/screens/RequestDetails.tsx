@@ -162,13 +162,22 @@ export function RequestDetails({ route, navigation }: RequestDetailsProps) {
     return true;
   };
 
+  // Back to the list the resident came from, on the given filter; opened anew when there was none.
+  const toList = (appliedQuickFilter: 'ACTIVE' | 'CLOSED') => {
+    if (navigation.getState()?.routes.some((r) => r.name === 'RequestListing')) {
+      navigation.popTo('RequestListing', { appliedQuickFilter });
+    } else {
+      navigateToHelpdesk('RequestListing', { appliedQuickFilter });
+    }
+  };
+
   const navigateToClosedRequestListScreen = () => {
     setCancelledShown(false);
-    navigateToHelpdesk('RequestListing', { appliedQuickFilter: 'CLOSED' });
+    toList('CLOSED');
   };
   const navigateToActiveRequestListScreen = () => {
     setReopenedShown(false);
-    navigateToHelpdesk('RequestListing', { appliedQuickFilter: 'ACTIVE' });
+    toList('ACTIVE');
   };
 
   if (loading) return <LoadingSpinner />;
@@ -326,7 +335,7 @@ function stylesheet(theme: DefaultColorPalette) {
     grey: {
       fontSize: moderateScale(12),
       fontFamily: rdmFontfamily.OUTFIT_REGULAR,
-      color: theme.primary.textGrey,
+      color: theme.primary.textGrey2,
     },
     description: {
       fontSize: moderateScale(14),

@@ -329,7 +329,7 @@ function stylesheet(theme: DefaultColorPalette) {
     ownBubble: { backgroundColor: theme.primary.greyishBlue, borderTopRightRadius: 0 },
     replyHeader: { flexDirection: 'row', justifyContent: 'space-between' },
     name: { fontSize: moderateScale(12), fontFamily: rdmFontfamily.OUTFIT_SEMIBOLD, color: black },
-    time: { fontSize: moderateScale(10), color: theme.primary.textGrey },
+    time: { fontSize: moderateScale(10), color: theme.primary.textGrey2 },
     body: { fontSize: moderateScale(13), fontFamily: rdmFontfamily.OUTFIT_REGULAR, color: black },
     ownText: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
     ownBody: { width: horizontalScale(140) },
@@ -358,7 +358,7 @@ function stylesheet(theme: DefaultColorPalette) {
     documentText: { flex: 1 },
     documentName: { fontSize: moderateScale(12), color: black },
     documentMeta: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-    grey: { fontSize: moderateScale(10), color: theme.primary.textGrey },
+    grey: { fontSize: moderateScale(10), color: theme.primary.textGrey2 },
     dot: { width: 3, height: 3, borderRadius: 2, backgroundColor: theme.primary.textGrey },
     note: {
       marginHorizontal: 16,
