@@ -129,6 +129,36 @@ test('a resident sends a text and a photo in the conversation', async ({ page, s
   await expect(sheet).toHaveCount(0);
 });
 
+test('a PDF of the conversation downloads into the chosen folder; a comment’s images open in the viewer', async ({
+  page,
+  sandbox,
+}) => {
+  await openRequest(page, sandbox, ASSIGNED);
+  await page.getByTestId('conversation-entry').click();
+  const sheet = page.getByTestId('conversation-sheet');
+  await sheet.getByRole('button', { name: 'Download FlatInventory.pdf' }).click();
+  const alert = page.getByTestId('system_alert');
+  await expect(alert).toContainText('Download completed!');
+  await expect(alert).toContainText('FlatInventory.pdf saved successfully.');
+  await alert.getByRole('button', { name: 'OK' }).click();
+  const saved = await page.evaluate(
+    () =>
+      (window as unknown as { __tovira: { files: { saved: { path: string }[] } } }).__tovira.files
+        .saved,
+  );
+  expect(saved.map((file) => file.path)).toEqual([
+    '/storage/emulated/0/Download/FlatInventory.pdf',
+  ]);
+
+  // The second image of a comment opens the viewer on all of that comment's images.
+  await sheet.getByRole('button', { name: 'Open image 2 of 2' }).click();
+  const viewer = page.getByTestId('image-zoom-modal');
+  await expect(viewer.getByTestId(/^thumbnail-image-\d$/)).toHaveCount(2);
+  await viewer.getByTestId('close-button').click();
+  await expect(page.getByTestId('conversation-sheet')).toBeVisible();
+  await page.getByTestId('onModalClose').click();
+});
+
 test('a request’s photos open in the viewer, which zooms, turns and pages', async ({
   page,
   sandbox,
