@@ -187,6 +187,8 @@ export default function PaymentDue({ navigation }: { navigation: PaymentDueNavig
           style={Styles.column}
           contentContainerStyle={Styles.columnEnd}
           keyboardShouldPersistTaps="handled"
+          // Reachable by keyboard in the browser even when it holds no control of its own.
+          focusable
         >
           <RoomDetailCard bookingId={checkDetails.bookingId} />
           <BookingDetailCard {...checkDetails} />
