@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { residentSandbox } from '@/testing/residentSandbox';
 import { residents } from '@/testing/residents';
@@ -60,5 +60,18 @@ describe('the request status block', () => {
       ASSIGNED,
       OPEN,
     ]);
+  });
+
+  it('a failed timeline says so and leaves the block as it was', async () => {
+    const store = newStore();
+    await signedInResident(resident.session, store, residents.movedIn.phone);
+    resident.sandbox.fault({ path: TIMELINE, status: 500, body: {}, times: 1 });
+    const { showToast } = await showStatus(ASSIGNED, store);
+    await waitFor(
+      () => expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error' })),
+      WAIT,
+    );
+    expect(screen.getByText('Request status')).toBeTruthy();
+    expect(screen.getByText('View details')).toBeTruthy();
   });
 });

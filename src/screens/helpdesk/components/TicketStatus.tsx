@@ -11,12 +11,15 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { TOAST_TOP_PLACEMENT } from '@/app/constants';
+import { setLang } from '@/app/i18n';
 import { horizontalScale, moderateScale, verticalScale } from '@/app/scaling';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { Step } from '@/ui/residential/Stepper/Step';
 import { Stepper } from '@/ui/residential/Stepper/Stepper';
 import { rdmFontfamily, type DefaultColorPalette } from '@/ui/theme';
 import { useTheme } from '@/ui/theme/useTheme';
+import { useToastContext } from '@/ui/toast/useToastContext';
 import {
   CustomStatusBackgroundMap,
   CustomStatusColorMap,
@@ -25,6 +28,7 @@ import {
   selectTicketStatus,
   StatusTypeMap,
 } from '../data';
+import { failedForResident } from '../screens/requestOutcome';
 import { Arrow, stepIcon, withStepIcons } from './statusIcons';
 
 if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
@@ -52,11 +56,20 @@ export function TicketStatus({
   const { theme } = useTheme();
   const styles = useMemo(() => stylesheet(theme), [theme]);
   const timeline = useAppSelector(selectTicketStatus);
+  const { showToast } = useToastContext();
   const [unfolded, setUnfolded] = useState(false);
 
   useEffect(() => {
-    void dispatch(getStatusMap({ ticketId, organisationId, requestType }));
-  }, [dispatch, ticketId, organisationId, requestType, status]);
+    void dispatch(getStatusMap({ ticketId, organisationId, requestType })).then((result) => {
+      if (failedForResident(result, 'success')) {
+        showToast({
+          type: 'error',
+          message: setLang('SOMETHING_WENT_WRONG_TRY_AGAIN_PLEASE'),
+          top: TOAST_TOP_PLACEMENT,
+        });
+      }
+    });
+  }, [dispatch, ticketId, organisationId, requestType, status, showToast]);
 
   // The timeline of another ticket is never shown under this one.
   const own = timeline.ticketId === ticketId;

@@ -145,7 +145,11 @@ export function RequestDetails({ route, navigation }: RequestDetailsProps) {
   const onConfirmReopen = () => {
     setConfirmReopenRequest(false);
     setReopenRequestReasonModal(true);
-    void dispatch(getReopenReason());
+    void dispatch(getReopenReason()).then((result) => {
+      if (failedForResident(result, 'code')) {
+        showToast(failureToast(setLang('SOMETHING_WENT_WRONG_TRY_AGAIN_PLEASE')));
+      }
+    });
   };
 
   const onSubmitReason = async (reason: string): Promise<boolean> => {

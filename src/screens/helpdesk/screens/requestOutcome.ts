@@ -13,10 +13,13 @@ interface Outcome {
 
 /**
  * Whether the resident should hear that a request failed: refused by the service, or answered
- * without success. Outcomes dropped for a session that has ended (or for guest mode) say nothing.
+ * without success (judged by `success`, by `code` "200", or not at all). Outcomes dropped for
+ * a session that has ended (or for guest mode) say nothing.
  */
-export function failedForResident(action: Outcome, judge: 'success' | 'code'): boolean {
+export function failedForResident(action: Outcome, judge: 'success' | 'code' | 'any'): boolean {
   if (isRejected(action)) return !isSessionRefusal(action.meta);
+  // Some answers are taken as they come: only a refusal is a failure.
+  if (judge === 'any') return false;
   const answer = action.payload as { success?: unknown; code?: unknown } | undefined;
   return judge === 'success' ? answer?.success !== true : answer?.code !== '200';
 }

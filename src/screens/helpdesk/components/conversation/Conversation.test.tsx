@@ -319,4 +319,18 @@ describe('the conversation', () => {
     fireEvent.press(screen.getByLabelText('Take a photo'));
     expect(await screen.findByTestId('image-zoom-modal', {}, WAIT)).toBeTruthy();
   });
+
+  it('comments that cannot be read again stay as they were, and the resident is told', async () => {
+    const { showToast, store } = await openConversation(ASSIGNED);
+    expect(await screen.findAllByTestId('comment-staff', {}, WAIT)).toHaveLength(2);
+    sandbox.fault({ method: 'GET', path: COMMENTS, status: 500, body: {}, times: 1 });
+    fireEvent.press(screen.getByTestId('onModalClose'));
+    await waitFor(
+      () => expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error' })),
+      WAIT,
+    );
+    expect(store.getState().helpdesk.conversationDetails.conversation).toHaveLength(5);
+    fireEvent.press(screen.getByTestId('conversation-entry'));
+    expect(await screen.findAllByTestId('comment-staff', {}, WAIT)).toHaveLength(2);
+  });
 });

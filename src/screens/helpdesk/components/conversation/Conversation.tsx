@@ -20,6 +20,7 @@ import {
   type HelpdeskTicket,
   type TicketCommentInput,
 } from '../../data';
+import { failedForResident } from '../../screens/requestOutcome';
 import { ImageZoomModal, type PreviewDocument } from '../viewer/ImageZoomModal';
 import { useKeyboardStatus } from '../viewer/useKeyboardStatus';
 import { ChatActions, MAX_COMMENT_IMAGES, type MediaKind } from './ChatActions';
@@ -88,8 +89,13 @@ export function Conversation({
   const conversation = details.ticketId === ticketId ? details.conversation : [];
 
   const fetchConversationDetails = useCallback(async () => {
-    if (isTicketId(ticketId)) await dispatch(getHelpdeskComments({ ticketId }));
-  }, [dispatch, ticketId]);
+    if (!isTicketId(ticketId)) return;
+    const result = await dispatch(getHelpdeskComments({ ticketId }));
+    // The comments shown stay; the resident hears that newer ones could not be had.
+    if (failedForResident(result, 'any')) {
+      showToast(errorToast(setLang('SOMETHING_WENT_WRONG_TRY_AGAIN_PLEASE')));
+    }
+  }, [dispatch, ticketId, showToast]);
 
   useEffect(() => {
     void fetchConversationDetails();
