@@ -32,14 +32,18 @@ async function renderStacks() {
 }
 
 describe('the helpdesk stack', () => {
-  it('opens on the request list; the details route still shows its name', async () => {
+  it('opens on the request list; the details route shows the request it names', async () => {
     await renderStacks();
     act(() => navigationRef.navigate('Helpdesk'));
     expect(await screen.findByText('Raise a new request', {}, WAIT)).toBeTruthy();
     act(() =>
-      navigationRef.navigate('Helpdesk', { screen: 'RequestDetails', params: { id: 't1' } }),
+      navigationRef.navigate('Helpdesk', {
+        screen: 'RequestDetails',
+        params: { id: '65c000000000000000000001' },
+      }),
     );
-    expect(await screen.findByTestId('placeholder_RequestDetails')).toBeTruthy();
+    expect(await screen.findByTestId('request-details', {}, WAIT)).toBeTruthy();
+    expect(screen.getByText('Leaking tap')).toBeTruthy();
   });
 
   it("continues a ticket raised from the amenity stack's form in the helpdesk", async () => {

@@ -217,6 +217,20 @@ describe('the request details', () => {
     expect(screen.getByText('Light not working')).toBeTruthy();
   });
 
+  it.each([
+    [
+      'another ticket',
+      { success: true, code: '200', data: { items: { _id: 'x1', title: 'Other' } } },
+    ],
+    ['no ticket', { success: true, code: '200', data: { items: null } }],
+    ['no code "200"', { success: false, code: '404', data: { items: { _id: OPEN } } }],
+  ])('an answer with %s shows the unavailable state', async (_case, body) => {
+    sandbox.fault({ method: 'GET', path: `${ORG}/tickets`, status: 200, body, times: 1 });
+    await openDetails(OPEN);
+    expect(await screen.findByTestId('request-details-failed', {}, WAIT)).toBeTruthy();
+    expect(screen.queryByText('Cancel request')).toBeNull();
+  });
+
   it('an id of another shape is never sent', async () => {
     await openDetails('../tickets?x=1');
     expect(await screen.findByTestId('request-details-failed')).toBeTruthy();

@@ -76,7 +76,6 @@ export function RequestDetails({ route, navigation }: RequestDetailsProps) {
   } = useAppSelector(selectRequestDetails);
 
   const [loading, setLoading] = useState(validId);
-  const [loadFailed, setLoadFailed] = useState(!validId);
   const [showImageZoomModal, setShowImageZoomModal] = useState(false);
   const [showConversationDetails, setShowConversationDetails] = useState(false);
   const [confirmCancelRequest, setConfirmCancelRequest] = useState(false);
@@ -97,9 +96,7 @@ export function RequestDetails({ route, navigation }: RequestDetailsProps) {
     let current = true;
     void dispatch(getTicketdetails({ id })).then((result) => {
       if (!current) return;
-      const failed = failedForResident(result, 'code');
-      setLoadFailed(failed);
-      if (failed) showToast(failureToast(DETAILS_FAILED));
+      if (failedForResident(result, 'code')) showToast(failureToast(DETAILS_FAILED));
       setLoading(false);
     });
     return () => {
@@ -190,8 +187,9 @@ export function RequestDetails({ route, navigation }: RequestDetailsProps) {
     <RDMHeader title={title} onBackPress={() => navigation.goBack()} />
   );
 
-  // Never another ticket under this one's id: a failed or refused load shows its own state.
-  if (loadFailed && ticketInfo._id !== id) {
+  // Never another ticket, nor an empty one, under this id: a load that brought no ticket of
+  // this id (failed, refused or malformed) shows its own state.
+  if (ticketInfo._id !== id) {
     return (
       <ScreenWrapper>
         {header('Request details')}
