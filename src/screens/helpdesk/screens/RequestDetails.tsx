@@ -73,6 +73,7 @@ export function RequestDetails({ route, navigation }: RequestDetailsProps) {
     reopenedTicketInfo,
     reopenReasons,
     reOpenTicketLoading,
+    isLoading,
   } = useAppSelector(selectRequestDetails);
 
   const [loading, setLoading] = useState(validId);
@@ -181,7 +182,8 @@ export function RequestDetails({ route, navigation }: RequestDetailsProps) {
     toList('ACTIVE');
   };
 
-  if (loading) return <LoadingSpinner />;
+  // Also while a new id given to this screen is on its way.
+  if (loading || (isLoading && validId && ticketInfo._id !== id)) return <LoadingSpinner />;
 
   const header = (title: string) => (
     <RDMHeader title={title} onBackPress={() => navigation.goBack()} />
