@@ -11,6 +11,10 @@ const BOOKING_SUMMARY = /\/booking\/userBooking$/;
 const bookingSummaryAnswered = (sandbox: SandboxControl) =>
   sandbox.requests((entry) => BOOKING_SUMMARY.test(entry.path) && entry.status === 200).length;
 
+// A seeded request of the moved-in resident, opened by a push in the foreground-return test.
+const PUSHED_TICKET = '65c000000000000000000001';
+const details = (page: Page) => page.getByTestId('request-details');
+
 const paramsOf = (page: Page, route: string) =>
   page.getByTestId(`placeholder_${route}`).getByTestId('placeholder_params');
 
@@ -130,12 +134,12 @@ test('a push click navigates after the app returns to the foreground', async ({
   await page.waitForTimeout(Math.max(500, 5000 - sinceStart));
   await page.evaluate(() =>
     (window as any).__tovira.moengage.firePushClick(
-      '{"stack":"Helpdesk","screen":"RequestDetails","params":{"id":"9"}}',
+      `{"stack":"Helpdesk","screen":"RequestDetails","params":{"id":"${PUSHED_TICKET}"}}`,
     ),
   );
   // The click waits: the app is in the foreground and nothing redraws.
   await page.waitForTimeout(1500);
-  await expect(page.getByTestId('placeholder_RequestDetails')).toHaveCount(0);
+  await expect(details(page)).toHaveCount(0);
 
   // The tab is hidden and shown again: the first return runs the click after 3000 ms.
   await page.evaluate(() => {
@@ -146,7 +150,10 @@ test('a push click navigates after the app returns to the foreground', async ({
     document.dispatchEvent(new Event('visibilitychange'));
   });
   await page.waitForTimeout(2000);
-  await expect(page.getByTestId('placeholder_RequestDetails')).toHaveCount(0);
-  await expect(page.getByTestId('placeholder_RequestDetails')).toBeVisible({ timeout: 3000 });
-  await expect(paramsOf(page, 'RequestDetails')).toHaveText('{"id":"9","fromNotification":true}');
+  await expect(details(page)).toHaveCount(0);
+  // The pushed request opens: the details screen asked for the ticket the push named.
+  await expect(details(page)).toBeVisible({ timeout: 5000 });
+  expect(
+    sandbox.requests((entry) => entry.method === 'GET' && entry.path.endsWith(`/${PUSHED_TICKET}`)),
+  ).not.toHaveLength(0);
 });

@@ -190,7 +190,8 @@ describe('page events', () => {
     calls.length = 0;
 
     act(() => nestedNavigation('Helpdesk', 'RequestDetails', { id: '9' }));
-    await screen.findByTestId('placeholder_RequestDetails');
+    // A guest has no requests: the details screen says this one can't be shown.
+    await screen.findByTestId('request-details-failed');
     expect(events(calls)).toEqual([
       'trackEvent PAGE_EXIT',
       'trackTimeEvent PAGE_EXIT',
