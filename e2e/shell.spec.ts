@@ -132,10 +132,9 @@ test('a push click navigates after the app returns to the foreground', async ({
   // The root redraws once when the font wait limit (3 s) runs out; after it, nothing does.
   const sinceStart = await page.evaluate(() => performance.now());
   await page.waitForTimeout(Math.max(500, 5000 - sinceStart));
-  await page.evaluate(() =>
-    (window as any).__tovira.moengage.firePushClick(
-      `{"stack":"Helpdesk","screen":"RequestDetails","params":{"id":"${PUSHED_TICKET}"}}`,
-    ),
+  await page.evaluate(
+    (payload) => (window as any).__tovira.moengage.firePushClick(payload),
+    JSON.stringify({ stack: 'Helpdesk', screen: 'RequestDetails', params: { id: PUSHED_TICKET } }),
   );
   // The click waits: the app is in the foreground and nothing redraws.
   await page.waitForTimeout(1500);
@@ -154,6 +153,8 @@ test('a push click navigates after the app returns to the foreground', async ({
   // The pushed request opens: the details screen asked for the ticket the push named.
   await expect(details(page)).toBeVisible({ timeout: 5000 });
   expect(
-    sandbox.requests((entry) => entry.method === 'GET' && entry.path.endsWith(`/${PUSHED_TICKET}`)),
+    sandbox.requests(
+      (entry) => entry.path.endsWith('/tickets') && entry.query.ticketId === PUSHED_TICKET,
+    ),
   ).not.toHaveLength(0);
 });
