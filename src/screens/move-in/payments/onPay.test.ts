@@ -1,8 +1,11 @@
+import { clearAuthState } from '@/app/auth';
 import { STORAGE_KEYS } from '@/app/constants/storageKeys';
 import { config } from '@/app/config';
 import { storage } from '@/app/storage';
 import { residentSandbox, T } from '@/testing/residentSandbox';
+import { newStore } from '@/testing/store';
 import { findOrder } from '../../../../sandbox/paymentPlatform';
+import { requestDuesOrder } from '../screens/dues/duesPay';
 import { onPay, type PayNavigation } from './onPay';
 
 const env = residentSandbox();
@@ -102,5 +105,26 @@ describe('onPay', () => {
 
     await onPay({ id: 1005, navigation });
     expect(env.requests(PAY_PATH)).toHaveLength(2);
+  });
+
+  it.each([
+    ['an order', { delayMs: 300 }],
+    ['a refusal', { delayMs: 300, status: 500, body: { message: 'down' } }],
+  ])('opens nothing and tells nothing when %s arrives after a sign-out', async (_case, fault) => {
+    await env.signedIn();
+    const store = newStore();
+    const { navigate, navigation } = recordingNavigation();
+
+    env.sandbox.fault({ method: 'POST', path: PAY_PATH, times: 1, ...fault });
+    const paying = onPay({ id: 1005, navigation });
+    await store.dispatch(clearAuthState({ toast: false }));
+    await expect(paying).resolves.toBeUndefined();
+    expect(navigate).not.toHaveBeenCalled();
+
+    await env.signedIn();
+    env.sandbox.fault({ method: 'POST', path: PAY_PATH, times: 1, ...fault });
+    const dues = requestDuesOrder({ societyId: 'soc_green_01', bookingId: 1005 });
+    await store.dispatch(clearAuthState({ toast: false }));
+    await expect(dues).resolves.toBeUndefined();
   });
 });

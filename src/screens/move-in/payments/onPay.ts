@@ -1,3 +1,4 @@
+import { currentSession } from '@/app/auth';
 import { api } from '@/app/http/api';
 import { config } from '@/app/config';
 import type { PaymentOptionsParams } from '@/app/stack/paramLists';
@@ -37,7 +38,8 @@ export const PG_API_VERSION = 'v1';
 // Pays already on their way, by booking and payment request: a second tap waits for none.
 const inFlight = new Set<string>();
 
-function orderOf(answer: BackendEnvelope<PayOrder> | undefined): PayOrder {
+/** The order a pay answer holds; throws when it holds none. */
+export function orderOf(answer: BackendEnvelope<PayOrder> | undefined): PayOrder {
   const items: unknown = isRecord(answer?.data) ? answer.data.items : undefined;
   if (!isRecord(items) || typeof items.normalOrderId !== 'string' || !items.normalOrderId) {
     throw new Error('The pay answer has no order');
@@ -58,6 +60,8 @@ export async function onPay({
   category,
   subCategory,
 }: OnPayArg): Promise<void> {
+  // An answer that arrives after its session ended opens nothing and tells nothing.
+  const session = currentSession();
   const societyId = await activeSocietyId();
   if (!societyId || id === undefined || id === null || id === '') return;
   const key = JSON.stringify([String(id), paymentType ?? '', paymentRequestId ?? '']);
@@ -66,6 +70,7 @@ export async function onPay({
   try {
     const path = paymentPaths.pay(societyId, id, { paymentType, paymentRequestId, readonly });
     const { data } = await api.post<BackendEnvelope<PayOrder>>(path);
+    if (currentSession() !== session) return;
     const order = orderOf(data);
     navigation?.navigate('PaymentOptions', {
       params: {
@@ -81,6 +86,7 @@ export async function onPay({
       },
     });
   } catch (error) {
+    if (currentSession() !== session) return;
     logPaymentFailure('The pay request', error);
     throw new Error(PAYMENT_CANNOT_BE_MADE);
   } finally {

@@ -117,6 +117,7 @@ export default function CheckoutDetailsScreen({
       if (id === undefined || id === '' || !present(societyId)) return;
       try {
         const order = await requestDuesOrder({ societyId, bookingId: id });
+        if (!order) return;
         navigation.navigate('PaymentOptions', {
           params: {
             orderId: order.normalOrderId,

@@ -147,6 +147,7 @@ export default function PaymentDue({ navigation }: { navigation: PaymentDueNavig
         : {};
       try {
         const order = await requestDuesOrder({ societyId, bookingId, ...code });
+        if (!order) return;
         navigation.navigate('PaymentOptions', {
           params: {
             orderId: order.normalOrderId,

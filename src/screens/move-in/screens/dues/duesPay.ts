@@ -1,10 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { currentSession } from '@/app/auth';
 import { api } from '@/app/http/api';
 import { idSegment, queryValue, societyPath } from '@/app/store/requests/paths';
-import { isRecord } from '@/app/utils/isRecord';
 import type { BackendEnvelope } from '../../data/types';
-import type { PayOrder } from '../../payments/onPay';
+import { orderOf, type PayOrder } from '../../payments/onPay';
 
 export interface DuesPayArg {
   societyId: string;
@@ -23,14 +23,21 @@ export function duesPayPath({ societyId, bookingId, referralCode, userHash }: Du
   return `${societyPath(societyId)}/booking/${idSegment(bookingId)}/pay?sendLink=false${code}`;
 }
 
-/** Asks the back end for the booking's payment order; fails when the answer holds none. */
-export async function requestDuesOrder(arg: DuesPayArg): Promise<PayOrder> {
-  const { data } = await api.post<BackendEnvelope<PayOrder>>(duesPayPath(arg));
-  const items: unknown = isRecord(data?.data) ? data.data.items : undefined;
-  if (!isRecord(items) || typeof items.normalOrderId !== 'string' || !items.normalOrderId) {
-    throw new Error('The pay answer has no order');
+/**
+ * Asks the back end for the booking's payment order; fails when the answer holds none.
+ * Resolves to nothing when the session ended while the request was out: that answer opens
+ * no checkout and tells nobody.
+ */
+export async function requestDuesOrder(arg: DuesPayArg): Promise<PayOrder | undefined> {
+  const session = currentSession();
+  try {
+    const { data } = await api.post<BackendEnvelope<PayOrder>>(duesPayPath(arg));
+    if (currentSession() !== session) return undefined;
+    return orderOf(data);
+  } catch (error) {
+    if (currentSession() !== session) return undefined;
+    throw error;
   }
-  return { normalOrderId: items.normalOrderId, paymentId: String(items.paymentId ?? '') };
 }
 
 /**
