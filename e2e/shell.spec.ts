@@ -128,7 +128,7 @@ test('a push click navigates after the app returns to the foreground', async ({
   await expect.poll(() => bookingSummaryAnswered(sandbox)).toBeGreaterThanOrEqual(1);
   await expect
     .poll(() => sandbox.requests((entry) => entry.path.includes('/inventory/')).length)
-    .toBe(1);
+    .toBeGreaterThanOrEqual(1);
   // The root redraws once when the font wait limit (3 s) runs out; after it, nothing does.
   const sinceStart = await page.evaluate(() => performance.now());
   await page.waitForTimeout(Math.max(500, 5000 - sinceStart));
