@@ -11,7 +11,9 @@ import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { activeSocietyId } from '@/app/store/requests/paths';
 import { getBookingInfo } from '@/screens/home';
 import { PlatformBackgroundContainer } from '@/screens/profile/components';
+import { FooterComponent } from '@/screens/services/components';
 import { ScreenWrapper } from '@/ui/residential/ScreenWrapper';
+import { useTheme } from '@/ui/theme';
 import { useToastContext } from '@/ui/toast/useToastContext';
 import { AppHeader } from '../../components/MoveInHeaders';
 import {
@@ -32,7 +34,6 @@ import { logPaymentFailure } from '../../payments/logPaymentFailure';
 import { PG_API_VERSION } from '../../payments/onPay';
 import BookingDetailCard from './BookingDetailCard';
 import { requestDuesOrder, usePayOnce } from './duesPay';
-import { PayFooter } from './PayFooter';
 import PaymentDetailCard from './PaymentDetailCard';
 import { Styles } from './Styles';
 
@@ -53,6 +54,7 @@ interface DueState {
 
 /** The last step of moving in: the booking, its price with any code, and Pay. */
 export default function PaymentDue({ navigation }: { navigation: PaymentDueNavigation }) {
+  const { theme } = useTheme();
   const dispatch = useAppDispatch();
   const store = useStore<DueState>();
   const { trackEvent } = useAnalyticsContext();
@@ -208,11 +210,13 @@ export default function PaymentDue({ navigation }: { navigation: PaymentDueNavig
           ) : null}
           {hasError ? null : <PaymentDetailCard {...checkDetails} />}
         </ScrollView>
-        <PayFooter
+        <FooterComponent
           title="Pay"
           onButtonPress={onPay}
           disabled={codeBusy || hasError}
           isLoading={busy}
+          testID="pay-footer"
+          containerStyle={[Styles.footer, { backgroundColor: theme.primary.transparentWhite }]}
         />
       </ScreenWrapper>
       {terms.showReferModal ? <ReferralValidateModal /> : null}

@@ -9,6 +9,7 @@ import type { RootScreenProps } from '@/app/stack/paramLists';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { AddPhotoIcon } from '@/assets/images';
 import { isIOS } from '@/platform/os';
+import { FooterComponent } from '@/screens/services/components';
 import { WhiteCard } from '@/screens/profile/components';
 import { ScreenWrapper } from '@/ui/residential';
 import { BulletList } from '@/ui/shared';
@@ -21,7 +22,6 @@ import { postRemark } from '../../data/requests/postRemark';
 import { updateMoveInDetailStatus } from '../../data/termsSlice';
 import type { PostImagesArg } from '../../data/types';
 import { checklistItems } from './checklistItems';
-import { JourneyFooter } from './JourneyFooter';
 import { outcomeOf, worst, type RequestOutcome } from './requestOutcome';
 
 const PAGE = 'Handover Checklist Page';
@@ -196,7 +196,8 @@ export function CheckList({ navigation, route }: RootScreenProps<'Handover Check
           </ScrollView>
         </WhiteCard>
       </ScrollView>
-      <JourneyFooter
+      <FooterComponent
+        containerStyle={[styles.footer, { backgroundColor: theme.primary.transparentWhite }]}
         title={setLang('AcceptContinue')}
         onButtonPress={() => void onAccept()}
         isLoading={accepting}
@@ -208,6 +209,8 @@ export function CheckList({ navigation, route }: RootScreenProps<'Handover Check
 const THUMB = moderateScale(56);
 
 const styles = StyleSheet.create({
+  // In the flow under the content rather than over it.
+  footer: { position: 'relative' },
   content: { padding: horizontalScale(16), gap: verticalScale(16) },
   card: { gap: verticalScale(8) },
   heading: { fontFamily: fontfamily.OUTFIT_SEMIBOLD, fontSize: moderateScale(16) },

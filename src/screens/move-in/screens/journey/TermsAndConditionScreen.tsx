@@ -7,6 +7,7 @@ import { setLang } from '@/app/i18n/setLang';
 import { horizontalScale, moderateScale, verticalScale } from '@/app/scaling';
 import type { RootScreenProps } from '@/app/stack/paramLists';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { FooterComponent } from '@/screens/services/components';
 import { HtmlView } from '@/ui/html';
 import { ScreenWrapper } from '@/ui/residential';
 import { useTheme } from '@/ui/theme';
@@ -15,7 +16,6 @@ import { GradientAppHeader } from '../../components/MoveInHeaders';
 import { getHouseTerms } from '../../data/requests/getHouseTerms';
 import { postRemark } from '../../data/requests/postRemark';
 import { updateMoveInDetailStatus } from '../../data/termsSlice';
-import { JourneyFooter } from './JourneyFooter';
 import { outcomeOf } from './requestOutcome';
 
 const PAGE = 'House Rules and Policies page';
@@ -102,7 +102,8 @@ export function TermsAndConditionScreen({
         </View>
       </ScrollView>
       {action !== false ? (
-        <JourneyFooter
+        <FooterComponent
+          containerStyle={[styles.footer, { backgroundColor: theme.primary.transparentWhite }]}
           title={setLang('AcceptContinue')}
           onButtonPress={() => void onAccept()}
           isLoading={accepting}
@@ -113,6 +114,8 @@ export function TermsAndConditionScreen({
 }
 
 const styles = StyleSheet.create({
+  // In the flow under the content rather than over it.
+  footer: { position: 'relative' },
   content: { padding: horizontalScale(16), paddingBottom: verticalScale(24) },
   card: {
     borderWidth: 1,
