@@ -256,6 +256,12 @@ export function RequestDetails({ route, navigation }: RequestDetailsProps) {
           <Button
             title="Cancel request"
             buttonType="outline"
+            buttonSize="m"
+            width="100%"
+            height={verticalScale(44)}
+            fontSize={moderateScale(16)}
+            textStyle={styles.actionText}
+            borderWidth={1.5}
             borderColor={theme.primary.darkBlue}
             textColor={theme.primary.darkBlue}
             onPress={() => setConfirmCancelRequest(true)}
@@ -266,6 +272,12 @@ export function RequestDetails({ route, navigation }: RequestDetailsProps) {
           <Button
             title="Reopen request"
             buttonType="outline"
+            buttonSize="m"
+            width="100%"
+            height={verticalScale(44)}
+            fontSize={moderateScale(16)}
+            textStyle={styles.actionText}
+            borderWidth={1.5}
             borderColor={theme.primary.darkBlue}
             textColor={theme.primary.darkBlue}
             onPress={() => setConfirmReopenRequest(true)}
@@ -369,7 +381,8 @@ function stylesheet(theme: DefaultColorPalette) {
     },
     countText: { color: '#FFFFFF', fontSize: moderateScale(11) },
     status: { marginTop: verticalScale(24) },
-    action: { marginTop: verticalScale(20) },
+    action: { margin: 0, marginTop: verticalScale(20) },
+    actionText: { fontFamily: rdmFontfamily.OUTFIT_MEDIUM },
     failed: { flex: 1, justifyContent: 'center', padding: horizontalScale(20), gap: 16 },
   });
 }

@@ -184,6 +184,10 @@ export default function CheckoutDetailsScreen({
             isLoading={busy}
             buttonColor={theme.primary.darkBlue}
             textColor={theme.primary.white}
+            buttonSize="m"
+            width="100%"
+            fontSize={moderateScale(16)}
+            textStyle={styles.payText}
             buttonStyle={styles.pay}
             testID="checkout-pay-now"
           />
@@ -210,7 +214,9 @@ const styles = StyleSheet.create({
   expand: { width: moderateScale(20), height: moderateScale(20) },
   dashed: { alignSelf: 'center', width: '90%', borderTopWidth: 1, borderStyle: 'dashed' },
   notice: { fontFamily: fontfamily.OUTFIT_REGULAR, fontSize: moderateScale(12) },
+  payText: { fontFamily: fontfamily.OUTFIT_MEDIUM },
   pay: {
+    margin: 0,
     marginTop: verticalScale(24),
     borderRadius: moderateScale(20),
     height: verticalScale(48),
