@@ -114,26 +114,33 @@ export function ConversationModal({
 
   const renderImageAttachments = (images: TicketAttachment[], body: string | undefined) => (
     <View style={getImageAttachmentContainerStyle(images, body)}>
-      {images.slice(0, MAX_TILES).map((file, index) => (
-        <Pressable
-          key={file.cmsDocId ?? `${index}-${file.url}`}
-          accessibilityRole="button"
-          accessibilityLabel={`Open image ${index + 1} of ${images.length}`}
-          onPress={() => openImages(images)}
-        >
-          <Image
-            testID="comment-image"
-            source={{ uri: file.url }}
-            style={getImageAttachmentStyle(images)}
-            accessibilityLabel={file.name ?? `Image ${index + 1}`}
-          />
-          {index === MAX_TILES - 1 && images.length > MAX_TILES - 1 ? (
-            <View style={[styles.more, getImageAttachmentStyle(images)]}>
-              <Text style={styles.moreText}>{`+ ${images.length - (MAX_TILES - 1)}`}</Text>
-            </View>
-          ) : null}
-        </Pressable>
-      ))}
+      {images.slice(0, MAX_TILES).map((file, index) => {
+        const more =
+          index === MAX_TILES - 1 && images.length > MAX_TILES - 1
+            ? `+ ${images.length - (MAX_TILES - 1)}`
+            : undefined;
+        return (
+          <Pressable
+            key={file.cmsDocId ?? `${index}-${file.url}`}
+            accessibilityRole="button"
+            // The name carries the tile's "+ n" too, so it matches what a sighted user sees.
+            accessibilityLabel={`Open image ${index + 1} of ${images.length}${more ? `, ${more} more` : ''}`}
+            onPress={() => openImages(images)}
+          >
+            <Image
+              testID="comment-image"
+              source={{ uri: file.url }}
+              style={getImageAttachmentStyle(images)}
+              accessibilityLabel={file.name ?? `Image ${index + 1}`}
+            />
+            {more ? (
+              <View style={[styles.more, getImageAttachmentStyle(images)]}>
+                <Text style={styles.moreText}>{more}</Text>
+              </View>
+            ) : null}
+          </Pressable>
+        );
+      })}
     </View>
   );
 
