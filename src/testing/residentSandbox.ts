@@ -4,6 +4,7 @@ import { api } from '../app/http/api';
 import { strapiApi } from '../app/http/strapiApi';
 import { storage } from '../app/storage';
 import { eventsClient } from '../screens/services';
+import { settleAppRequests, trackAppRequests } from './appRequests';
 import { installNodeFetch } from './installNodeFetch';
 import { residents } from './residents';
 import { sandboxSession } from './sandboxSession';
@@ -19,6 +20,10 @@ export const EVENTS = '/events-service';
  */
 export function residentSandbox() {
   installNodeFetch();
+  // Declared before the sandbox's own reset, so it runs first: a request a test left on its
+  // way would otherwise meet the next test's fresh sandbox, fail its token and sign that
+  // test out.
+  afterEach(() => settleAppRequests());
   const sandbox = withSandbox();
   const session = sandboxSession(sandbox);
 
@@ -26,6 +31,7 @@ export function residentSandbox() {
     api.defaults.baseURL = sandbox.url;
     strapiApi.defaults.baseURL = `${sandbox.url}/file-upload/v1/upload`;
     eventsClient.defaults.baseURL = `${sandbox.url}${EVENTS}`;
+    trackAppRequests([api, strapiApi, eventsClient]);
   });
   beforeEach(() => session.clearStorage());
 
