@@ -12,7 +12,7 @@ import { AlertCard } from './notification/AlertCard';
 import { journeyTarget, moveInFace, type MoveInFace } from './notification/moveInFace';
 import { useMoveInParts, type MoveInParts, type PayNavigation } from './notification/moveInParts';
 import { RentCard } from './notification/RentCard';
-import { SecondaryWidgetButton } from './notification/SecondaryWidgetButton';
+import { SecondaryWidgetButton } from './parts/SecondaryWidgetButton';
 import { useMoveInLoads } from './notification/useMoveInLoads';
 import type { WidgetProps } from './types';
 
@@ -141,7 +141,10 @@ function JourneyCard({
           title={label}
           disable={!face.open}
           onPress={onPress}
-          buttonContainerStyle={face.open ? styles.enabled : styles.disabled}
+          buttonContainerStyle={[
+            styles.journeyButton,
+            face.open ? styles.enabled : styles.disabled,
+          ]}
           buttonTextStyle={face.open ? styles.enabledText : styles.disabledText}
         />
       </View>
@@ -165,6 +168,13 @@ const styles = StyleSheet.create({
   upper: { fontFamily: fontfamily.OUTFIT_SEMIBOLD, fontSize: moderateScale(16), flexShrink: 1 },
   lower: { fontFamily: fontfamily.OUTFIT_MEDIUM, fontSize: moderateScale(12) },
   bottom: { flexDirection: 'row', justifyContent: 'flex-end' },
+  // The journey button is centred in its own width, a little wider than the cards' others.
+  journeyButton: {
+    alignSelf: 'auto',
+    justifyContent: 'center',
+    paddingHorizontal: horizontalScale(14),
+    gap: horizontalScale(6),
+  },
   enabled: { backgroundColor: '#FFFFFF', borderColor: '#000000', borderWidth: 1 },
   enabledText: { color: '#000000', fontFamily: fontfamily.OUTFIT_SEMIBOLD, fontSize: 14 },
   disabled: { backgroundColor: '#DEDFE0', borderColor: '#DEDFE0', borderWidth: 1 },
