@@ -1,3 +1,4 @@
+import { findOrder } from './paymentPlatform';
 import { serviceState } from './serviceState';
 import type { SandboxState } from './state';
 
@@ -94,6 +95,31 @@ export function isRequestPaid(state: SandboxState, userId: string, requestId: st
   return [...paymentsStore(state).started.values()].some(
     (p) => p.userId === userId && p.requestId === requestId && p.paid,
   );
+}
+
+/**
+ * The unpaid payment of a due whose order is still open: a second pay for the due gets it
+ * back instead of a second order.
+ */
+export function openPaymentFor(
+  state: SandboxState,
+  userId: string,
+  bookingId: string,
+  requestId: string,
+): StartedPayment | undefined {
+  return [...paymentsStore(state).started.values()].find(
+    (p) =>
+      p.userId === userId &&
+      p.bookingId === bookingId &&
+      p.requestId === requestId &&
+      !p.paid &&
+      findOrder(state, p.orderId)?.status === 'created',
+  );
+}
+
+/** Whether the payment of this platform order has been paid. */
+export function isOrderPaid(state: SandboxState, orderId: string): boolean {
+  return [...paymentsStore(state).started.values()].some((p) => p.orderId === orderId && p.paid);
 }
 
 /** Every started payment, for the test controls. */

@@ -105,10 +105,18 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     forceCloseConnections: true,
   });
 
+  // CORS answers only the app's own origin: the sandbox's address, which serves the web build,
+  // or the one origin a web build served elsewhere is given (SANDBOX_APP_ORIGIN).
   await app.register(cors, {
-    origin: true,
-    methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
-    allowedHeaders: ALLOWED_HEADERS,
+    delegator: (request, callback) => {
+      const origin = request.headers.origin;
+      const own = `${request.protocol}://${request.host}`;
+      callback(null, {
+        origin: origin !== undefined && (origin === own || origin === live.settings.appOrigin),
+        methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+        allowedHeaders: ALLOWED_HEADERS,
+      });
+    },
   });
 
   // Clients send the JSON content type on bodiless calls (DELETE, empty POST): take those as no body.

@@ -54,6 +54,20 @@ export async function requireUser(
   return check.claims;
 }
 
+/**
+ * For routes open to guests: a caller who sends no token is a guest (undefined), while a token
+ * that is sent must be valid, so an expired one is refused with 401 and the app refreshes it.
+ * Gives false when the 401 has been sent.
+ */
+export async function optionalUser(
+  state: SandboxState,
+  request: FastifyRequest,
+  reply: FastifyReply,
+): Promise<AccessClaims | undefined | false> {
+  if (!bearerToken(request)) return undefined;
+  return (await requireUser(state, request, reply)) ?? false;
+}
+
 declare module 'fastify' {
   interface FastifyContextConfig {
     /** The route is one of the app's services: the session headers are checked. */

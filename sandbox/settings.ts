@@ -12,6 +12,11 @@ export interface SandboxSettings {
   gatewayKeyId: string;
   /** The gateway's signing secret: payment signatures are HMAC-SHA256 under it. */
   gatewaySecret: string;
+  /**
+   * The origin of a web build served from another address, which CORS answers besides the
+   * sandbox's own; '' for none.
+   */
+  appOrigin: string;
 }
 
 export const DEFAULT_OTP = '1234';
@@ -19,6 +24,7 @@ export const DEFAULT_PAYMENT_SERVICE_ID = '3f6c1b2e-8d4a-4e7b-9c15-2a7d9e0f4b61'
 export const DEFAULT_GATEWAY_KEY_ID = 'rzp_test_SbxTovira0001';
 export const DEFAULT_GATEWAY_SECRET = 'sandbox-gateway-secret-for-tests-only';
 
+const ORIGIN = /^https?:\/\/[^/\s]+$/;
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
 
 export function defaultSettings(env: NodeJS.ProcessEnv = process.env): SandboxSettings {
@@ -31,5 +37,6 @@ export function defaultSettings(env: NodeJS.ProcessEnv = process.env): SandboxSe
       : DEFAULT_PAYMENT_SERVICE_ID,
     gatewayKeyId: env.SANDBOX_GATEWAY_KEY_ID || DEFAULT_GATEWAY_KEY_ID,
     gatewaySecret: env.SANDBOX_GATEWAY_SECRET || DEFAULT_GATEWAY_SECRET,
+    appOrigin: ORIGIN.test(env.SANDBOX_APP_ORIGIN ?? '') ? (env.SANDBOX_APP_ORIGIN as string) : '',
   };
 }

@@ -86,8 +86,8 @@ export interface SandboxState {
   profiles: Map<string, ProfileRecord>;
   deletedUsers: Set<string>;
   devices: DeviceRegistration[];
-  /** Uploaded files, served back under /media/uploads/<id>. */
-  uploads: Map<string, { type: string; bytes: Buffer }>;
+  /** Uploaded files, served back under /media/uploads/<id>, each with the user who sent it. */
+  uploads: Map<string, { type: string; bytes: Buffer; owner: string }>;
   content: typeof contentFixture;
   /** State of services that keep their own (see serviceState.ts). */
   ext: Map<string, unknown>;
@@ -138,6 +138,20 @@ export function profileFor(state: SandboxState, resident: Resident): ProfileReco
     state.profiles.set(resident.userHash, record);
   }
   return record;
+}
+
+/**
+ * The societies a user belongs to: those of their tenancies and of their spaces. A switched
+ * default space is one of them, so its society is taken as well as the first.
+ */
+export function societiesOf(state: SandboxState, userHash: string): Set<string> {
+  const resident = residentByHash(state, userHash);
+  if (!resident) return new Set();
+  const record = profileFor(state, resident);
+  return new Set([
+    ...record.application.tovira.map((t) => t.societyId),
+    ...record.addresses.map((a) => a.society._id),
+  ]);
 }
 
 export function residentByHash(state: SandboxState, userHash: string): Resident | undefined {

@@ -42,6 +42,8 @@ export async function verifyAccessToken(state: SandboxState, token: string): Pro
     const claims = payload as unknown as AccessClaims;
     if (state.expiredTokenIds.has(claims.jti)) return { ok: false, reason: 'Token expired' };
     if (state.revokedTokenIds.has(claims.jti)) return { ok: false, reason: 'Token revoked' };
+    // A deleted account's tokens are refused everywhere, those of a later sign-in as well.
+    if (state.deletedUsers.has(claims.sub)) return { ok: false, reason: 'Account deleted' };
     return { ok: true, claims };
   } catch (error) {
     return { ok: false, reason: error instanceof Error ? error.message : 'Invalid token' };
@@ -57,6 +59,16 @@ export function peekClaims(token: string): Partial<AccessClaims> | undefined {
       : undefined;
   } catch {
     return undefined;
+  }
+}
+
+/** Ends every session of a user, and refuses every access token issued to them. */
+export function revokeUser(state: SandboxState, userHash: string): void {
+  for (const session of state.sessions.values()) {
+    if (session.userHash === userHash) session.revoked = true;
+  }
+  for (const [jti, owner] of state.issuedTokens) {
+    if (owner === userHash) state.revokedTokenIds.add(jti);
   }
 }
 

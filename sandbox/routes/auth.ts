@@ -125,7 +125,7 @@ export function authRoutes(app: FastifyInstance, state: SandboxState): void {
     const given = textOf(request.headers.refreshtoken);
     const session = state.sessions.get(given);
     const resident = session ? state.residents.get(session.phone) : undefined;
-    if (!session || session.revoked || !resident) {
+    if (!session || session.revoked || !resident || state.deletedUsers.has(session.userHash)) {
       return reply.code(401).send(fail('Invalid refresh token', 'SSO_1030'));
     }
     // Refresh tokens are single use: the old one stops working now.

@@ -3,11 +3,18 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import bookingsFixture from '../fixtures/bookings.json';
 import pagesFixture from '../fixtures/pages.json';
 import { hasOwn, isRecord, recordOf } from '../body';
-import { createOrder } from '../paymentPlatform';
-import { isRequestPaid, startPayment } from '../payments';
+import { createOrder, findOrder } from '../paymentPlatform';
+import { isRequestPaid, openPaymentFor, startPayment } from '../payments';
 import { serviceState } from '../serviceState';
-import { requireUser } from '../session';
-import { clone, profileFor, randomId, residentByHash, type SandboxState } from '../state';
+import { optionalUser, requireUser } from '../session';
+import {
+  clone,
+  profileFor,
+  randomId,
+  residentByHash,
+  societiesOf,
+  type SandboxState,
+} from '../state';
 
 const TOVIRA = '/api/tovira-backend/v1';
 const session = { config: { session: true } };
@@ -21,10 +28,25 @@ interface RatingSubmission {
   likingFactor: string[];
 }
 
+/** A checked code. It is bound to its booking, held by the order it lowers, and used up once
+ * that order is paid. */
+export interface Redemption {
+  userHash: string;
+  /** The booking record id it was checked for; '' for the sign-in step's check. */
+  bookingId: string;
+  code: string;
+  /** The open or paid order that carries its saving. */
+  orderId?: string;
+  used: boolean;
+}
+
 interface BookingStore {
+  /** Each user's booking in their first home. */
   byUser: Map<string, BookingFixture>;
+  /** The bookings of users with more than one home, by user and then by society. */
+  otherHomes: Map<string, Map<string, BookingFixture>>;
   codes: Record<string, unknown>;
-  redemptions: Map<string, { userHash: string; bookingId: string; code: string }>;
+  redemptions: Map<string, Redemption>;
   uploads: Map<string, { url: string; fileType: string }[]>;
   ratings: { userHash: string; inventoryId: string; body: RatingSubmission }[];
   /** Switch for the guest-inventory check: available unless a test says otherwise. */
@@ -34,6 +56,11 @@ interface BookingStore {
 
 export const bookingStore = serviceState<BookingStore>('booking', () => ({
   byUser: new Map(Object.entries(clone(bookingsFixture.bookings))),
+  otherHomes: new Map(
+    Object.entries(
+      clone(bookingsFixture.otherHomes) as Record<string, Record<string, BookingFixture>>,
+    ).map(([user, homes]) => [user, new Map(Object.entries(homes))]),
+  ),
   codes: clone(bookingsFixture.codes),
   redemptions: new Map(),
   uploads: new Map(),
@@ -42,8 +69,59 @@ export const bookingStore = serviceState<BookingStore>('booking', () => ({
   pages: clone(pagesFixture),
 }));
 
-// The other move-in statuses (PENDING, ADMIN_COMPLETED, TENANT_COMPLETED) are set by the
-// operator, never by the resident's app.
+/** Every booking record of a user, one per home. */
+export function bookingRecords(state: SandboxState, userHash: string): BookingFixture[] {
+  const store = bookingStore(state);
+  const first = store.byUser.get(userHash);
+  return [...(first ? [first] : []), ...(store.otherHomes.get(userHash)?.values() ?? [])];
+}
+
+/** A user's booking record in one society; none when they have no booking there. */
+export function bookingRecordIn(
+  state: SandboxState,
+  userHash: string,
+  societyId: string,
+): BookingFixture | undefined {
+  const store = bookingStore(state);
+  const other = store.otherHomes.get(userHash)?.get(societyId);
+  if (other) return other;
+  const first = store.byUser.get(userHash);
+  const held = first?.booking as Json | null | undefined;
+  return first && (!held || held.societyId === societyId) ? first : undefined;
+}
+
+/** The homes a user holds a booking in: the ids a new helpdesk request may name. */
+export function bookedHomesOf(state: SandboxState, userHash: string) {
+  return bookingRecords(state, userHash).flatMap((record) => {
+    const booking = record.booking as Json | null | undefined;
+    const inventory = record.inventory as Json | null | undefined;
+    if (!booking) return [];
+    return [
+      {
+        societyId: String(booking.societyId ?? ''),
+        buildingId: String(inventory?.buildingId ?? ''),
+        unitId: String(inventory?.unitOnboardRefId ?? ''),
+      },
+    ];
+  });
+}
+
+/** Uses up the codes an order carried, once it is paid. */
+export function useUpRedemptions(state: SandboxState, orderId: string): void {
+  for (const redemption of bookingStore(state).redemptions.values()) {
+    if (redemption.orderId === orderId) redemption.used = true;
+  }
+}
+
+// The move-in statuses in the order a booking passes them. The app sets only the two tenant
+// steps; the others are the operator's. A status never moves back.
+const MOVE_IN_ORDER = [
+  'PENDING',
+  'ADMIN_COMPLETED',
+  'TENANT_STARTED',
+  'TENANT_IN_PROGRESS',
+  'TENANT_COMPLETED',
+];
 const MOVE_IN_STATUSES = ['TENANT_STARTED', 'TENANT_IN_PROGRESS'];
 const isText = (value: unknown) => typeof value === 'string';
 
@@ -110,13 +188,20 @@ export function bookingRoutes(app: FastifyInstance, state: SandboxState): void {
   const codeFor = (code: string | undefined) =>
     code && hasOwn(store().codes, code) ? store().codes[code] : undefined;
 
-  /** Whether the user holds a redemption of `code` made for the booking, or for none yet. */
-  const redeemedFor = (userHash: string, bookingId: string, code: string) =>
-    [...store().redemptions.values()].some(
-      (r) =>
+  const sameCode = (a: string, b: string) => a.toUpperCase() === b.toUpperCase();
+
+  /**
+   * The user's unused check of `code` for this booking that an order may take: one no order
+   * holds, or the one `orderId` already holds.
+   */
+  const redemptionFor = (userHash: string, bookingId: string, code: string, orderId?: string) =>
+    [...store().redemptions.entries()].find(
+      ([, r]) =>
         r.userHash === userHash &&
-        (r.bookingId === bookingId || r.bookingId === '') &&
-        r.code.toUpperCase() === code.toUpperCase(),
+        r.bookingId === bookingId &&
+        sameCode(r.code, code) &&
+        !r.used &&
+        (r.orderId === undefined || r.orderId === orderId),
     );
 
   /** The caller and its booking, checked against the society in the path. */
@@ -128,15 +213,29 @@ export function bookingRoutes(app: FastifyInstance, state: SandboxState): void {
       await reply.code(401).send({ message: 'Unauthorized', success: false });
       return undefined;
     }
-    const record = store().byUser.get(claims.sub);
-    const societies = profileFor(state, person).application.tovira.map((t) => t.societyId);
-    if (societyId !== undefined && !societies.includes(societyId)) {
+    if (societyId !== undefined && !societiesOf(state, claims.sub).has(societyId)) {
       // Unknown, "null", "undefined" or empty society segments all land here.
       await notFound(reply, 'Society not found');
       return undefined;
     }
-    return { userHash: claims.sub, record };
+    const record =
+      societyId === undefined
+        ? store().byUser.get(claims.sub)
+        : bookingRecordIn(state, claims.sub, societyId);
+    return { userHash: claims.sub, record, records: bookingRecords(state, claims.sub) };
   }
+
+  /** The caller's own booking with this record id, in any of their homes. */
+  const ownBooking = (records: BookingFixture[], id: unknown) =>
+    (isText(id) || typeof id === 'number') && id !== ''
+      ? records
+          .map((r) => r.booking as Json | null | undefined)
+          .find((b) => b && String(b.id) === String(id))
+      : undefined;
+
+  /** 400, not 403: the app's client takes a 403 for an expired token and renews it. */
+  const notTheCaller = (reply: FastifyReply) =>
+    reply.code(400).send({ message: 'userHash does not match the signed-in user', success: false });
 
   type SocietyParams = { Params: { sid: string } };
   type BookingParams = { Params: { sid: string; id: string } };
@@ -187,8 +286,20 @@ export function bookingRoutes(app: FastifyInstance, state: SandboxState): void {
       }
       if (typeof changes.referralCode === 'string') {
         const code = codeFor(changes.referralCode);
-        if (!code || (typeof code === 'object' && !(code as Json).isValid)) {
+        // A resident's own referral code is refused here as the code check refuses it.
+        const own = me.records.some(
+          (r) => r.referralCode && sameCode(r.referralCode, changes.referralCode as string),
+        );
+        if (!code || own || (typeof code === 'object' && !(code as Json).isValid)) {
           return reply.code(400).send({ message: 'Invalid referral code', success: false });
+        }
+      }
+      if (typeof changes.moveinDetailsCompletionStatus === 'string') {
+        const from = MOVE_IN_ORDER.indexOf(String(booking.moveinDetailsCompletionStatus));
+        if (MOVE_IN_ORDER.indexOf(changes.moveinDetailsCompletionStatus) < from) {
+          return reply
+            .code(400)
+            .send({ message: 'The move-in status cannot move back', success: false });
         }
       }
       Object.assign(booking, changes);
@@ -259,7 +370,7 @@ export function bookingRoutes(app: FastifyInstance, state: SandboxState): void {
       const own =
         person &&
         profileFor(state, person).application.tovira.some(
-          (t) => t.inventoryId === request.params.inventoryId,
+          (t) => t.inventoryId === request.params.inventoryId && t.societyId === request.params.sid,
         );
       if (!own || !me.record?.inventory) return notFound(reply, 'Inventory not found');
       return envelope(withAbsoluteMedia(request, me.record.inventory));
@@ -329,24 +440,29 @@ export function bookingRoutes(app: FastifyInstance, state: SandboxState): void {
       if (!booking || String(booking.id) !== request.params.id)
         return notFound(reply, 'Booking not found');
       const q = request.query;
+      const bookingId = String(booking.id);
       const paid = (requestId: string | undefined) =>
         requestId !== undefined && isRequestPaid(state, me.userHash, requestId);
       const due = me.record?.due && !paid(me.record.due.requestId) ? me.record.due : undefined;
       const readOnly = q.readonly === 'true' && q.paymentLinkType !== 'AdhocPayment';
-      // A code lowers the due; it is taken only from its own user, and an order carries it
-      // only once the code has been checked for this booking.
+      const adhoc = q.paymentLinkType === 'AdhocPayment';
+      const payFor = adhoc
+        ? me.record?.adhoc.find((a) => a.requestId === q.paymentRequestId && !paid(a.requestId))
+        : due;
+      // The order already open for this due, which a second pay hands back.
+      const open = payFor && openPaymentFor(state, me.userHash, bookingId, payFor.requestId);
+      // A code lowers the due; it is taken only from its own user, and only once it has been
+      // checked for this booking and no other order holds that check.
       let discount = 0;
+      let redemption: ReturnType<typeof redemptionFor>;
       if (q.referralCode !== undefined) {
-        if (q.userHash !== me.userHash) {
-          return reply
-            .code(403)
-            .send({ message: 'userHash does not match the signed-in user', success: false });
-        }
+        if (q.userHash !== me.userHash) return notTheCaller(reply);
         const code = codeFor(q.referralCode);
         if (!isRecord(code) || code.isValid !== true) {
           return reply.code(400).send({ message: 'Invalid referral code', success: false });
         }
-        if (!readOnly && !redeemedFor(me.userHash, String(booking.id), q.referralCode)) {
+        redemption = redemptionFor(me.userHash, bookingId, q.referralCode, open?.orderId);
+        if (!redemption) {
           return reply
             .code(400)
             .send({ message: 'The code is not applied to this booking', success: false });
@@ -358,24 +474,38 @@ export function bookingRoutes(app: FastifyInstance, state: SandboxState): void {
       if (readOnly) {
         return envelope(due ? { ...due, amount: lowered(due.amount) } : {});
       }
-      const adhoc = q.paymentLinkType === 'AdhocPayment';
-      const payFor = adhoc
-        ? me.record?.adhoc.find((a) => a.requestId === q.paymentRequestId && !paid(a.requestId))
-        : due;
       if (!payFor) return notFound(reply, 'Payment request not found');
       const amount = adhoc ? payFor.amount : lowered(payFor.amount);
+      const referralCode = discount ? String(q.referralCode) : undefined;
+      if (open) {
+        const order = findOrder(state, open.orderId);
+        if (
+          order &&
+          order.amount === Math.round(amount * 100) &&
+          order.notes.referralCode === referralCode
+        ) {
+          return envelope({ normalOrderId: open.orderId, paymentId: open.paymentId });
+        }
+        // The resident changed the code: the old order closes, giving back the code it held,
+        // so a due still has one open order.
+        if (order) order.status = 'failed';
+        for (const r of store().redemptions.values()) {
+          if (r.orderId === open.orderId) delete r.orderId;
+        }
+      }
       const order = createOrder(state, {
         userId: me.userHash,
         amount,
         notes: {
-          bookingId: String(booking.id),
+          bookingId,
           requestId: payFor.requestId,
-          ...(discount ? { referralCode: String(q.referralCode) } : {}),
+          ...(referralCode ? { referralCode } : {}),
         },
       });
+      if (redemption && referralCode) redemption[1].orderId = order.id;
       const payment = startPayment(state, {
         userId: me.userHash,
-        bookingId: String(booking.id),
+        bookingId,
         paymentId: `pay_${randomId(8)}`,
         orderId: order.id,
         requestId: payFor.requestId,
@@ -481,21 +611,17 @@ export function bookingRoutes(app: FastifyInstance, state: SandboxState): void {
     if (!me) return reply;
     const body = recordOf(request.body);
     // The path is "public", so the acting user is taken from the token, never from the body.
-    if (body.userHash !== me.userHash) {
-      return reply
-        .code(403)
-        .send({ message: 'userHash does not match the signed-in user', success: false });
-    }
-    // A code is checked for the caller's own booking only (the sign-in step names none).
-    const own = (me.record?.booking as Json | null | undefined)?.id;
-    if (body.bookingId !== undefined && String(body.bookingId) !== String(own)) {
-      return reply.code(403).send({ message: 'Not your booking', success: false });
+    if (body.userHash !== me.userHash) return notTheCaller(reply);
+    // A code is checked for one of the caller's own bookings (the sign-in step names none).
+    const booking = ownBooking(me.records, body.bookingId);
+    if (body.bookingId !== undefined && !booking) {
+      return reply.code(400).send({ message: 'Not your booking', success: false });
     }
     const code = typeof body.code === 'string' ? body.code : '';
     const result = codeFor(code);
     if (result === undefined) return notFound(reply, 'Code not found');
     if (typeof result === 'boolean') return envelope(result);
-    if (code === me.record?.referralCode) {
+    if (me.records.some((r) => r.referralCode && sameCode(r.referralCode, code))) {
       return envelope({
         isValid: false,
         isReferral: true,
@@ -505,15 +631,25 @@ export function bookingRoutes(app: FastifyInstance, state: SandboxState): void {
     }
     const answer = { ...(result as Json) };
     if (answer.isValid) {
-      const couponRedemptionId = `red_${randomId(8)}`;
-      store().redemptions.set(couponRedemptionId, {
-        userHash: me.userHash,
-        bookingId:
-          isText(body.bookingId) || typeof body.bookingId === 'number'
-            ? String(body.bookingId)
-            : '',
-        code,
-      });
+      // Checking the same code again for the same booking gives the same redemption, so
+      // repeated or simultaneous checks make one.
+      const bookingId = booking ? String(booking.id) : '';
+      const held = [...store().redemptions.entries()].find(
+        ([, r]) =>
+          r.userHash === me.userHash &&
+          r.bookingId === bookingId &&
+          sameCode(r.code, code) &&
+          !r.used,
+      );
+      const couponRedemptionId = held?.[0] ?? `red_${randomId(8)}`;
+      if (!held) {
+        store().redemptions.set(couponRedemptionId, {
+          userHash: me.userHash,
+          bookingId,
+          code,
+          used: false,
+        });
+      }
       answer.couponRedemptionId = couponRedemptionId;
     }
     return envelope(answer);
@@ -523,15 +659,11 @@ export function bookingRoutes(app: FastifyInstance, state: SandboxState): void {
     const me = await resident(request, reply);
     if (!me) return reply;
     const body = recordOf(request.body);
-    if (body.userHash !== me.userHash) {
-      return reply
-        .code(403)
-        .send({ message: 'userHash does not match the signed-in user', success: false });
-    }
+    if (body.userHash !== me.userHash) return notTheCaller(reply);
     const id = typeof body.couponRedemptionId === 'string' ? body.couponRedemptionId : '';
     const redemption = store().redemptions.get(id);
     if (id && redemption && redemption.userHash !== me.userHash) {
-      return reply.code(403).send({ message: 'Not your redemption', success: false });
+      return notFound(reply, 'Redemption not found');
     }
     if (id) store().redemptions.delete(id);
     return envelope({ deleted: Boolean(redemption) }, 'Redemption removed');
@@ -543,11 +675,7 @@ export function bookingRoutes(app: FastifyInstance, state: SandboxState): void {
     async (request, reply) => {
       const me = await resident(request, reply);
       if (!me) return reply;
-      if (request.query.userHash !== me.userHash) {
-        return reply
-          .code(403)
-          .send({ message: 'userHash does not match the signed-in user', success: false });
-      }
+      if (request.query.userHash !== me.userHash) return notTheCaller(reply);
       return envelope(bookingsFixture.coupons);
     },
   );
@@ -574,6 +702,8 @@ export function bookingRoutes(app: FastifyInstance, state: SandboxState): void {
         success: false,
       });
     }
+    // The photos belong to the booking the key names, which must be the caller's own.
+    if (!ownBooking(me.records, body.key)) return notFound(reply, 'Booking not found');
     const key = String(body.key);
     store().uploads.set(key, [...(store().uploads.get(key) ?? []), ...files]);
     return envelope({ saved: files.length }, 'Uploaded');
@@ -585,43 +715,54 @@ export function bookingRoutes(app: FastifyInstance, state: SandboxState): void {
     async (request, reply) => {
       const me = await resident(request, reply);
       if (!me) return reply;
-      return envelope(
-        (store().uploads.get(request.query.key ?? '') ?? []).map(({ url }) => ({ url })),
-      );
+      const key = request.query.key ?? '';
+      if (!ownBooking(me.records, key)) return notFound(reply, 'Booking not found');
+      return envelope((store().uploads.get(key) ?? []).map(({ url }) => ({ url })));
     },
   );
 
-  app.get(`${TOVIRA}/discovery/house-rules`, session, async () => ({
-    data: [{ id: 1, attributes: { rulesHtml: bookingsFixture.houseRules } }],
-  }));
+  /** The content routes are open to guests; a token that is sent is checked. */
+  const guestOrUser = async (request: FastifyRequest, reply: FastifyReply) =>
+    (await optionalUser(state, request, reply)) !== false;
 
-  app.get(`${TOVIRA}/discovery/share-app`, session, async (request) => ({
-    data: {
-      id: 1,
-      attributes: {
-        description: 'Invite your friends to live at Tovira.',
-        link: absolute(request, '/website/download'),
-        text: 'I live at Tovira and love it. Get the app:',
+  app.get(`${TOVIRA}/discovery/house-rules`, session, async (request, reply) => {
+    if (!(await guestOrUser(request, reply))) return reply;
+    return { data: [{ id: 1, attributes: { rulesHtml: bookingsFixture.houseRules } }] };
+  });
+
+  app.get(`${TOVIRA}/discovery/share-app`, session, async (request, reply) => {
+    if (!(await guestOrUser(request, reply))) return reply;
+    return {
+      data: {
+        id: 1,
+        attributes: {
+          description: 'Invite your friends to live at Tovira.',
+          link: absolute(request, '/website/download'),
+          text: 'I live at Tovira and love it. Get the app:',
+        },
       },
-    },
-  }));
+    };
+  });
 
-  app.get(`${TOVIRA}/discovery/checkout-protocol`, session, async () => ({
-    data: { id: 1, attributes: { protocols: bookingsFixture.checkoutProtocol } },
-  }));
+  app.get(`${TOVIRA}/discovery/checkout-protocol`, session, async (request, reply) => {
+    if (!(await guestOrUser(request, reply))) return reply;
+    return { data: { id: 1, attributes: { protocols: bookingsFixture.checkoutProtocol } } };
+  });
 
   // filters[slug][$eq] arrives as a flat key, raw or percent-encoded alike.
   app.get<{ Querystring: Record<string, string | undefined> }>(
     `${TOVIRA}/discovery/landing-pages`,
     session,
-    async (request) => {
+    async (request, reply) => {
+      if (!(await guestOrUser(request, reply))) return reply;
       const slug = request.query['filters[slug][$eq]'];
       const pages = store().pages.landingPages.filter((p) => !slug || p.attributes.slug === slug);
       return { data: withAbsoluteLinks(request, withAbsoluteMedia(request, pages)) };
     },
   );
 
-  app.get(`${TOVIRA}/discovery/login-background`, session, async (request) => ({
-    data: withAbsoluteMedia(request, store().pages.loginBackground),
-  }));
+  app.get(`${TOVIRA}/discovery/login-background`, session, async (request, reply) => {
+    if (!(await guestOrUser(request, reply))) return reply;
+    return { data: withAbsoluteMedia(request, store().pages.loginBackground) };
+  });
 }

@@ -24,7 +24,7 @@ describe('an order with a code', () => {
     expect((await call('POST', withCode('TOVIRA10'), accessToken)).status).toBe(400);
 
     // Another resident's booking is not checked for, so no redemption is made.
-    expect((await validate(accessToken, 'TOVIRA10', 1005)).status).toBe(403);
+    expect((await validate(accessToken, 'TOVIRA10', 1005)).status).toBe(400);
     expect((await call('POST', withCode('TOVIRA10'), accessToken)).status).toBe(400);
 
     await validate(accessToken, 'TOVIRA10');
@@ -38,7 +38,7 @@ describe('an order with a code', () => {
 
   it.each([
     ['a refused code', withCode('EXPIRED1'), 400],
-    ["another user's hash", withCode('TOVIRA10', 'usr_movedin_005'), 403],
+    ["another user's hash", withCode('TOVIRA10', 'usr_movedin_005'), 400],
   ])('refuses %s', async (_name, path, status) => {
     const { accessToken } = await signIn(sandbox.url, FIRST.phone);
     expect((await call('POST', `${path}&readonly=true`, accessToken)).status).toBe(status);

@@ -4,6 +4,7 @@ import featureFlagsFixture from '../fixtures/featureFlags.json';
 import kindoraFixture from '../fixtures/kindora.json';
 import { hasOwn } from '../body';
 import { serviceState } from '../serviceState';
+import { optionalUser } from '../session';
 import { clone, type SandboxState } from '../state';
 
 const DISCOVERY = '/api/tovira-backend/v1/discovery';
@@ -41,7 +42,8 @@ export function kindoraRoutes(app: FastifyInstance, state: SandboxState): void {
   app.get<{ Querystring: Record<string, string | undefined> }>(
     `${DISCOVERY}/kindoras`,
     session,
-    async (request) => {
+    async (request, reply) => {
+      if ((await optionalUser(state, request, reply)) === false) return reply;
       const userType = request.query['filters[user_type][$eq]'];
       const entries = store().questionnaires.filter(
         (entry) => userType === undefined || entry.attributes.user_type === userType,
@@ -60,6 +62,7 @@ export function kindoraRoutes(app: FastifyInstance, state: SandboxState): void {
     `${FEATURE_FLAGS}/:appId/feature/:feature/isEnabled`,
     session,
     async (request, reply) => {
+      if ((await optionalUser(state, request, reply)) === false) return reply;
       const { appId, feature } = request.params;
       if (!hasOwn(store().flags, appId)) return notFound(reply, 'Application not found');
       const features = store().flags[appId]!;

@@ -124,24 +124,28 @@ export function mediaRoutes(app: FastifyInstance, state: SandboxState): void {
     if (!claims) return reply;
     if (!request.isMultipart())
       return reply.code(400).send({ message: 'Expected a multipart form' });
-    let stored: { url: string; name: string; type: string } | undefined;
+    // The file is held until every part is read: a helpdesk file's owner is named in "data",
+    // which may come before or after it.
+    let file: { bytes: Buffer; name: string; type: string } | undefined;
     const fields: Record<string, string> = {};
     for await (const part of request.parts()) {
       if (part.type === 'field' && typeof part.value === 'string') {
         fields[part.fieldname] = part.value;
-      } else if (part.type === 'file' && part.fieldname === 'file') {
-        // A helpdesk file names its owner in "data", which comes first: it must be the caller.
-        if (fields.attribute === 'helpDesk' && helpdeskOwner(fields.data) !== claims.sub) {
-          return reply.code(403).send({ message: 'A file in the name of another user' });
-        }
+      } else if (part.type === 'file') {
         const bytes = await part.toBuffer();
-        const id = randomId();
-        state.uploads.set(id, { type: part.mimetype, bytes });
-        const url = `${request.protocol}://${request.host}/media/uploads/${id}`;
-        stored = { url, name: part.filename, type: part.mimetype };
+        if (part.fieldname === 'file' && !file) {
+          file = { bytes, name: part.filename, type: part.mimetype };
+        }
       }
     }
-    if (!stored) return reply.code(400).send({ message: 'A part named "file" is required' });
-    return stored;
+    if (!file) return reply.code(400).send({ message: 'A part named "file" is required' });
+    if (fields.attribute === 'helpDesk' && helpdeskOwner(fields.data) !== claims.sub) {
+      // This client renews no token, so 403 is safe to answer here.
+      return reply.code(403).send({ message: 'A file in the name of another user' });
+    }
+    const id = randomId();
+    state.uploads.set(id, { type: file.type, bytes: file.bytes, owner: claims.sub });
+    const url = `${request.protocol}://${request.host}/media/uploads/${id}`;
+    return { url, name: file.name, type: file.type };
   });
 }

@@ -9,6 +9,7 @@ const T = '/api/tovira-backend/v1';
 const SOCIETY = 'soc_green_01';
 const PAY = `${T}/society/${SOCIETY}/booking/1005/pay`;
 const MOVED_IN = 'usr_movedin_005';
+const ADHOC_PAY = `${PAY}?sendLink=false&paymentLinkType=AdhocPayment&paymentRequestId=req_adhoc_maint&readonly=true`;
 
 const callbackPath = (paymentId: string, outcome: string, booking = '1005') =>
   `${T}/payment-history/society/${SOCIETY}/booking/${booking}/pay/${paymentId}/callback/${outcome}`;
@@ -58,8 +59,7 @@ describe('the pay request and the payment callback', () => {
 
   it('pays an ad-hoc entry, which then leaves the list', async () => {
     const { accessToken } = await signIn(sandbox.url, '9000000001');
-    const adhocPay = `${PAY}?sendLink=false&paymentLinkType=AdhocPayment&paymentRequestId=req_adhoc_maint&readonly=true`;
-    const { normalOrderId, paymentId } = (await sandbox.call('POST', adhocPay, accessToken)).body
+    const { normalOrderId, paymentId } = (await sandbox.call('POST', ADHOC_PAY, accessToken)).body
       .data.items;
     expect(findOrder(sandbox.sandbox.state(), normalOrderId)?.amount).toBe(1200 * 100);
     await sandbox.call(
@@ -106,7 +106,8 @@ describe('the pay request and the payment callback', () => {
   it('refuses a signature made for another order and a forged one', async () => {
     const { accessToken } = await signIn(sandbox.url, '9000000001');
     const first = await startDuePayment(accessToken);
-    const second = await startDuePayment(accessToken);
+    // Another order of the same resident: the ad-hoc entry's (the due has only one open order).
+    const second = (await sandbox.call('POST', ADHOC_PAY, accessToken)).body.data.items;
     const otherOrders = { ...paidBody(second.normalOrderId), orderId: first.normalOrderId };
     const forged = { ...paidBody(first.normalOrderId), gatewaySignature: 'f'.repeat(64) };
     for (const body of [otherOrders, forged]) {

@@ -4,9 +4,10 @@ import { recordOf } from '../body';
 import { CONTROL_PREFIX } from '../controlPrefix';
 import { verifyPayment } from '../gatewayPayments';
 import { findOrder } from '../paymentPlatform';
-import { findPayment, recordOutcome, startedPayments } from '../payments';
+import { findPayment, isRequestPaid, recordOutcome, startedPayments } from '../payments';
 import { requireUser } from '../session';
-import { profileFor, residentByHash, type SandboxState } from '../state';
+import { societiesOf, type SandboxState } from '../state';
+import { useUpRedemptions } from './booking';
 
 const TOVIRA = '/api/tovira-backend/v1';
 const OUTCOMES = new Set(['success', 'failure', 'cancel']);
@@ -30,15 +31,12 @@ export function paymentCallbackRoutes(app: FastifyInstance, state: SandboxState)
       const claims = await requireUser(state, request, reply);
       if (!claims) return reply;
       const { sid, bookingId, paymentId, outcome } = request.params;
-      const person = residentByHash(state, claims.sub);
-      const societies = person
-        ? profileFor(state, person).application.tovira.map((t) => t.societyId)
-        : [];
+      const societies = societiesOf(state, claims.sub);
       const payment = findPayment(state, paymentId);
       const body = recordOf(request.body);
       const problem = !OUTCOMES.has(outcome)
         ? refused(404, 'Unknown outcome')
-        : !societies.includes(sid)
+        : !societies.has(sid)
           ? refused(404, 'Society not found')
           : // Only the payment's own resident, under its own booking, reports on it.
             !payment || payment.userId !== claims.sub || payment.bookingId !== bookingId
@@ -47,6 +45,15 @@ export function paymentCallbackRoutes(app: FastifyInstance, state: SandboxState)
               ? refused(400, 'orderId does not belong to this payment')
               : undefined;
       if (problem) return reply.code(problem.status).send(problem.body);
+      // Once the due is paid, no report changes it: neither a replayed success, nor a second
+      // order's success, nor a failure after the success.
+      if (isRequestPaid(state, claims.sub, payment!.requestId)) {
+        return reply.code(400).send({
+          message: 'This payment request is already paid; nothing was changed',
+          code: 'ALREADY_PAID',
+          success: false,
+        });
+      }
 
       if (outcome === 'success') {
         const order = findOrder(state, payment!.orderId);
@@ -66,6 +73,7 @@ export function paymentCallbackRoutes(app: FastifyInstance, state: SandboxState)
             .send({ message: 'The payment could not be verified', code: '400', success: false });
         }
         recordOutcome(state, paymentId, 'SUCCESS');
+        useUpRedemptions(state, payment!.orderId);
       } else if (outcome === 'failure') {
         recordOutcome(state, paymentId, 'FAILED');
       }

@@ -14,6 +14,7 @@ import {
   supportedUpiApps,
   type PaymentOrder,
 } from '../paymentPlatform';
+import { isOrderPaid } from '../payments';
 import { CLIENT_ID, requireUser } from '../session';
 import type { SandboxState } from '../state';
 
@@ -161,6 +162,9 @@ export function paymentPlatformRoutes(app: FastifyInstance, state: SandboxState)
     if (!userId) return reply;
     const order = await ownOrder(reply, userId, recordOf(request.body).orderId);
     if (!order) return reply;
+    if (isOrderPaid(state, order.id)) {
+      return refuse(reply, 400, 'A paid order cannot be marked failed', 'ORDER_PAID');
+    }
     order.status = 'failed';
     return { data: { orderId: order.id, status: order.status } };
   });

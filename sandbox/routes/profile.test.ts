@@ -96,7 +96,7 @@ describe('profile platform', () => {
     ).toBe(200);
     expect(
       (await call('PUT', `${path}/usr_both_004/register-device`, accessToken, device)).status,
-    ).toBe(403);
+    ).toBe(400);
     expect(sandbox.sandbox.state().devices).toEqual([{ userHash: 'usr_resident_001', ...device }]);
   });
 

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { hasOwn, isRecord, pick, recordOf } from '../body';
-import { requireUser } from '../session';
+import { optionalUser, requireUser } from '../session';
 import {
   profileFor,
   randomId,
@@ -10,6 +10,7 @@ import {
   type Resident,
   type SandboxState,
 } from '../state';
+import { revokeUser } from '../tokens';
 
 const ACCOUNT = '/api/klv-homepage/api/polun-account';
 const DEVICES = '/api/polun-profile-service/polun-profile/v1';
@@ -74,7 +75,11 @@ export function profileRoutes(app: FastifyInstance, state: SandboxState): void {
         .send({ message: 'A PNG or JPEG part named "file" is required', success: false });
     }
     const id = randomId();
-    state.uploads.set(id, { type: file.mimetype, bytes: await file.toBuffer() });
+    state.uploads.set(id, {
+      type: file.mimetype,
+      bytes: await file.toBuffer(),
+      owner: me.resident.userHash,
+    });
     const origin = `${request.protocol}://${request.host}`;
     me.record.profile.profilePicture = `${origin}/media/uploads/${id}`;
     return reply.code(201).send({
@@ -159,9 +164,7 @@ export function profileRoutes(app: FastifyInstance, state: SandboxState): void {
     const me = await caller(request, reply);
     if (!me) return reply;
     state.deletedUsers.add(me.resident.userHash);
-    for (const s of state.sessions.values()) {
-      if (s.userHash === me.resident.userHash) s.revoked = true;
-    }
+    revokeUser(state, me.resident.userHash);
     return { message: 'Account deleted', success: true };
   });
 
@@ -171,8 +174,11 @@ export function profileRoutes(app: FastifyInstance, state: SandboxState): void {
     async (request, reply) => {
       const me = await caller(request, reply);
       if (!me) return reply;
+      // 400, not 403: the app's client takes a 403 for an expired token and renews it.
       if (request.params.userHash !== me.resident.userHash) {
-        return reply.code(403).send({ message: 'Forbidden', success: false });
+        return reply
+          .code(400)
+          .send({ message: 'userHash does not match the signed-in user', success: false });
       }
       const body = recordOf(request.body);
       const text = (v: unknown) => (typeof v === 'string' ? v : '');
@@ -192,10 +198,14 @@ export function profileRoutes(app: FastifyInstance, state: SandboxState): void {
     },
   );
 
-  app.get(`${CMS}/polun-contact-detail`, session, async () => ({
-    data: state.content.supportContact,
-  }));
-  app.get(`${CMS}/polun-data-policy`, session, async () => ({ data: state.content.dataPolicy }));
+  app.get(`${CMS}/polun-contact-detail`, session, async (request, reply) => {
+    if ((await optionalUser(state, request, reply)) === false) return reply;
+    return { data: state.content.supportContact };
+  });
+  app.get(`${CMS}/polun-data-policy`, session, async (request, reply) => {
+    if ((await optionalUser(state, request, reply)) === false) return reply;
+    return { data: state.content.dataPolicy };
+  });
 
   app.get<{ Params: { id: string } }>('/media/uploads/:id', async (request, reply) => {
     const file = state.uploads.get(request.params.id);

@@ -91,12 +91,12 @@ describe('the ticket list', () => {
 
   it("refuses another resident's list, and shows a resident none of another's tickets", async () => {
     expect((await list(`page=1&requestType=USER&ticketRaisedFor=${OTHER.userHash}`)).status).toBe(
-      403,
+      400,
     );
     const other = (await signIn(sandbox.url, OTHER.phone)).accessToken;
     const { body } = await list(`page=1&requestType=USER&ticketRaisedFor=${OTHER.userHash}`, other);
     expect(body.data.items).toEqual([]);
-    expect((await list(`page=1&${mine}`, other)).status).toBe(403);
+    expect((await list(`page=1&${mine}`, other)).status).toBe(400);
   });
 
   it('answers an unknown organisation with 404 and no token with 401', async () => {
@@ -126,7 +126,7 @@ describe('the counts', () => {
   });
 
   it('refuse counting for another user', async () => {
-    expect((await counts(OTHER.userHash)).status).toBe(403);
+    expect((await counts(OTHER.userHash)).status).toBe(400);
   });
 });
 
@@ -204,7 +204,7 @@ describe('one ticket', () => {
         requestFromName: 'Dev Rao',
         status: 'CANCELLED',
       });
-    expect((await cancel(ASSIGNED_ID, OTHER.userHash)).status).toBe(403);
+    expect((await cancel(ASSIGNED_ID, OTHER.userHash)).status).toBe(400);
     const done = await cancel(ASSIGNED_ID, RESIDENT.userHash);
     expect(done.body).toMatchObject({ code: '200', data: { items: { status: 'CANCELLED' } } });
     expect((await cancel(ASSIGNED_ID, RESIDENT.userHash)).status).toBe(400);
@@ -228,7 +228,7 @@ describe('one ticket', () => {
     const path = `${ORG}/tickets/${ASSIGNED_ID}/comments`;
     const comment = { body: 'Still dark', userName: 'Dev Rao', userImageUrl: '' };
     expect((await call('POST', path, token, { ...comment, userId: OTHER.userHash })).status).toBe(
-      403,
+      400,
     );
     const foreign = [
       { type: 'image/png', url: 'https://elsewhere.test/x.png', name: 'x.png', size: 1 },
@@ -362,7 +362,7 @@ describe('raising a request', () => {
   });
 
   it.each([
-    ['in the name of another user', { requestFrom: OTHER.userHash }, 403],
+    ['in the name of another user', { requestFrom: OTHER.userHash }, 400],
     [
       'with a sub-category of another category',
       { categoryId: T.find((c) => c.name === 'Electrical')!._id },

@@ -1,10 +1,11 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import ticketingFixture from '../fixtures/ticketing.json';
-import { isRecord, recordOf } from '../body';
+import { hasOwn, isRecord, recordOf } from '../body';
 import { serviceState } from '../serviceState';
 import { requireUser } from '../session';
-import { clone, randomId, residentByHash, type SandboxState } from '../state';
+import { clone, randomId, residentByHash, societiesOf, type SandboxState } from '../state';
+import { bookedHomesOf } from './booking';
 
 const TICKETING = '/api/ticketing/v1';
 const session = { config: { session: true } };
@@ -22,6 +23,8 @@ const ACTIVE = [
 ];
 const PENDING = ACTIVE.slice(3);
 const STATUSES = [...ACTIVE, 'RESOLVED', 'CLOSED', 'CANCELLED'];
+/** The ticket priorities; the empty text is the default. */
+const PRIORITIES = ['LOW', 'MEDIUM', 'HIGH', ''];
 
 type Json = Record<string, unknown>;
 interface Category {
@@ -299,11 +302,11 @@ function timelineOf(ticket: StoredTicket) {
   };
 }
 
-/** Names of the uploaded files this server stores: only those may be attached. */
-function isOwnUpload(state: SandboxState, url: unknown): boolean {
+/** Files this server stores that the user uploaded: only those may be attached. */
+function isOwnUpload(state: SandboxState, url: unknown, userHash: string): boolean {
   if (typeof url !== 'string') return false;
   const match = /^https?:\/\/[^/]+\/media\/uploads\/([\w-]+)$/.exec(url);
-  return match !== null && state.uploads.has(match[1]!);
+  return match !== null && state.uploads.get(match[1]!)?.owner === userHash;
 }
 
 function residentName(state: SandboxState, userHash: string): string {
@@ -317,7 +320,8 @@ const ownText = (value: unknown, max = 2000) =>
 /**
  * Stand-in of the shared ticketing service's helpdesk part. Whose tickets are asked for,
  * raised, changed or commented on is checked against the bearer token: a query or body
- * naming another user is refused with 403, and another user's ticket is not found.
+ * naming another user is refused with 400 (a 403 would send the app's client renewing its
+ * token), and another user's ticket is not found.
  */
 export function ticketingRoutes(app: FastifyInstance, state: SandboxState): void {
   const store = () => ticketingStore(state);
@@ -346,7 +350,7 @@ export function ticketingRoutes(app: FastifyInstance, state: SandboxState): void
     if (!user) return reply;
     const { query } = request;
     if (queryText(query, 'ticketRaisedFor') !== user) {
-      return refuse(reply, 403, 'Tickets of another user');
+      return refuse(reply, 400, 'Tickets of another user');
     }
     const societyId = queryText(query, 'societyId');
     const mine = store().tickets.filter(
@@ -365,7 +369,7 @@ export function ticketingRoutes(app: FastifyInstance, state: SandboxState): void
     if (!user) return reply;
     const { query } = request;
     if (queryText(query, 'ticketRaisedFor') !== user) {
-      return refuse(reply, 403, 'Tickets of another user');
+      return refuse(reply, 400, 'Tickets of another user');
     }
     const page = Number(queryText(query, 'page') || '1');
     if (!Number.isInteger(page) || page < 1) return refuse(reply, 400, 'page starts at 1');
@@ -414,10 +418,10 @@ export function ticketingRoutes(app: FastifyInstance, state: SandboxState): void
     const ticket = ownTicket(user, request.params.ticketId);
     if (!ticket) return refuse(reply, 404, 'Ticket not found');
     const body = recordOf(request.body);
-    if (body.userId !== user) return refuse(reply, 403, 'A comment in the name of another user');
+    if (body.userId !== user) return refuse(reply, 400, 'A comment in the name of another user');
     const text = ownText(body.body) ?? '';
     const files = Array.isArray(body.attachments) ? body.attachments : [];
-    if (!files.every((file) => isRecord(file) && isOwnUpload(state, file.url))) {
+    if (!files.every((file) => isRecord(file) && isOwnUpload(state, file.url, user))) {
       return refuse(reply, 400, 'Attachments must be files uploaded to this service');
     }
     if (text.trim() === '' && files.length === 0) return refuse(reply, 400, 'An empty comment');
@@ -427,7 +431,7 @@ export function ticketingRoutes(app: FastifyInstance, state: SandboxState): void
       authorType: 'USER',
       userId: user,
       userName: residentName(state, user),
-      userImageUrl: isOwnUpload(state, body.userImageUrl) ? String(body.userImageUrl) : '',
+      userImageUrl: isOwnUpload(state, body.userImageUrl, user) ? String(body.userImageUrl) : '',
       body: text,
       createdAt: new Date().toISOString(),
       attachments: files.map((file) => {
@@ -458,7 +462,7 @@ export function ticketingRoutes(app: FastifyInstance, state: SandboxState): void
     if (!user) return reply;
     const body = recordOf(request.body);
     if (body.requestFrom !== user)
-      return refuse(reply, 403, 'A change in the name of another user');
+      return refuse(reply, 400, 'A change in the name of another user');
     const ticket = ownTicket(user, request.params.ticketId);
     if (!ticket) return refuse(reply, 404, 'Ticket not found');
     if (body.status === 'CANCELLED') {
@@ -470,9 +474,12 @@ export function ticketingRoutes(app: FastifyInstance, state: SandboxState): void
       if (ticket.status !== 'RESOLVED')
         return refuse(reply, 400, 'Only a resolved request can be reopened');
       if (!reason) return refuse(reply, 400, 'A reason is required');
+      if (hasOwn(body, 'priority') && !PRIORITIES.includes(body.priority as string)) {
+        return refuse(reply, 400, 'priority is LOW, MEDIUM, HIGH or empty');
+      }
       ticket.status = 'REOPENED';
       ticket.statusChangeReason = reason;
-      ticket.priority = typeof body.priority === 'string' ? body.priority : ticket.priority;
+      ticket.priority = hasOwn(body, 'priority') ? String(body.priority) : ticket.priority;
     } else {
       return refuse(reply, 400, 'Unknown status change');
     }
@@ -512,7 +519,7 @@ export function ticketingRoutes(app: FastifyInstance, state: SandboxState): void
     if (!user) return reply;
     const body = recordOf(request.body);
     if (body.requestFrom !== user)
-      return refuse(reply, 403, 'A request in the name of another user');
+      return refuse(reply, 400, 'A request in the name of another user');
     const byId = new Map(store().categories.map((c) => [c._id, c]));
     const type = byId.get(String(body.typeId));
     const category = byId.get(String(body.categoryId));
@@ -529,16 +536,31 @@ export function ticketingRoutes(app: FastifyInstance, state: SandboxState): void
     const description = ownText(body.description);
     if (!description?.trim()) return refuse(reply, 400, 'A description is required');
     const attachments = Array.isArray(body.attachments) ? body.attachments : [];
-    if (!attachments.every((url) => isOwnUpload(state, url))) {
+    if (!attachments.every((url) => isOwnUpload(state, url, user))) {
       return refuse(reply, 400, 'Attachments must be files uploaded to this service');
     }
+    // A request is raised for one of the caller's own homes: its society, and the building
+    // and unit of a booking there, each when named.
+    const named = (key: string) => (hasOwn(body, key) ? body[key] : '');
+    const societyId = named('societyId');
+    const buildingId = named('buildingId');
+    const unitId = named('unitId');
+    const homes = bookedHomesOf(state, user).filter((h) => h.societyId === societyId);
+    const ownHome =
+      typeof societyId === 'string' &&
+      typeof buildingId === 'string' &&
+      typeof unitId === 'string' &&
+      (societyId === '' || societiesOf(state, user).has(societyId)) &&
+      (buildingId === '' || homes.some((h) => h.buildingId === buildingId)) &&
+      (unitId === '' || homes.some((h) => h.unitId === unitId));
+    if (!ownHome) return refuse(reply, 400, 'The society, building or unit is not yours');
     const custom = ownText(body.subCategoryCustom, 500);
     const ticket: StoredTicket = {
       _id: randomId(12),
       owner: user,
-      societyId: ownText(body.societyId, 100) ?? '',
-      buildingId: ownText(body.buildingId, 100) ?? '',
-      unitId: ownText(body.unitId, 100) ?? '',
+      societyId,
+      buildingId,
+      unitId,
       requestFromName: ownText(body.requestFromName, 200) ?? residentName(state, user),
       requestType: 'USER',
       rdm: {

@@ -100,7 +100,7 @@ describe('a request refused with a token that a refresh has already replaced', (
     await session.expire(tokens.accessToken);
     // Its refusal comes only after the other request's refresh has renewed the token.
     sandbox.fault({ path: UPLOADS, method: 'GET', delayMs: 400 });
-    const late = api.get(`${UPLOADS}?key=late`);
+    const late = api.get(`${UPLOADS}?key=1001`);
     await session.faultsTaken();
 
     await api.get(PROFILE);

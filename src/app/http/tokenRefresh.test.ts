@@ -13,7 +13,7 @@ installNodeFetch();
 const sandbox = withSandbox();
 const session = sandboxSession(sandbox);
 
-const UPLOADS = '/api/tovira-backend/v1/uploads/bulk';
+const FAQS = '/api/tovira-backend/v1/discovery/app-faqs';
 const PROFILE = '/api/klv-homepage/api/polun-account/profile';
 
 let signOuts: number[] = [];
@@ -44,20 +44,8 @@ async function signedOutOnce(): Promise<void> {
   expect(signOuts).toHaveLength(1);
 }
 
-/** Stores one upload list per key, so every caller has an answer of its own. */
-async function seedUploads(count: number): Promise<string[]> {
-  const keys = Array.from({ length: count }, (_, i) => `key-${i}`);
-  await Promise.all(
-    keys.map((key) =>
-      api.post(UPLOADS, {
-        type: 'TENANT_CHECKIN_UPLOADS',
-        key,
-        files: [{ url: `https://files.test/${key}.png`, fileType: 'image' }],
-      }),
-    ),
-  );
-  return keys;
-}
+/** A content request per page size: each caller asks for, and gets, an answer of its own. */
+const faqPage = (size: number) => `${FAQS}?populate=*&pagination[pageSize]=${size}`;
 
 function failureOf(promise: Promise<unknown>): Promise<AxiosError | Error> {
   return promise.then(
@@ -73,17 +61,15 @@ describe('refused requests share one refresh', () => {
     '%i requests refused at once make one refresh call and each gets its own answer',
     async (count) => {
       const tokens = await session.signedIn();
-      const keys = await seedUploads(count);
+      const sizes = Array.from({ length: count }, (_, i) => i + 1);
       await session.expire(tokens.accessToken);
       // Hold the refresh answer back so every refusal arrives while it is under way.
       sandbox.fault({ path: API_URL.REFRESH_TOKEN, delayMs: 200 });
 
-      const answers = await Promise.all(keys.map((key) => api.get(`${UPLOADS}?key=${key}`)));
+      const answers = await Promise.all(sizes.map((size) => api.get(faqPage(size))));
 
       expect(session.refreshCalls()).toBe(1);
-      expect(answers.map((a) => a.data.data.items[0].url)).toEqual(
-        keys.map((key) => `https://files.test/${key}.png`),
-      );
+      expect(answers.map((a) => a.data.meta.pagination.pageSize)).toEqual(sizes);
       const [refresh] = session.logOf(API_URL.REFRESH_TOKEN);
       expect(refresh?.headers.refreshtoken).toBe(tokens.refreshToken);
       expect(refresh?.headers.authorization).toBe(`Bearer ${tokens.accessToken}`);
@@ -92,7 +78,7 @@ describe('refused requests share one refresh', () => {
       const renewed = await storage.getItem(AUTH);
       expect(renewed).toBeTruthy();
       expect(renewed).not.toBe(tokens.accessToken);
-      const replays = session.logOf(UPLOADS).filter((e) => e.method === 'GET' && e.status === 200);
+      const replays = session.logOf(FAQS).filter((e) => e.method === 'GET' && e.status === 200);
       expect(replays).toHaveLength(count);
       expect(new Set(replays.map((e) => e.headers.authorization))).toEqual(
         new Set([`Bearer ${renewed}`]),

@@ -13,7 +13,14 @@ const CONTINUED = `${SOC}/continue-booking-breakdown`;
 const BREAKDOWN = `${SOC}/payment/req_initial_1024/breakdown`;
 
 async function storeFor(checkDetails: ResidentBooking = BOOKING) {
-  await env.signedIn(residents.firstDues.phone);
+  const { accessToken } = await env.signedIn(residents.firstDues.phone);
+  // The sandbox prices a code only once it has been checked for the booking.
+  await sandbox.call('POST', `${T}/referrals/validate-code/public`, accessToken, {
+    code: 'TOVIRA10',
+    userHash: residents.firstDues.userHash,
+    referralPage: 'FINAL_PAYMENT',
+    bookingId: 1024,
+  });
   return newStore({
     state: {
       auth: { profile: { _id: residents.firstDues.userHash } as never },

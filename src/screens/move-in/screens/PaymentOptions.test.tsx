@@ -38,6 +38,19 @@ async function openedOrder(): Promise<PaymentOptionsParams> {
   return navigate.mock.calls[0]![1].params;
 }
 
+/** A real order for the booking's seeded ad-hoc entry (₹1,200), for the same resident. */
+async function openedAdhocOrder(): Promise<PaymentOptionsParams> {
+  const navigate = jest.fn<void, Parameters<PayNavigation['navigate']>>();
+  await onPay({
+    id: BOOKING,
+    navigation: { navigate },
+    paymentType: 'AdhocPayment',
+    paymentRequestId: 'req_adhoc_maint',
+    readonly: true,
+  });
+  return navigate.mock.calls[0]![1].params;
+}
+
 function fakeNavigation({ canGoBack = true } = {}) {
   return {
     replace: jest.fn(),
@@ -59,7 +72,11 @@ function hostStore() {
   });
 }
 
-async function showHost(params: PaymentOptionsParams, navigation: Navigation = fakeNavigation()) {
+async function showHost(
+  params: PaymentOptionsParams,
+  navigation: Navigation = fakeNavigation(),
+  total = 'Total ₹15,000',
+) {
   const store = hostStore();
   const view = renderWithProviders(
     <PaymentOptions
@@ -68,7 +85,7 @@ async function showHost(params: PaymentOptionsParams, navigation: Navigation = f
     />,
     { store },
   );
-  await screen.findByText('Total ₹15,000', {}, { timeout: 5000 });
+  await screen.findByText(total, {}, { timeout: 5000 });
   await screen.findByTestId('netbanking-section');
   // The hidden sheets first slide shut and say so; a back press lands after that.
   await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
@@ -124,12 +141,12 @@ describe('the checkout host', () => {
     const otherKey = paymentFailureCountKey('1001');
     await storage.setItem(otherKey, '5');
 
-    const fail = async () => {
-      const view = await showHost(params);
+    const fail = async (order = params, total?: string) => {
+      const view = await showHost(order, undefined, total);
       payWithBank({ outcome: 'failure', description: 'Card declined' });
       await waitFor(() => expect(view.navigation.replace).toHaveBeenCalled());
       expect(view.navigation.replace).toHaveBeenCalledWith('PaymentFailed', {
-        params: { description: 'Card declined', retryPaymentOptionsRouteParams: params },
+        params: { description: 'Card declined', retryPaymentOptionsRouteParams: order },
       });
       const counts = view.events().filter((e) => e.key === 'PAYMENT_FAILED');
       view.unmount();
@@ -151,8 +168,11 @@ describe('the checkout host', () => {
     await waitFor(async () => expect(await storage.getItem(COUNT_KEY)).toBeNull());
     paid.unmount();
 
-    // The next failure of the booking counts from the start.
-    expect(await fail()).toEqual([{ count: 1, inventoryId: 'inv_a102_b1' }]);
+    // The next failure of the booking counts from the start. The due is paid now, so that
+    // failure is another payment's: the booking's ad-hoc entry.
+    expect(await fail(await openedAdhocOrder(), 'Total ₹1,200')).toEqual([
+      { count: 1, inventoryId: 'inv_a102_b1' },
+    ]);
   });
 
   it('goes back after a cancel confirmed before the gateway opened', async () => {
