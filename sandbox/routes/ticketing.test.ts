@@ -21,12 +21,19 @@ const list = (query: string, as = token) =>
   call('GET', `${ORG}/tickets/rdmHelpdesk?application[]=TOVIRA&${query}`, as);
 const mine = `requestType=USER&ticketRaisedFor=${RESIDENT.userHash}`;
 
-/** A file stored by the upload service, as the app uploads it. */
-async function upload(as: string, userHash: string): Promise<{ status: number; body: any }> {
+/** A file stored by the upload service, as the app uploads it (or with the file first). */
+async function upload(
+  as: string,
+  userHash: string,
+  fileFirst = false,
+): Promise<{ status: number; body: any }> {
   const form = new FormData();
+  const file = () =>
+    form.append('file', new Blob([Buffer.from('png')], { type: 'image/png' }), 'tap.png');
+  if (fileFirst) file();
   form.append('data', JSON.stringify({ societyId: 'soc_green_01', userHash }));
   form.append('attribute', 'helpDesk');
-  form.append('file', new Blob([Buffer.from('png')], { type: 'image/png' }), 'tap.png');
+  if (!fileFirst) file();
   const headers: Record<string, string> = sessionHeaders(as);
   delete headers['Content-Type'];
   const res = await fetch(`${sandbox.url}/file-upload/v1/upload`, {
@@ -209,15 +216,18 @@ describe('one ticket', () => {
     expect(done.body).toMatchObject({ code: '200', data: { items: { status: 'CANCELLED' } } });
     expect((await cancel(ASSIGNED_ID, RESIDENT.userHash)).status).toBe(400);
 
-    const reopen = (statusChangeReason: string) =>
+    const reopen = (statusChangeReason: string, priority: unknown = 'HIGH') =>
       call('PATCH', `${ORG}/tickets/${RESOLVED_ID}?application=TOVIRA`, token, {
         requestFrom: RESIDENT.userHash,
         requestFromName: 'Dev Rao',
         statusChangeReason,
         status: 'REOPENED',
-        priority: 'HIGH',
+        priority,
       });
     expect((await reopen('   ')).status).toBe(400);
+    for (const priority of ['URGENT', '<b>now</b>', 3]) {
+      expect((await reopen('The problem came back', priority)).status).toBe(400);
+    }
     expect((await reopen('The problem came back')).body).toMatchObject({
       code: '200',
       data: { items: { status: 'REOPENED', priority: 'HIGH' } },
@@ -375,10 +385,49 @@ describe('raising a request', () => {
     expect(created.status).toBe(status);
   });
 
-  it('stores a helpdesk file only for the caller', async () => {
-    expect((await upload(token, OTHER.userHash)).status).toBe(403);
-    const own = await upload(token, RESIDENT.userHash);
-    expect(own.status).toBe(200);
-    expect(own.body).toMatchObject({ name: 'tap.png', type: 'image/png' });
+  it.each([false, true])(
+    'stores a helpdesk file only for the caller (file part first: %s)',
+    async (fileFirst) => {
+      expect((await upload(token, OTHER.userHash, fileFirst)).status).toBe(403);
+      expect(sandbox.sandbox.state().uploads.size).toBe(0);
+      const own = await upload(token, RESIDENT.userHash, fileFirst);
+      expect(own.status).toBe(200);
+      expect(own.body).toMatchObject({ name: 'tap.png', type: 'image/png' });
+    },
+  );
+
+  it.each([
+    ['for a society not theirs', { societyId: 'soc_blue_02' }],
+    ['for a building not theirs', { buildingId: 'bld_blue_b' }],
+    ['for a unit not theirs', { unitId: 'unit_ref_A-101' }],
+    ['for a society as a record', { societyId: { $ne: '' } }],
+  ])('refuses a ticket %s', async (_case, extra) => {
+    const created = await call('POST', `${ORG}/tickets?application=TOVIRA`, token, body(extra));
+    expect(created.status).toBe(400);
+    expect((await list(`page=1&${mine}`)).body.data.total).toBe(19);
+  });
+
+  it("refuses a ticket or a comment with another user's upload", async () => {
+    const theirs = (
+      await upload((await signIn(sandbox.url, OTHER.phone)).accessToken, OTHER.userHash)
+    ).body.url as string;
+    const created = await call(
+      'POST',
+      `${ORG}/tickets?application=TOVIRA`,
+      token,
+      body({ attachments: [theirs] }),
+    );
+    expect(created.status).toBe(400);
+    const comment = await call(
+      'POST',
+      `${ORG}/tickets/${ticketingFixture.tickets[1]!._id}/comments`,
+      token,
+      {
+        body: 'See this',
+        userId: RESIDENT.userHash,
+        attachments: [{ type: 'image/png', url: theirs, name: 'x.png', size: 3 }],
+      },
+    );
+    expect(comment.status).toBe(400);
   });
 });
