@@ -523,12 +523,23 @@ export function bookingRoutes(app: FastifyInstance, state: SandboxState): void {
       const me = await resident(request, reply, request.params.sid);
       if (!me) return reply;
       const due = me.record?.due;
+      const booking = me.record?.booking as Json | null | undefined;
+      if (!booking || String(booking.id) !== request.params.id) {
+        return notFound(reply, 'Booking not found');
+      }
       if (!due || due.requestId !== request.params.requestId)
         return notFound(reply, 'Payment request not found');
       const query = request.query as Record<string, string | undefined>;
       const code = codeFor(query.referralCode);
+      // A saving shows only for the caller's code checked for this booking, as the pay request
+      // takes it.
+      const open = openPaymentFor(state, me.userHash, String(booking.id), due.requestId);
+      const checked =
+        query.referralCode !== undefined &&
+        query.userHash === me.userHash &&
+        redemptionFor(me.userHash, String(booking.id), query.referralCode, open?.orderId);
       const discount =
-        typeof code === 'object' && code && (code as Json).isValid
+        checked && typeof code === 'object' && code && (code as Json).isValid
           ? Number((code as Json).discountAmount)
           : 0;
       const label =

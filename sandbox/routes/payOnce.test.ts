@@ -162,11 +162,20 @@ describe('a checked code', () => {
     }
   });
 
-  it('shows no saving for a code never checked', async () => {
+  it('shows no saving for a code never checked, in the price or in its breakdown', async () => {
     const { accessToken } = await signIn(sandbox.url, FIRST.phone);
     const look = await call('POST', `${withCode('TOVIRA10')}&readonly=true`, accessToken);
     expect(look.status).toBe(400);
     expect(look.body).toMatchObject({ success: false });
+    const breakdown = () =>
+      call(
+        'GET',
+        `${CODE_BOOKING}/payment/req_initial_1024/breakdown?next=true&prev=true&referralCode=TOVIRA10&userHash=${FIRST.userHash}`,
+        accessToken,
+      );
+    expect((await breakdown()).body.data.items.current).not.toHaveProperty('Coupon Discount');
+    await checkCode(accessToken, 'TOVIRA10', 1024);
+    expect((await breakdown()).body.data.items.current).toMatchObject({ 'Coupon Discount': -1000 });
   });
 
   it('changed before paying closes the open order and opens one at the new price', async () => {

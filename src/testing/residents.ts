@@ -25,6 +25,10 @@ export const residents = {
   firstDues: { phone: '9000000024', userHash: 'usr_firstdues_024' },
   /** Moved in with rent unpaid: the checkout date is moved and Pay Now is offered. */
   checkoutMoved: { phone: '9000000025', userHash: 'usr_checkout_025' },
+  /** Two homes, a booking in each of soc_green_01 and soc_blue_02. */
+  twoHomes: { phone: '9000000031', userHash: 'usr_twohomes_031' },
+  /** A secondary tenant; the primary is `movedIn`. */
+  secondaryTenant: { phone: '9000000032', userHash: 'usr_secondary_032' },
 } as const satisfies Record<string, SeededResident>;
 
 /** The one-time password the sandbox accepts for every number. */

@@ -4,7 +4,7 @@ import { config } from '@/app/config';
 import { storage } from '@/app/storage';
 import { residentSandbox, T } from '@/testing/residentSandbox';
 import { newStore } from '@/testing/store';
-import { findOrder } from '../../../../sandbox/paymentPlatform';
+import { findOrder, paymentPlatform } from '../../../../sandbox/paymentPlatform';
 import { requestDuesOrder } from '../screens/dues/duesPay';
 import { onPay, type PayNavigation } from './onPay';
 
@@ -96,7 +96,7 @@ describe('onPay', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
-  it('makes one order of a double tap, and a later tap makes its own', async () => {
+  it('makes one request of a double tap, and a later tap sends its own', async () => {
     await env.signedIn();
     const { navigate, navigation } = recordingNavigation();
     await Promise.all([onPay({ id: 1005, navigation }), onPay({ id: 1005, navigation })]);
@@ -105,6 +105,20 @@ describe('onPay', () => {
 
     await onPay({ id: 1005, navigation });
     expect(env.requests(PAY_PATH)).toHaveLength(2);
+  });
+
+  it('gets the same order on a second pay intent for the same due, and no second order opens', async () => {
+    await env.signedIn();
+    const { navigate, navigation } = recordingNavigation();
+    await onPay({ id: 1005, navigation });
+    await onPay({ id: 1005, navigation });
+
+    expect(env.requests(PAY_PATH)).toHaveLength(2);
+    const [first, second] = navigate.mock.calls.map(([, { params }]) => params);
+    expect(second?.orderId).toBe(first?.orderId);
+    expect(second?.paymentId).toBe(first?.paymentId);
+    const orders = [...paymentPlatform(env.sandbox.sandbox.state()).orders.values()];
+    expect(orders.filter((o) => o.notes.requestId === 'req_rent_2027_01')).toHaveLength(1);
   });
 
   it.each([
