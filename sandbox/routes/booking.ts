@@ -676,6 +676,9 @@ export function bookingRoutes(app: FastifyInstance, state: SandboxState): void {
     if (id && redemption && redemption.userHash !== me.userHash) {
       return notFound(reply, 'Redemption not found');
     }
+    // An unpaid order that carried the withdrawn code's saving closes with it.
+    const holder = redemption?.orderId ? findOrder(state, redemption.orderId) : undefined;
+    if (holder && !redemption?.used) holder.status = 'failed';
     if (id) store().redemptions.delete(id);
     return envelope({ deleted: Boolean(redemption) }, 'Redemption removed');
   });

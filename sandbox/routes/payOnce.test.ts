@@ -194,4 +194,21 @@ describe('a checked code', () => {
     const payments = await (await fetch(`${sandbox.url}${CONTROL_PREFIX}/payments`)).json();
     expect(payments).toHaveLength(2);
   });
+
+  it('withdrawn, closes the unpaid order that carried its saving', async () => {
+    const { accessToken } = await signIn(sandbox.url, FIRST.phone);
+    const check = await checkCode(accessToken, 'TOVIRA10', 1024);
+    const lowered = (await call('POST', withCode('TOVIRA10'), accessToken)).body.data
+      .items as Order;
+    await call('DELETE', `${T}/referrals/delete-redemption/public`, accessToken, {
+      userHash: FIRST.userHash,
+      bookingId: '1024',
+      couponRedemptionId: check.body.data.items.couponRedemptionId,
+    });
+    expect(findOrder(sandbox.sandbox.state(), lowered.normalOrderId)?.status).toBe('failed');
+    expect((await call('POST', withCode('TOVIRA10'), accessToken)).status).toBe(400);
+    const plain = (await call('POST', `${CODE_BOOKING}/pay?sendLink=false`, accessToken)).body.data
+      .items as Order;
+    expect(findOrder(sandbox.sandbox.state(), plain.normalOrderId)?.amount).toBe(15000 * 100);
+  });
 });
