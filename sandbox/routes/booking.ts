@@ -185,10 +185,14 @@ function withAbsoluteLinks<T>(request: FastifyRequest, value: T): T {
 export function bookingRoutes(app: FastifyInstance, state: SandboxState): void {
   const store = () => bookingStore(state);
   /** A seeded code by its text; names like "constructor" are not codes. */
-  const codeFor = (code: string | undefined) =>
-    code && hasOwn(store().codes, code) ? store().codes[code] : undefined;
+  const codeFor = (code: unknown) =>
+    typeof code === 'string' && code && hasOwn(store().codes, code)
+      ? store().codes[code]
+      : undefined;
 
-  const sameCode = (a: string, b: string) => a.toUpperCase() === b.toUpperCase();
+  // A query key given twice arrives as a list: it is no code.
+  const sameCode = (a: unknown, b: unknown) =>
+    typeof a === 'string' && typeof b === 'string' && a.toUpperCase() === b.toUpperCase();
 
   /**
    * The user's unused check of `code` for this booking that an order may take: one no order

@@ -195,6 +195,22 @@ describe('a checked code', () => {
     expect(payments).toHaveLength(2);
   });
 
+  it('given twice in the query is no code: refused, not a crash', async () => {
+    const { accessToken } = await signIn(sandbox.url, FIRST.phone);
+    await checkCode(accessToken, 'TOVIRA10', 1024);
+    const twice = `${withCode('TOVIRA10')}&referralCode=TOVIRA10`;
+    for (const readonly of ['', '&readonly=true']) {
+      expect((await call('POST', `${twice}${readonly}`, accessToken)).status).toBe(400);
+    }
+    const breakdown = await call(
+      'GET',
+      `${CODE_BOOKING}/payment/req_initial_1024/breakdown?referralCode=TOVIRA10&referralCode=TOVIRA10&userHash=${FIRST.userHash}`,
+      accessToken,
+    );
+    expect(breakdown.status).toBe(200);
+    expect(breakdown.body.data.items.current).not.toHaveProperty('Coupon Discount');
+  });
+
   it('withdrawn, closes the unpaid order that carried its saving', async () => {
     const { accessToken } = await signIn(sandbox.url, FIRST.phone);
     const check = await checkCode(accessToken, 'TOVIRA10', 1024);
