@@ -41,6 +41,7 @@ function settingFile(env: Settings, name: string, root: string): string | undefi
 export interface PhoneServices {
   firebase: { android?: string; ios?: string };
   branch?: { apiKey: string; linkDomains: string[] };
+  moengage?: { workspaceId: string; dataCenter: number };
   updates?: { url: string; certificate: string; keyId: string };
 }
 
@@ -60,6 +61,13 @@ export function phoneServices(env: Settings, root: string): PhoneServices {
         .split(',')
         .map((domain) => domain.trim())
         .filter(Boolean),
+    };
+  }
+  const workspaceId = setting(env, 'EXPO_PUBLIC_MOENGAGE_API_KEY');
+  if (workspaceId) {
+    services.moengage = {
+      workspaceId,
+      dataCenter: Number(setting(env, 'MOENGAGE_DATA_CENTER') || '1'),
     };
   }
   // Updates are switched on only together with their signing certificate: the phone then
@@ -84,7 +92,7 @@ export function phoneServices(env: Settings, root: string): PhoneServices {
 
 function withPhoneServices(config: ExpoConfig, services: PhoneServices): ExpoConfig {
   const plugins = [...BASE_PLUGINS];
-  const { firebase, branch, updates } = services;
+  const { firebase, branch, moengage, updates } = services;
 
   if (firebase.android || firebase.ios) {
     config.android = { ...config.android, googleServicesFile: firebase.android };
@@ -110,6 +118,9 @@ function withPhoneServices(config: ExpoConfig, services: PhoneServices): ExpoCon
       },
     ]);
   }
+
+  // The project's own plugin: the SDK is initialised natively at launch (plugins/withMoEngage.js).
+  if (moengage) plugins.push(['./plugins/withMoEngage', moengage]);
 
   if (updates) {
     plugins.push('expo-updates');
