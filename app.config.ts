@@ -24,6 +24,8 @@ const BASE_PLUGINS: PluginEntry[] = [
   'expo-video',
 ];
 
+const NOTIFICATION_ICON = './plugins/notification_icon.xml';
+
 function setting(env: Settings, name: string): string {
   return (env[name] ?? '').trim();
 }
@@ -99,9 +101,11 @@ function withPhoneServices(config: ExpoConfig, services: PhoneServices): ExpoCon
     config.ios = { ...config.ios, googleServicesFile: firebase.ios };
     plugins.push(
       '@react-native-firebase/app',
-      '@react-native-firebase/messaging',
+      // The messaging plugin names @drawable/notification_icon, which withNotificationIcon writes.
+      ['@react-native-firebase/messaging', { android: { notificationIcon: NOTIFICATION_ICON } }],
       '@react-native-firebase/analytics',
       '@react-native-firebase/crashlytics',
+      './plugins/withNotificationIcon',
     );
     // The Firebase pods build as static frameworks on iOS.
     if (firebase.ios) plugins.push(['expo-build-properties', { ios: { useFrameworks: 'static' } }]);
@@ -109,6 +113,13 @@ function withPhoneServices(config: ExpoConfig, services: PhoneServices): ExpoCon
 
   if (branch) {
     const [appDomain] = branch.linkDomains;
+    // Universal links open the app only for domains its entitlements name.
+    if (branch.linkDomains.length > 0) {
+      config.ios = {
+        ...config.ios,
+        associatedDomains: branch.linkDomains.map((domain) => `applinks:${domain}`),
+      };
+    }
     plugins.push([
       '@config-plugins/react-native-branch',
       {

@@ -76,8 +76,33 @@ it('sets every vendor up from the sample settings, updates only with their certi
 it('sets Firebase up for one platform when only its file is given', () => {
   const config = resolved({ GOOGLE_SERVICES_JSON: 'google-services.json' });
   expect(config.ios?.googleServicesFile).toBeUndefined();
-  expect(config.plugins).toContain('@react-native-firebase/messaging');
+  expect(config.plugins?.map(plugin)).toEqual(
+    expect.arrayContaining(['@react-native-firebase/messaging', './plugins/withNotificationIcon']),
+  );
   expect(config.plugins?.map(plugin)).not.toContain('expo-build-properties');
+});
+
+it('initialises MoEngage natively only with its workspace id, in data centre 1 unless told', () => {
+  const moengage = (env: Record<string, string>) =>
+    resolved(env).plugins?.find((entry) => plugin(entry) === './plugins/withMoEngage');
+  expect(moengage({})).toBeUndefined();
+  expect(moengage({ EXPO_PUBLIC_MOENGAGE_API_KEY: ' ABC123 ' })).toEqual([
+    './plugins/withMoEngage',
+    { workspaceId: 'ABC123', dataCenter: 1 },
+  ]);
+  expect(moengage({ EXPO_PUBLIC_MOENGAGE_API_KEY: 'ABC123', MOENGAGE_DATA_CENTER: '3' })).toEqual([
+    './plugins/withMoEngage',
+    { workspaceId: 'ABC123', dataCenter: 3 },
+  ]);
+});
+
+it('names the Branch link domains in the iOS entitlements, and none without them', () => {
+  expect(resolved(SAMPLE).ios?.associatedDomains).toEqual([
+    'applinks:tovira.app.link',
+    'applinks:tovira-alternate.app.link',
+  ]);
+  const noDomains = { ...SAMPLE, BRANCH_LINK_DOMAINS: '' };
+  expect(resolved(noDomains).ios?.associatedDomains).toBeUndefined();
 });
 
 it.each([

@@ -124,9 +124,10 @@ const phoneBuilt = await step('phone bundles', 'node', ['scripts/export-native.m
   env: expoEnv,
 });
 // The phone bundles carry the vendor SDKs and none of the stand-ins; the Expo config adds a
-// vendor's plugin only with its settings.
+// vendor's plugin only with its settings, and prebuild turns them into native projects that
+// carry each vendor's set-up only with its settings.
 rmSync('e2e-results/phone-proof.json', { force: true });
-const proofArgs = phoneBuilt ? ['--bundles', 'dist-native', '--config'] : ['--config'];
+const proofArgs = [...(phoneBuilt ? ['--bundles', 'dist-native'] : []), '--config', '--prebuild'];
 await step('phone build contents', 'node', [
   'scripts/phone-proof.mjs',
   ...proofArgs,

@@ -6,13 +6,29 @@
  *                                                none of the recording stand-ins or test hooks
  *   node scripts/phone-proof.mjs --config        `expo config --type prebuild` lists every
  *                                                vendor plugin with sample settings, none without
+ *   node scripts/phone-proof.mjs --prebuild      `expo prebuild` into a scratch copy (a temp dir),
+ *                                                with sample settings and without: the generated
+ *                                                Android and iOS projects carry each vendor's set-up
+ *                                                only with its settings, and prebuild warns of nothing
  *
- * Both may be given; --json FILE writes the cases.
+ * Any of them may be given; --json FILE writes the cases.
  */
 import { execFile } from 'node:child_process';
-import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+
+import plistModule from '@expo/plist';
 
 import { expoEnv } from './run.mjs';
 
@@ -53,6 +69,7 @@ const VENDOR_SETTINGS = [
   'EXPO_UPDATES_CODE_SIGNING_KEY_ID',
   'EXPO_PUBLIC_MOENGAGE_API_KEY',
   'EXPO_PUBLIC_MIX_PANEL_API_KEY',
+  'MOENGAGE_DATA_CENTER',
 ];
 const VENDOR_PLUGINS = [
   '@react-native-firebase/app',
@@ -61,6 +78,8 @@ const VENDOR_PLUGINS = [
   '@react-native-firebase/crashlytics',
   'expo-build-properties',
   '@config-plugins/react-native-branch',
+  './plugins/withMoEngage',
+  './plugins/withNotificationIcon',
   'expo-updates',
 ];
 
@@ -128,11 +147,49 @@ function expoConfig(env) {
 
 const pluginName = (entry) => (Array.isArray(entry) ? entry[0] : entry);
 
-async function proveConfig() {
+/** The environment without any vendor's settings. */
+function bareEnv() {
   const bare = { ...expoEnv };
   for (const name of VENDOR_SETTINGS) delete bare[name];
+  return bare;
+}
 
-  const none = await expoConfig(bare);
+const SAMPLE = {
+  branchKey: 'key_test_sample',
+  linkDomain: 'tovira.test-app.link',
+  updatesUrl: 'https://updates.example.test/manifest',
+  workspaceId: 'SAMPLE_WORKSPACE_01',
+  dataCenter: '2',
+  googleServices: '{"project_info":{"project_id":"tovira-sample"},"client":[]}\n',
+  googleServiceInfo:
+    '<?xml version="1.0" encoding="UTF-8"?>\n<plist version="1.0"><dict><key>PROJECT_ID</key><string>tovira-sample</string></dict></plist>\n',
+};
+
+/** Every vendor's settings with sample values; the files are written to dir. */
+function sampleEnv(dir) {
+  const file = (name, text) => {
+    const full = path.join(dir, name);
+    writeFileSync(full, text);
+    return full;
+  };
+  return {
+    ...bareEnv(),
+    GOOGLE_SERVICES_JSON: file('google-services.json', SAMPLE.googleServices),
+    GOOGLE_SERVICE_INFO_PLIST: file('GoogleService-Info.plist', SAMPLE.googleServiceInfo),
+    EXPO_PUBLIC_BRANCH_KEY: SAMPLE.branchKey,
+    BRANCH_LINK_DOMAINS: SAMPLE.linkDomain,
+    EXPO_UPDATES_URL: SAMPLE.updatesUrl,
+    EXPO_UPDATES_CODE_SIGNING_CERTIFICATE: file(
+      'certificate.pem',
+      '-----BEGIN CERTIFICATE-----\nc2FtcGxl\n-----END CERTIFICATE-----\n',
+    ),
+    EXPO_PUBLIC_MOENGAGE_API_KEY: SAMPLE.workspaceId,
+    MOENGAGE_DATA_CENTER: SAMPLE.dataCenter,
+  };
+}
+
+async function proveConfig() {
+  const none = await expoConfig(bareEnv());
   if (none.error) report('config without settings resolves', false, none.error);
   else {
     const listed = (none.config.plugins ?? []).map(pluginName);
@@ -148,27 +205,7 @@ async function proveConfig() {
   // Sample files: the config checks they exist and hands their paths to the plugins.
   const dir = mkdtempSync(path.join(os.tmpdir(), 'tovira-phone-settings-'));
   try {
-    const file = (name, text) => {
-      const full = path.join(dir, name);
-      writeFileSync(full, text);
-      return full;
-    };
-    const sample = {
-      ...bare,
-      GOOGLE_SERVICES_JSON: file('google-services.json', '{"project_info":{},"client":[]}\n'),
-      GOOGLE_SERVICE_INFO_PLIST: file(
-        'GoogleService-Info.plist',
-        '<?xml version="1.0" encoding="UTF-8"?>\n<plist version="1.0"><dict/></plist>\n',
-      ),
-      EXPO_PUBLIC_BRANCH_KEY: 'key_test_sample',
-      BRANCH_LINK_DOMAINS: 'tovira.test-app.link',
-      EXPO_UPDATES_URL: 'https://updates.example.test/manifest',
-      EXPO_UPDATES_CODE_SIGNING_CERTIFICATE: file(
-        'certificate.pem',
-        '-----BEGIN CERTIFICATE-----\nc2FtcGxl\n-----END CERTIFICATE-----\n',
-      ),
-    };
-    const all = await expoConfig(sample);
+    const all = await expoConfig(sampleEnv(dir));
     if (all.error) report('config with sample settings resolves', false, all.error);
     else {
       const listed = (all.config.plugins ?? []).map(pluginName);
@@ -191,13 +228,221 @@ async function proveConfig() {
   }
 }
 
+// The native template of this Expo SDK: the one packed inside the installed expo package is a
+// later SDK's, so prebuild would take a template made for another React Native.
+export const TEMPLATE = 'expo-template-bare-minimum@56.0.9';
+// What prebuild reads of the project; node_modules is linked, not copied.
+const PROJECT_FILES = ['package.json', 'app.config.ts', 'plugins'];
+
+function command(file, args, options) {
+  return new Promise((resolve) => {
+    execFile(file, args, { maxBuffer: 32 * 1024 * 1024, ...options }, (error, stdout, stderr) =>
+      resolve({ error, output: `${stdout}\n${stderr}` }),
+    );
+  });
+}
+
+/** Prebuild's own progress lines; anything else it prints is a warning. */
+const PROGRESS = /^(?:- |✔ )/;
+// The CLI colours its output.
+const COLOURS = /\u001b\[[0-9;]*m/g;
+
+function read(file) {
+  return existsSync(file) ? readFileSync(file, 'utf8') : '';
+}
+
+// A CommonJS module whose default export is its own default.
+const plist = plistModule.default ?? plistModule;
+
+/** A property list's contents; null when it is missing or unreadable. */
+function readPlist(file) {
+  try {
+    const value = existsSync(file) ? plist.parse(read(file)) : null;
+    return value && typeof value === 'object' ? value : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The generated files the proof reads, by what they are. */
+function generated(project) {
+  const android = path.join(project, 'android/app');
+  const main = path.join(android, 'src/main');
+  const ios = path.join(project, 'ios/tovira');
+  return {
+    mainApplication: read(path.join(main, 'java/com/tovira/app/MainApplication.kt')),
+    manifest: read(path.join(main, 'AndroidManifest.xml')),
+    strings: read(path.join(main, 'res/values/strings.xml')),
+    notificationIcon: existsSync(path.join(main, 'res/drawable/notification_icon.xml')),
+    googleServices: read(path.join(android, 'google-services.json')),
+    appDelegate: read(path.join(ios, 'AppDelegate.swift')),
+    info: readPlist(path.join(ios, 'Info.plist')),
+    entitlements: readPlist(path.join(ios, 'tovira.entitlements')),
+    expoPlist: readPlist(path.join(ios, 'Supporting/Expo.plist')),
+    googleServiceInfo: read(path.join(ios, 'GoogleService-Info.plist')),
+    pbxproj: read(path.join(project, 'ios/tovira.xcodeproj/project.pbxproj')),
+  };
+}
+
+function metaData(manifest, name) {
+  const match = manifest.match(
+    new RegExp(`<meta-data android:name="${name}" android:(?:value|resource)="([^"]*)"`),
+  );
+  return match?.[1];
+}
+
+async function prebuild(project, template, env, label) {
+  rmSync(path.join(project, 'android'), { recursive: true, force: true });
+  rmSync(path.join(project, 'ios'), { recursive: true, force: true });
+  const { error, output } = await command(
+    'npx',
+    ['expo', 'prebuild', '--no-install', '--clean', '--template', template],
+    { cwd: project, env },
+  );
+  const lines = output
+    .replace(COLOURS, '')
+    .split('\n')
+    .map((line) => line.trim());
+  if (error) {
+    report(`prebuild ${label} completes`, false, lines.filter(Boolean).slice(-3).join(' '));
+    return undefined;
+  }
+  const warnings = lines.filter((line) => line && !PROGRESS.test(line));
+  report(`prebuild ${label} warns of nothing`, warnings.length === 0, warnings.join(' | '));
+  const files = generated(project);
+  // The checks below read these; a missing one would make an absence prove nothing.
+  const readable =
+    files.mainApplication.includes('class MainApplication') &&
+    files.appDelegate.includes('class AppDelegate') &&
+    files.manifest.includes('<application') &&
+    [files.info, files.entitlements, files.expoPlist].every((value) => value !== null);
+  report(`prebuild ${label} generates both projects`, readable);
+  return readable ? files : undefined;
+}
+
+function proveBare(files) {
+  report(
+    'without settings no MoEngage initialisation',
+    !/moengage/i.test(files.mainApplication) && !/moengage/i.test(files.appDelegate),
+  );
+  report(
+    'without settings no Firebase files',
+    !files.googleServices && !files.googleServiceInfo && !files.notificationIcon,
+  );
+  report(
+    'without settings no Branch keys or link domains',
+    !files.manifest.includes('io.branch.sdk') &&
+      files.info.branch_key === undefined &&
+      files.entitlements['com.apple.developer.associated-domains'] === undefined,
+  );
+  report(
+    'without settings updates are off',
+    metaData(files.manifest, 'expo.modules.updates.EXPO_UPDATE_URL') === undefined &&
+      files.expoPlist.EXUpdatesURL === undefined &&
+      files.expoPlist.EXUpdatesEnabled !== true,
+  );
+}
+
+function proveSample(files) {
+  report(
+    'sample: Android initialises MoEngage for its workspace and data centre',
+    files.mainApplication.includes('MoEInitializer.initializeDefaultInstance(') &&
+      files.mainApplication.includes(
+        `MoEngage.Builder(this, "${SAMPLE.workspaceId}", DataCenter.DATA_CENTER_${SAMPLE.dataCenter})`,
+      ),
+  );
+  report(
+    'sample: iOS initialises MoEngage for its workspace and data centre',
+    files.appDelegate.includes('initializeDefaultSDKConfig(') &&
+      files.appDelegate.includes(
+        `MoEngageSDKConfig(appId: "${SAMPLE.workspaceId}", dataCenter: .data_center_0${SAMPLE.dataCenter})`,
+      ),
+  );
+  report(
+    'sample: Firebase files copied into both projects',
+    files.googleServices === SAMPLE.googleServices &&
+      files.googleServiceInfo === SAMPLE.googleServiceInfo &&
+      files.pbxproj.includes('GoogleService-Info.plist'),
+  );
+  report(
+    'sample: push messages have their notification icon',
+    files.notificationIcon &&
+      metaData(files.manifest, 'com.google.firebase.messaging.default_notification_icon') ===
+        '@drawable/notification_icon',
+  );
+  const branchKey = files.info.branch_key;
+  report(
+    'sample: Branch key on both platforms',
+    metaData(files.manifest, 'io.branch.sdk.BranchKey') === SAMPLE.branchKey &&
+      Object.values(typeof branchKey === 'object' ? branchKey : { key: branchKey }).includes(
+        SAMPLE.branchKey,
+      ),
+  );
+  report(
+    'sample: link domains in the iOS entitlements and Branch settings',
+    (files.entitlements['com.apple.developer.associated-domains'] ?? []).includes(
+      `applinks:${SAMPLE.linkDomain}`,
+    ) && (files.info.branch_universal_link_domains ?? []).includes(SAMPLE.linkDomain),
+  );
+  const certificate = (value) => typeof value === 'string' && value.includes('BEGIN CERTIFICATE');
+  report(
+    'sample: Android takes only signed updates from the update address',
+    metaData(files.manifest, 'expo.modules.updates.ENABLED') === 'true' &&
+      metaData(files.manifest, 'expo.modules.updates.EXPO_UPDATE_URL') === SAMPLE.updatesUrl &&
+      certificate(metaData(files.manifest, 'expo.modules.updates.CODE_SIGNING_CERTIFICATE')),
+  );
+  report(
+    'sample: iOS takes only signed updates from the update address',
+    files.expoPlist.EXUpdatesEnabled === true &&
+      files.expoPlist.EXUpdatesURL === SAMPLE.updatesUrl &&
+      certificate(files.expoPlist.EXUpdatesCodeSigningCertificate) &&
+      files.expoPlist.EXUpdatesCodeSigningMetadata?.alg === 'rsa-v1_5-sha256',
+  );
+}
+
+async function provePrebuild() {
+  const work = mkdtempSync(path.join(os.tmpdir(), 'tovira-prebuild-'));
+  try {
+    // The one download: the template, from the package registry, packed once for both runs.
+    const packed = await command('npm', ['pack', TEMPLATE, '--silent', '--pack-destination', work]);
+    const tarball = packed.output.trim().split('\n')[0]?.trim() ?? '';
+    const template = path.join(work, tarball);
+    if (packed.error || !tarball || !existsSync(template)) {
+      report(`template ${TEMPLATE} packed`, false, packed.output.trim().slice(-200));
+      return;
+    }
+    const project = path.join(work, 'project');
+    mkdirSync(project);
+    for (const name of PROJECT_FILES) cpSync(name, path.join(project, name), { recursive: true });
+    symlinkSync(path.resolve('node_modules'), path.join(project, 'node_modules'), 'dir');
+
+    const bare = await prebuild(project, template, bareEnv(), 'without settings');
+    if (bare) {
+      proveBare(bare);
+      report(
+        'the light interface style reaches both projects',
+        bare.info.UIUserInterfaceStyle === 'Light' &&
+          /name="expo_system_ui_user_interface_style"[^>]*>light</.test(bare.strings),
+      );
+    }
+    const settings = path.join(work, 'settings');
+    mkdirSync(settings);
+    const sample = await prebuild(project, template, sampleEnv(settings), 'with sample settings');
+    if (sample) proveSample(sample);
+  } finally {
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
 const bundles = option('--bundles');
-if (bundles) proveBundles(bundles);
-if (process.argv.includes('--config')) await proveConfig();
-if (!bundles && !process.argv.includes('--config')) {
-  console.error('Give --bundles DIR and/or --config.');
+const modes = ['--config', '--prebuild'].filter((mode) => process.argv.includes(mode));
+if (!bundles && modes.length === 0) {
+  console.error('Give --bundles DIR, --config and/or --prebuild.');
   process.exit(2);
 }
+if (bundles) proveBundles(bundles);
+if (modes.includes('--config')) await proveConfig();
+if (modes.includes('--prebuild')) await provePrebuild();
 const json = option('--json');
 if (json) writeFileSync(json, JSON.stringify({ cases }, null, 2));
 process.exit(cases.length > 0 && cases.every((c) => c.ok) ? 0 : 1);
