@@ -3,7 +3,6 @@ interface Options {
   dataCenter: number;
 }
 // The plugin is plain CommonJS, as Expo loads it.
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- a CommonJS config plugin
 const moengage = require('../plugins/withMoEngage') as {
   moengageOptions: (options: unknown) => Options;
   withAndroidInitialisation: (src: string, options: Options) => string;
