@@ -35,7 +35,7 @@ function moengageOptions(options) {
 /** @param {string} src @param {string} anchor @param {string} what */
 function mustFind(src, anchor, what) {
   if (!src.includes(anchor)) {
-    throw new Error(`MoEngage: ${what} has no "${anchor}" to initialise the SDK after.`);
+    throw new Error(`MoEngage: ${what} has no "${anchor}" to initialise the SDK at.`);
   }
 }
 
