@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import { getBookingInfo } from '@/screens/home';
-import { PlatformBackgroundContainer } from '@/screens/profile/components';
+import { PlatformBackgroundContainer } from '@/ui/frame/PlatformBackgroundContainer';
 import { useToastContext } from '../../ui/toast/useToastContext';
 import { useAnalyticsContext } from '../analytics';
 import {

@@ -2,7 +2,7 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { isAndroid } from '../../platform/os';
-import { openWebsite } from '@/screens/profile/components';
+import { openWebsite } from '@/app/links/openWebsite';
 import {
   deleteRedemption,
   resetReferrals,

@@ -1,2 +1,2 @@
-// The resident services' presentational pieces that other features draw.
-export { FooterComponent, type FooterComponentProps } from './components/FooterComponent';
+// The resident services' footer is the kit's; the name stays for the screens that use it.
+export { FooterComponent, type FooterComponentProps } from '@/ui/frame/FooterComponent';

@@ -7,7 +7,7 @@ import { setLang } from '@/app/i18n/setLang';
 import { horizontalScale, moderateScale, verticalScale } from '@/app/scaling';
 import type { RootScreenProps } from '@/app/stack/paramLists';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { FooterComponent } from '@/screens/services/components';
+import { FooterComponent } from '@/ui/frame';
 import { HtmlView } from '@/ui/html';
 import { ScreenWrapper } from '@/ui/residential';
 import { useTheme } from '@/ui/theme';
