@@ -4,7 +4,7 @@ export { default as Chip, type ChipProps } from './components/payments/Chip';
 export {
   default as PrimaryWidgetButton,
   type PrimaryWidgetButtonProps,
-} from './components/payments/PrimaryWidgetButton';
+} from '@/ui/buttons/PrimaryWidgetButton';
 export { PaymentCard, type PaymentCardProps } from './components/payments/PaymentCard';
 export {
   PaymentHistoryCard,
