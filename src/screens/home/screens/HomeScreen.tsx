@@ -20,7 +20,7 @@ import { useTheme } from '@/ui/theme/useTheme';
 import { useToastContext } from '@/ui/toast/useToastContext';
 import { HomePageHeader } from '../components/HomePageHeader';
 import { HomeRatingOverlay } from '../components/rating/HomeRatingOverlay';
-import { getBookingInfo } from '../data/getBookingInfo';
+import { getBookingInfo } from '@/app/booking/getBookingInfo';
 import { getLandingPageData } from '../data/getLandingPageData';
 import { hasBookingSummary, selectLandingPage } from '../data/selectors';
 import type { WidgetRecord as StoredWidget } from '../data/types';

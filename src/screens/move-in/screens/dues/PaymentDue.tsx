@@ -9,7 +9,7 @@ import { setLang } from '@/app/i18n/setLang';
 import type { PaymentOptionsParams } from '@/app/stack/paramLists';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { activeSocietyId } from '@/app/store/requests/paths';
-import { getBookingInfo } from '@/screens/home';
+import { getBookingInfo } from '@/app/booking/getBookingInfo';
 import { PlatformBackgroundContainer, FooterComponent } from '@/ui/frame';
 import { ScreenWrapper } from '@/ui/residential/ScreenWrapper';
 import { useTheme } from '@/ui/theme';
