@@ -1,4 +1,5 @@
-import type { BackendEnvelope, CmsEntry } from '@/app/store/requests/envelopes';
+import type { BookingSummary } from '@/app/booking/types';
+import type { CmsEntry } from '@/app/store/requests/envelopes';
 
 /** One widget of a content page; the widget table picks its component by `widgetName`. */
 export interface WidgetRecord {
@@ -25,7 +26,6 @@ export interface StoredPage {
 }
 
 export type { BookingStatus, BookingSummary, BookingSummaryAnswer } from '@/app/booking/types';
-import type { BookingSummary } from '@/app/booking/types';
 
 export interface LandingPageState {
   /** A page request is in flight; one flag for every slug. */
