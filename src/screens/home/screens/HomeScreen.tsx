@@ -14,7 +14,7 @@ import { getAllQuestions, getKindoraEnableStatus } from '@/screens/roommate';
 import { getEventsReminder, refreshAction } from '@/screens/services';
 import { isAndroid } from '@/platform/os';
 import { RefreshableScrollView } from '@/ui/kit/PullToRefresh/RefreshableScrollView';
-import { FaqsWidget } from '@/ui/residential/FaqBlock/FaqsWidget';
+import { FaqsWidget } from '@/app/faq/FaqsWidget';
 import { RDMHeader } from '@/ui/residential/ScreenHeader/RDMHeader';
 import { useTheme } from '@/ui/theme/useTheme';
 import { useToastContext } from '@/ui/toast/useToastContext';
