@@ -112,6 +112,12 @@ function layerZones({ tests }) {
         'The payment-options component is self-contained: it imports only @/app/scaling and @/platform/*.',
     },
     {
+      target: './src/screens/move-in',
+      from: './src/screens/home',
+      message:
+        'Home shows the move-in cards, never the other way: move what both need into src/ui or src/app.',
+    },
+    {
       target: './sandbox',
       from: './src',
       message: 'The sandbox is written from the contract, never from the app.',

@@ -1,1 +1,1 @@
-export { HtmlView, type HtmlViewProps } from './HtmlView';
+export { HtmlView, type HtmlTagStyle, type HtmlViewProps } from './HtmlView';
