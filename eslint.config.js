@@ -72,6 +72,8 @@ const uiAppHelpers = [
   // Theme-level: the theme choice is kept in storage, and the upload piece reads the connection.
   './storage',
   './connectivity',
+  // The kit's surface hands out the analytics hub's provider and hook beside the toast's.
+  './analytics',
 ];
 
 function layerZones({ tests }) {
@@ -97,7 +99,7 @@ function layerZones({ tests }) {
       from: './src/app',
       except: uiAppHelpers,
       message:
-        'The UI kit uses only the app helpers scaling, constants, config, utils, i18n, storage and connectivity; never the store, the clients or other app modules.',
+        'The UI kit uses only the app helpers scaling, constants, config, utils, i18n, storage, connectivity and analytics; never the store, the clients or other app modules.',
     },
     {
       target: './src/screens/payment-options',

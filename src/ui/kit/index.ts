@@ -2,6 +2,7 @@
  * The general kit surface: what screens and components take the kit from.
  * `./full` offers these and the kit's less common pieces.
  */
+export { AnalyticsContext, AnalyticsProvider, useAnalyticsContext } from '../../app/analytics';
 export { Upload } from '../residential/DocumentPicker/Upload';
 export { EmptyComponent } from '../residential/small/EmptyComponent';
 export { NotificationBadge } from '../residential/small/NotificationBadge';
