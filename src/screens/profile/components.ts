@@ -4,3 +4,5 @@ export { ConfirmationButton, type ConfirmationButtonProps } from '@/ui/buttons/C
 export { PlatformBackgroundContainer } from '@/ui/frame/PlatformBackgroundContainer';
 export { WhiteCard, type WhiteCardProps } from '@/ui/frame/WhiteCard';
 export { PolunScreenContainer, type PolunScreenContainerProps } from '@/ui/frame';
+// Opens a page of the website; the helper is the app's, other screens link the same way.
+export { openWebsite, type WebsitePathKey } from '@/app/links/openWebsite';
