@@ -3,6 +3,9 @@
 export { ConfirmationButton, type ConfirmationButtonProps } from '@/ui/buttons/ConfirmationButton';
 export { PlatformBackgroundContainer } from '@/ui/frame/PlatformBackgroundContainer';
 export { WhiteCard, type WhiteCardProps } from '@/ui/frame/WhiteCard';
-export { PolunScreenContainer, type PolunScreenContainerProps } from '@/ui/frame';
+export {
+  default as PolunScreenContainer,
+  type PolunScreenContainerProps,
+} from '@/ui/frame/PolunScreenContainer';
 // Opens a page of the website; the helper is the app's, other screens link the same way.
 export { openWebsite, type WebsitePathKey } from '@/app/links/openWebsite';

@@ -13,7 +13,8 @@ import { isRecord } from '@/app/utils/isRecord';
 import { useTheme } from '@/ui/theme/useTheme';
 
 import { recordText } from './parts/designSize';
-import { HtmlView, type HtmlTagStyle } from '@/ui/html/HtmlView';
+import type { HtmlTagStyle } from '@/ui/html/HtmlView';
+import { HtmlView } from '@/ui/html/lazyHtmlView';
 import type { WidgetProps } from './types';
 
 /** The record's tag styles keyed by lower-case tag name; entries that are not styles are left out. */

@@ -14,7 +14,7 @@ import { horizontalScale, moderateScale } from '@/app/scaling';
 import { CustomImage } from '@/ui/kit/display/CustomImage';
 import { useTheme } from '@/ui/theme/useTheme';
 
-import { HtmlView } from '@/ui/html/HtmlView';
+import { HtmlView } from '@/ui/html/lazyHtmlView';
 import { CARD_GAP, CARD_WIDTH, OUTER_INSET, cardScale } from './ParallaxCarouselGeometry';
 
 /** One slide of a parallax carousel, in list order. */
