@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ConfirmationButton, WhiteCard } from '@/screens/profile/components';
+import { ConfirmationButton } from '@/ui/buttons/ConfirmationButton';
+import { WhiteCard } from '@/ui/frame/WhiteCard';
 import { IconTypes } from '../../ui/kit/Button/IconTypes';
 import { VectorIcons } from '../../ui/kit/Button/VectorIcons';
 import { InAppBrowser } from '../../ui/shared/InAppBrowser';

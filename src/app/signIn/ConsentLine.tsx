@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { openWebsite } from '@/screens/profile/components';
+import { openWebsite } from '@/app/links/openWebsite';
 import { fontfamily, useTheme } from '../../ui/theme';
 import { useAnalyticsContext } from '../analytics';
 import { setLang } from '../i18n';

@@ -10,6 +10,7 @@ import { sandboxSession } from '../../testing/sandboxSession';
 import { setPushTokenSource } from '../http/pushToken';
 import { storage } from '../storage';
 import { LoginKLV } from './LoginKLV';
+import { ReferralStep } from '../stack/referralStep';
 import { SIGN_IN_TEST_IDS as ids } from './testIds';
 import { impressionNames, renderWithProviders } from '@/testing/render';
 import { OTP, residents } from '@/testing/residents';
@@ -50,7 +51,7 @@ async function enterCode(code: string) {
 
 describe('LoginKLV', () => {
   it('signs a resident in with number and code, then shows the referral step', async () => {
-    const app = renderWithProviders(<LoginKLV />, { store });
+    const app = renderWithProviders(<LoginKLV ReferralStep={ReferralStep} />, { store });
     expect(screen.getByTestId(ids.numberStep)).toBeTruthy();
     await requestCodeFor(residents.pendingMoveIn.phone);
     expect(screen.getByTestId(ids.phoneNumber)).toHaveTextContent('+919876543210');
@@ -81,7 +82,7 @@ describe('LoginKLV', () => {
   });
 
   it('counts every wrong code, also two in a row and after changing the number', async () => {
-    const app = renderWithProviders(<LoginKLV />, { store });
+    const app = renderWithProviders(<LoginKLV ReferralStep={ReferralStep} />, { store });
     await requestCodeFor(residents.pendingMoveIn.phone);
     await enterCode('0000');
     await screen.findByText('Incorrect OTP');
@@ -103,7 +104,7 @@ describe('LoginKLV', () => {
 
   it('shows the limit answer in the step that asked, and tracks its text', async () => {
     await sandbox.call('PUT', '/__sandbox/settings', undefined, { otpLimit: 1 });
-    const app = renderWithProviders(<LoginKLV />, { store });
+    const app = renderWithProviders(<LoginKLV ReferralStep={ReferralStep} />, { store });
     await requestCodeFor(residents.pendingMoveIn.phone);
     expect(screen.getByTestId('resend_disabled')).toBeTruthy();
     fireEvent.press(screen.getByTestId(ids.changeNumber));
@@ -125,7 +126,7 @@ describe('LoginKLV', () => {
     ['the fixed text without one', { error: 'x' }, 'Failed to load checklist data'],
   ])('a failed booking summary ends the session and toasts %s', async (_case, body, message) => {
     sandbox.fault({ path: BOOKING, status: 500, body });
-    const app = renderWithProviders(<LoginKLV />, { store });
+    const app = renderWithProviders(<LoginKLV ReferralStep={ReferralStep} />, { store });
     await requestCodeFor(residents.pendingMoveIn.phone);
     await enterCode(OTP);
     await waitFor(() => expect(app.showToast).toHaveBeenCalled(), { timeout: 3000 });
@@ -143,7 +144,7 @@ describe('LoginKLV', () => {
   });
 
   it('shows the not-registered dialog to a number without the tenant permission', async () => {
-    const app = renderWithProviders(<LoginKLV />, { store });
+    const app = renderWithProviders(<LoginKLV ReferralStep={ReferralStep} />, { store });
     await requestCodeFor(residents.notResident.phone);
     await enterCode(OTP);
     await screen.findByTestId(ids.dialog, undefined, { timeout: 3000 });
@@ -159,7 +160,7 @@ describe('LoginKLV', () => {
   });
 
   it('closing the dialog continues as a guest', async () => {
-    renderWithProviders(<LoginKLV />, { store });
+    renderWithProviders(<LoginKLV ReferralStep={ReferralStep} />, { store });
     await requestCodeFor(residents.notResident.phone);
     await enterCode(OTP);
     await screen.findByTestId(ids.dialog, undefined, { timeout: 3000 });
@@ -172,14 +173,14 @@ describe('LoginKLV', () => {
 
   it('goes straight to the referral step for a signed-in tenant and asks for the summary', async () => {
     await signedInResident(session, store);
-    renderWithProviders(<LoginKLV />, { store });
+    renderWithProviders(<LoginKLV ReferralStep={ReferralStep} />, { store });
     expect(screen.getByTestId(ids.referralStep)).toBeTruthy();
     await waitFor(() => expect(session.logOf(BOOKING)).toHaveLength(1));
   });
 
   it('remembers a resident who already has bookings', async () => {
     await signedInResident(session, store, residents.movedIn.phone);
-    renderWithProviders(<LoginKLV />, { store });
+    renderWithProviders(<LoginKLV ReferralStep={ReferralStep} />, { store });
     await waitFor(async () =>
       expect(await storage.getItem(STORAGE_KEYS.HAS_SKIPPED_REFERRAL)).toBe('true'),
     );
@@ -187,7 +188,7 @@ describe('LoginKLV', () => {
 
   it('greets the screen with the sign-out message once', async () => {
     await store.dispatch(clearAuthState({}));
-    const app = renderWithProviders(<LoginKLV />, { store });
+    const app = renderWithProviders(<LoginKLV ReferralStep={ReferralStep} />, { store });
     expect(app.showToast).toHaveBeenCalledTimes(1);
     expect(app.showToast.mock.calls[0]?.[0]).toMatchObject({
       message: 'You are logged out!',
@@ -195,13 +196,13 @@ describe('LoginKLV', () => {
       moduleType: 'klv',
     });
     expect(auth().logoutMessage).toBe('');
-    app.rerender(<LoginKLV />);
+    app.rerender(<LoginKLV ReferralStep={ReferralStep} />);
     expect(app.showToast).toHaveBeenCalledTimes(1);
   });
 
   it('hides the keyboard on the second background press, not the first', () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => undefined);
-    renderWithProviders(<LoginKLV />, { store });
+    renderWithProviders(<LoginKLV ReferralStep={ReferralStep} />, { store });
     const pressArea = () => screen.UNSAFE_getByProps({ accessible: false });
     fireEvent.press(pressArea());
     expect(dismiss).not.toHaveBeenCalled();
@@ -210,7 +211,7 @@ describe('LoginKLV', () => {
   });
 
   it('does nothing with a successful auth action while the number is empty', async () => {
-    renderWithProviders(<LoginKLV />, { store });
+    renderWithProviders(<LoginKLV ReferralStep={ReferralStep} />, { store });
     await act(async () => {
       await store.dispatch({ type: 'AUTH/REQUEST_OTP/fulfilled', payload: {}, meta: { arg: '' } });
     });

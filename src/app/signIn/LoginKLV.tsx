@@ -1,8 +1,8 @@
-import { useRef, useState } from 'react';
+import { useRef, useState, type ComponentType } from 'react';
 import { Keyboard, Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
-import { getBookingInfo } from '@/screens/home';
-import { PlatformBackgroundContainer } from '@/screens/profile/components';
+import { getBookingInfo } from '@/app/booking/getBookingInfo';
+import { PlatformBackgroundContainer } from '@/ui/frame/PlatformBackgroundContainer';
 import { useToastContext } from '../../ui/toast/useToastContext';
 import { useAnalyticsContext } from '../analytics';
 import {
@@ -33,13 +33,18 @@ import {
 import { failureMessage, isSessionRefusal } from '../store/requests';
 import { LoginInput } from './LoginInput';
 import { OTPInput } from './OTPInput';
-import { ReferralInput } from './ReferralInput';
 import { startedOnTextField } from './startedOnTextField';
 import { SIGN_IN_TEST_IDS } from './testIds';
 import { useStoreReaction } from './useStoreReaction';
 import type { AuthScreenProps } from '../stack/paramLists';
 
-export type LoginKLVProps = Partial<AuthScreenProps<'Login'>>;
+export type LoginKLVProps = Partial<AuthScreenProps<'Login'>> & {
+  /**
+   * The referral step, drawn once a tenant is signed in. It belongs to the move-in feature,
+   * which the sign-in screens do not import: the route table hands it in.
+   */
+  ReferralStep: ComponentType;
+};
 
 /** The toast text of a failed booking summary: the server's message, else the fixed text. */
 export function bookingFailureMessage(failure: unknown): string {
@@ -50,7 +55,7 @@ export function bookingFailureMessage(failure: unknown): string {
  * The sign-in screen: the number, code and referral steps on a card over the operator's
  * background, driving the session's sign-in actions and reacting to their outcomes.
  */
-export function LoginKLV(_props: LoginKLVProps) {
+export function LoginKLV({ ReferralStep }: LoginKLVProps) {
   const dispatch = useAppDispatch();
   const { showToast } = useToastContext();
   const { trackEvent, registerSuperProperties, registerPeopleProperties } = useAnalyticsContext();
@@ -288,7 +293,7 @@ export function LoginKLV(_props: LoginKLVProps) {
       />
     );
   } else if (step === LOGIN_STEPS.REFERRAL) {
-    stepView = <ReferralInput />;
+    stepView = <ReferralStep />;
   } else {
     stepView = (
       <LoginInput

@@ -16,5 +16,4 @@ export { isValidMobileNumber } from './isValidMobileNumber';
 export { LoginInput, type LoginInputProps } from './LoginInput';
 export { LoginKLV, type LoginKLVProps } from './LoginKLV';
 export { OTPInput, type OTPInputProps } from './OTPInput';
-export { ReferralInput } from './ReferralInput';
 export { SIGN_IN_TEST_IDS } from './testIds';

@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 
 import { moengage } from '../../platform/moengage';
 import { getInventoryDetails } from '@/screens/move-in';
+import { hydrateUserProfile } from '@/screens/profile';
 import { Loader } from '../../ui/shared/Loader';
 import { useAnalyticsContext } from '../analytics';
 import type { RootState } from '../store';
@@ -41,7 +42,7 @@ export function StackScreens() {
   useEffect(() => {
     moengage.showInApp();
     moengage.showNudge();
-    void restoreLogin(dispatch, store.getState);
+    void restoreLogin(dispatch, store.getState, () => dispatch(hydrateUserProfile()));
   }, [dispatch, store]);
 
   // Every new profile record registers again, with the same body.

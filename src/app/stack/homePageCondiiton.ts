@@ -1,4 +1,4 @@
-import type { BookingSummary } from '@/screens/home';
+import type { BookingSummary } from '@/app/booking/types';
 
 /** What the sign-in gate reads of the store. */
 export interface GateState {

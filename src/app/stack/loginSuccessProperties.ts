@@ -1,4 +1,4 @@
-import { MoveInDetailsCompletionEnum } from '@/screens/profile';
+import { MoveInDetailsCompletionEnum } from '../constants/bookingEnums';
 import type { RootState } from '../store';
 import { decodeJWT } from '../utils/decodeJWT';
 

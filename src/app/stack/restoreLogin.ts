@@ -1,14 +1,18 @@
-import { hydrateUserProfile } from '@/screens/profile';
 import { markReferralDone, updateTokenSlug } from '../auth';
 import { AUTH, STORAGE_KEYS } from '../constants';
 import { storage } from '../storage';
 import type { AppDispatch, RootState } from '../store';
 
 /**
- * Puts a stored login back into the state and reloads its profile. The first failure
- * ends it silently; the gate then shows what the state without it gives.
+ * Puts a stored login back into the state and reloads its profile with `reloadProfile` (the
+ * account feature's, handed in by the root stack). The first failure ends it silently; the
+ * gate then shows what the state without it gives.
  */
-export async function restoreLogin(dispatch: AppDispatch, getState: () => RootState) {
+export async function restoreLogin(
+  dispatch: AppDispatch,
+  getState: () => RootState,
+  reloadProfile: () => Promise<unknown>,
+) {
   try {
     const [authToken, slug, role] = await Promise.all([
       storage.getItem(AUTH),
@@ -20,7 +24,7 @@ export async function restoreLogin(dispatch: AppDispatch, getState: () => RootSt
     if (hasBookings) await storage.setItem(STORAGE_KEYS.HAS_SKIPPED_REFERRAL, 'true');
     const skipped = await storage.getItem(STORAGE_KEYS.HAS_SKIPPED_REFERRAL);
     dispatch(markReferralDone(skipped === 'true' || hasBookings));
-    await dispatch(hydrateUserProfile());
+    await reloadProfile();
   } catch {
     // Nothing to show: the user sees the sign-in stack.
   }

@@ -2,10 +2,10 @@ import type {
   NativeStackNavigationOptions,
   NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
-import { LoginKLV } from '../signIn/LoginKLV';
+import { LoginKLV, type LoginKLVProps } from '../signIn/LoginKLV';
 import { HomeScreen } from './homeScreen';
 import {
   AmenityStack,
@@ -32,6 +32,7 @@ import {
 } from './moveInScreens';
 import { PaymentFailed, PaymentOptions, PaymentSuccess } from './paymentScreens';
 import { ProfilePayment } from './profilePaymentScreen';
+import { ReferralStep } from './referralStep';
 
 /** One row of the route table of the stack whose param list is `List`. */
 export type RouteEntry<List extends AppParamList> = {
@@ -51,6 +52,11 @@ function routeTable<List extends AppParamList>() {
   return <const Rows extends readonly RouteEntry<List>[]>(
     rows: Rows & CoversEveryRoute<List, Rows>,
   ): readonly RouteEntry<List>[] => rows;
+}
+
+// The sign-in screen imports no feature: its referral step, the move-in feature's, comes in here.
+function Login(props: Omit<LoginKLVProps, 'ReferralStep'>) {
+  return createElement(LoginKLV, { ...props, ReferralStep });
 }
 
 const swipeBackOff: NativeStackNavigationOptions = { gestureEnabled: false };
@@ -105,6 +111,4 @@ export const HOME_ROUTES = routeTable<RootStackParamList>()([
 ]);
 
 /** The sign-in stack: its one route is the sign-in screen. */
-export const AUTH_ROUTES = routeTable<AuthStackParamList>()([
-  { name: 'Login', component: LoginKLV },
-]);
+export const AUTH_ROUTES = routeTable<AuthStackParamList>()([{ name: 'Login', component: Login }]);

@@ -1,6 +1,6 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 
-import faqs from '@/ui/faq/faqSlice';
+import faqs from '../faq/faqSlice';
 import type { HelpdeskState } from '@/screens/helpdesk';
 import { landingPageReducer } from '@/screens/home';
 import { paymentHistoryReducer, termsReducer, type CheckOutState } from '@/screens/move-in';

@@ -2,9 +2,9 @@
 // payment cards, resident-service and referral pages); no data layer behind them.
 export { default as Chip, type ChipProps } from './components/payments/Chip';
 export {
-  default as PrimaryWidgetButton,
+  PrimaryWidgetButton,
   type PrimaryWidgetButtonProps,
-} from './components/payments/PrimaryWidgetButton';
+} from '@/ui/buttons/PrimaryWidgetButton';
 export { PaymentCard, type PaymentCardProps } from './components/payments/PaymentCard';
 export {
   PaymentHistoryCard,

@@ -10,3 +10,5 @@ export { onPay } from './payments/onPay';
 // The move-in journey and the dues screens.
 export { CheckList, TermsAndConditionScreen, UploadModal } from './screens/journey';
 export { CheckoutDetailsScreen, CouponsList, PaymentDue } from './screens/dues';
+// The sign-in's referral step, which the route table hands to the sign-in screen.
+export { ReferralInput } from './components/referral/ReferralInput';

@@ -1,7 +1,11 @@
-// The account feature's presentational pieces that other layers show (the sign-in screen's
-// card, button and keyboard-aware container); light, with no data layer behind them.
-export { ConfirmationButton, type ConfirmationButtonProps } from './components/ConfirmationButton';
-export { PlatformBackgroundContainer } from './components/PlatformBackgroundContainer';
-export { WhiteCard, type WhiteCardProps } from './components/WhiteCard';
-// Opens a page of the website; other screens link to it as the account pages do.
-export { openWebsite } from './openWebsite';
+// The account pages' card, button and keyboard-aware container now live in the kit
+// (`@/ui/frame`, `@/ui/buttons`); these names stay for the screens that know them by them.
+export { ConfirmationButton, type ConfirmationButtonProps } from '@/ui/buttons/ConfirmationButton';
+export { PlatformBackgroundContainer } from '@/ui/frame/PlatformBackgroundContainer';
+export { WhiteCard, type WhiteCardProps } from '@/ui/frame/WhiteCard';
+export {
+  default as PolunScreenContainer,
+  type PolunScreenContainerProps,
+} from '@/ui/frame/PolunScreenContainer';
+// Opens a page of the website; the helper is the app's, other screens link the same way.
+export { openWebsite, type WebsitePathKey } from '@/app/links/openWebsite';

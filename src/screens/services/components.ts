@@ -1,2 +1,3 @@
-// The resident services' presentational pieces that other features draw.
-export { FooterComponent, type FooterComponentProps } from './components/FooterComponent';
+// The resident services' footer is the kit's; the name stays for the screens that use it.
+export { FooterComponent, type FooterComponentProps } from '@/ui/frame/FooterComponent';
+export { PrimaryButton, type PrimaryButtonProps } from '@/ui/buttons/PrimaryButton';

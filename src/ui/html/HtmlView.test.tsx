@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { config } from '@/app/config';
 import { externalLinks } from '@/platform/externalLinks';
 import { HtmlView } from './HtmlView';
 
@@ -27,14 +28,14 @@ it('lays out headings, paragraphs, emphasis and lists', () => {
         <p>Tom &amp; Jerry</p>`}
     />,
   );
-  expect(styleOf('House rules').fontWeight).toBe('700');
-  expect(styleOf('10 pm').fontWeight).toBe('700');
+  expect(styleOf('House rules').fontWeight).toBe('bold');
+  expect(styleOf('10 pm').fontWeight).toBe('bold');
   expect(styleOf('7 am').fontStyle).toBe('italic');
   expect(styleOf('every').textDecorationLine).toBe('underline');
   expect(screen.getByText(/Quiet hours are/).props.children).toContain('\n');
-  expect(screen.getAllByText('\u2022 ')).toHaveLength(2);
+  expect(screen.getAllByText('\u2022')).toHaveLength(2);
   expect(screen.getByText('No smoking')).toBeTruthy();
-  expect(screen.getByText('2. ')).toBeTruthy();
+  expect(screen.getByText('2.')).toBeTruthy();
   expect(screen.getByText('Pay the deposit')).toBeTruthy();
   expect(screen.getByText('Tom & Jerry')).toBeTruthy();
 });
@@ -83,6 +84,13 @@ describe('links', () => {
     render(<HtmlView html='<p>See <a href="https://tovira.example/rules">the rules</a>.</p>' />);
     fireEvent.press(screen.getByRole('link', { name: 'the rules' }));
     await waitFor(() => expect(openURL).toHaveBeenCalledWith('https://tovira.example/rules'));
+  });
+
+  it('follows the app link rules: the website opens at its own address', async () => {
+    const page = `${config.WEBSITE_URL}/rules`;
+    render(<HtmlView html={`<p><a href="${page}">house rules</a></p>`} />);
+    fireEvent.press(screen.getByRole('link', { name: 'house rules' }));
+    await waitFor(() => expect(openURL).toHaveBeenCalledWith(page));
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import { api } from '@/app/http/api';
 import { createSessionThunk, toBodyFailure } from '@/app/store/requests';
 import { homePaths } from './homePaths';
-import { homeSessionOf } from './homeSession';
+import { homeSessionOf } from '@/app/booking/homeSession';
 import type { LandingPageRecord } from './types';
 
 /**

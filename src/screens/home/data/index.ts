@@ -6,9 +6,9 @@ export {
   clearBookingInfo,
 } from './landingPageSlice';
 export { getLandingPageData } from './getLandingPageData';
-export { getBookingInfo } from './getBookingInfo';
+export { getBookingInfo } from '@/app/booking/getBookingInfo';
 export { postReview } from './postReview';
 export { homePaths } from './homePaths';
-export { homeSessionOf } from './homeSession';
+export { homeSessionOf } from '@/app/booking/homeSession';
 export { hasBookingSummary, selectBookingSummary, selectLandingPage } from './selectors';
 export type * from './types';

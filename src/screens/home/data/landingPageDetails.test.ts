@@ -3,7 +3,7 @@ import { ENDED_SESSION_REFUSAL, GUEST_REFUSAL } from '@/app/store/requests';
 import { residentSandbox, SOCIETY, T } from '@/testing/residentSandbox';
 import { residents } from '@/testing/residents';
 import { newStore } from '@/testing/store';
-import { getBookingInfo } from './getBookingInfo';
+import { getBookingInfo } from '@/app/booking/getBookingInfo';
 import { getLandingPageData } from './getLandingPageData';
 import { homePaths } from './homePaths';
 import { clearBookingInfo, clearHomeData } from './landingPageSlice';

@@ -2,7 +2,7 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import { isSessionEnd, tokenExchanged } from '@/app/auth/sessionSignals';
 import { isCurrentOutcome } from '@/app/store/requests/sessionThunk';
-import { getBookingInfo } from './getBookingInfo';
+import { getBookingInfo } from '@/app/booking/getBookingInfo';
 import { getLandingPageData } from './getLandingPageData';
 import type { BookingSummary, LandingPageState } from './types';
 import { isRecord } from '@/app/utils/isRecord';

@@ -2,7 +2,7 @@ import { api } from '@/app/http/api';
 import { activeSocietyId } from '@/app/store/requests/paths';
 import { createSessionThunk } from '@/app/store/requests/sessionThunk';
 import { homePaths } from './homePaths';
-import { homeSessionOf } from './homeSession';
+import { homeSessionOf } from '@/app/booking/homeSession';
 import type { PostReviewArg } from './types';
 
 /** Posts a stay rating for the resident's unit; resolves with the answer body. */

@@ -1,4 +1,5 @@
-import type { BackendEnvelope, CmsEntry } from '@/app/store/requests/envelopes';
+import type { BookingSummary } from '@/app/booking/types';
+import type { CmsEntry } from '@/app/store/requests/envelopes';
 
 /** One widget of a content page; the widget table picks its component by `widgetName`. */
 export interface WidgetRecord {
@@ -24,19 +25,7 @@ export interface StoredPage {
   title: string;
 }
 
-export type BookingStatus =
-  'MOVE_IN_PENDING' | 'VERIFICATION_PENDING' | 'MOVE_IN_SUCCESS' | 'SERVICE_AGREEMENT_PENDING';
-
-/** The resident's booking summary, stored whole; readers treat one without fields as none. */
-export interface BookingSummary {
-  bookingId?: string;
-  bookingStatus?: BookingStatus | string;
-  coupon?: string;
-  hasBookings?: boolean;
-  [field: string]: unknown;
-}
-
-export type BookingSummaryAnswer = BackendEnvelope<BookingSummary>;
+export type { BookingStatus, BookingSummary, BookingSummaryAnswer } from '@/app/booking/types';
 
 export interface LandingPageState {
   /** A page request is in flight; one flag for every slug. */

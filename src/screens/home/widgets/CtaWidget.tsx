@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { horizontalScale, moderateScale, verticalScale } from '@/app/scaling';
 import { navigateExternallyOrInternally } from '@/app/utils/navigateExternallyOrInternally';
-import { ConfirmationButton } from '@/screens/profile/components';
+import { ConfirmationButton } from '@/ui/buttons';
 
 import { recordText } from './parts/designSize';
 import type { WidgetProps } from './types';

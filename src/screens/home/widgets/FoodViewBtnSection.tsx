@@ -11,7 +11,7 @@ import { useTheme } from '@/ui/theme/useTheme';
 import { useToastContext } from '@/ui/toast/useToastContext';
 
 import { recordText } from './parts/designSize';
-import { PrimaryButton } from './parts/PrimaryButton';
+import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import type { WidgetProps } from './types';
 
 /**

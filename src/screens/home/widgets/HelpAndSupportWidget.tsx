@@ -7,7 +7,7 @@ import { residentialFontFamily } from '@/ui/theme/residentialFontFamily';
 import { useTheme } from '@/ui/theme/useTheme';
 
 import { designSize } from './parts/designSize';
-import { PrimaryWidgetButton } from './parts/RateUsWidgetButton';
+import { PrimaryWidgetButton } from '@/ui/buttons/PrimaryWidgetButton';
 import { widgetCardLook } from './parts/RateUsWidgetCard';
 import { mediaUrl, type WidgetProps } from './types';
 import { useAudienceShows } from './visibility';
@@ -80,6 +80,7 @@ export function HelpAndSupportWidget({
         </Text>
         <PrimaryWidgetButton
           testID="help_and_support_widget_button"
+          size="regular"
           title={cta}
           onPress={onPress}
         />

@@ -13,7 +13,8 @@ import { isRecord } from '@/app/utils/isRecord';
 import { useTheme } from '@/ui/theme/useTheme';
 
 import { recordText } from './parts/designSize';
-import { HtmlWidgetView, type HtmlTagStyle } from './parts/HtmlWidgetView';
+import type { HtmlTagStyle } from '@/ui/html/HtmlView';
+import { HtmlView } from '@/ui/html/lazyHtmlView';
 import type { WidgetProps } from './types';
 
 /** The record's tag styles keyed by lower-case tag name; entries that are not styles are left out. */
@@ -40,7 +41,7 @@ export function HtmlWidget({ Html, tagStyle, containerStyle }: WidgetProps) {
       style={[styles.area, { backgroundColor: theme.primary.backgroundGrey3 }, outer]}
     >
       <ScrollView nestedScrollEnabled contentContainerStyle={styles.inset}>
-        <HtmlWidgetView
+        <HtmlView
           html={recordText(Html)}
           contentWidth={width}
           baseStyle={baseStyle}

@@ -6,7 +6,7 @@ import { useAppSelector } from '@/app/store/hooks';
 import { residentialFontFamily } from '@/ui/theme/residentialFontFamily';
 import { useTheme } from '@/ui/theme/useTheme';
 
-import { PrimaryWidgetButton } from './parts/RateUsWidgetButton';
+import { PrimaryWidgetButton } from '@/ui/buttons/PrimaryWidgetButton';
 import { handleCallPress } from './parts/RateUsWidgetDialler';
 import { widgetCardLook } from './parts/RateUsWidgetCard';
 import type { WidgetProps } from './types';
@@ -59,6 +59,7 @@ export function RateUsWidget({
       </Text>
       <PrimaryWidgetButton
         testID="rate_us_widget_button"
+        size="regular"
         title={cta}
         onPress={onPress}
         buttonContainerStyle={styles.button}

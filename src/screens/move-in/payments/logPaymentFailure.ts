@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isAxiosError } from '@/app/http/clientErrors';
 
 /**
  * Notes a failed payment step for the developer. Only the status and a short text: the

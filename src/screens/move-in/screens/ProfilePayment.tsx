@@ -7,7 +7,7 @@ import type { Id, PaymentOptionsParams } from '@/app/stack/paramLists';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { displayPaymentCard } from '@/app/utils/displayPaymentCard';
 import { InfoIcon } from '@/assets/images';
-import { PolunScreenContainer } from '@/screens/profile/screens';
+import { PolunScreenContainer } from '@/ui/frame';
 import { Button } from '@/ui/kit/Button';
 import { CustomModal } from '@/ui/kit/Modal';
 import { Gap } from '@/ui/shared/Gap';

@@ -17,75 +17,16 @@ import {
   loadSequenceStarted,
   setAllNetbankingOptions,
   setFeaturedNetbankingOptions,
-  type PaymentMethodsAnswer,
 } from './requests';
-import type {
-  GatewayOptions,
-  InstalledUPIApp,
-  NetbankingOption,
-  OrderDetails,
-  UnifiedPaymentDetails,
-} from './types';
+import type { PaymentRootState, PaymentState } from './paymentState';
+import type { GatewayOptions, OrderDetails } from './types';
 
 /** The gateway wants an e-mail; a customer without one gets an address that takes no mail. */
 export const FALLBACK_EMAIL_DOMAIN = 'example.com';
 
 const SDK_VERSION = '0.1.1';
 
-export interface PaymentState {
-  theme: ThemeName;
-  color_palette: Palette;
-  options: GatewayOptions;
-  /**
-   * Which start of the loading sequence is current; answers of an earlier one are dropped,
-   * so a late answer for another order never lands in this one.
-   */
-  loadSequence: number;
-
-  build_variant: string;
-  database_order_id: string;
-  gateway: string;
-
-  isOrderDetailsFetchLoading: boolean;
-  isOrderDetailsFetchSuccessful: boolean;
-  isOrderDetailsFetchRejected: boolean;
-  fetchedOrderDetails?: OrderDetails;
-  fetchedOrderDetailsRejectedReason?: PaymentRequestFailure;
-
-  isUnifiedPaymentDetailsFetchLoading: boolean;
-  isUnifiedPaymentDetailsFetchSuccessful: boolean;
-  isUnifiedPaymentDetailsFetchRejected: boolean;
-  fetchedUnifiedPaymentDetails?: UnifiedPaymentDetails;
-  fetchedUnifiedPaymentDetailsRejectedReason?: PaymentRequestFailure;
-
-  isPaymentMethodsFetchLoading: boolean;
-  isPaymentMethodsFetchSuccessful: boolean;
-  isPaymentMethodsFetchRejected: boolean;
-  fetchedPaymentMethods?: PaymentMethodsAnswer;
-  fetchedPaymentMethodsRejectedReason?: PaymentRequestFailure;
-
-  isInstalledUPIAppsFetchLoading: boolean;
-  isInstalledUPIAppsFetchSuccessful: boolean;
-  isInstalledUPIAppsFetchRejected: boolean;
-  installedUPIApps: InstalledUPIApp[];
-
-  isAllBanksFetchLoading: boolean;
-  isAllBanksFetchSuccessful: boolean;
-  isAllBanksFetchRejected: boolean;
-  allFetchedNetbankingOptions: NetbankingOption[];
-  featuredNetbankingOptions: NetbankingOption[];
-
-  isUPITimerVisible: boolean;
-  isNewUPIModalVisible: boolean;
-  isNewCardModalVisible: boolean;
-  isViewAllBanksModalVisible: boolean;
-  isCancelModalVisible: boolean;
-  isFullScreenLoaderModalVisible: boolean;
-}
-
-export interface PaymentRootState {
-  payment: PaymentState;
-}
+export type { PaymentRootState, PaymentState };
 
 export interface SDKProps {
   notes_data?: Record<string, string>;

@@ -17,7 +17,7 @@ import {
   RZP,
   type PaymentRequestFailure,
 } from './client';
-import type { PaymentRootState } from './paymentSlice';
+import type { PaymentRootState } from './paymentState';
 import type {
   CheckoutContentType,
   FeaturedBank,
@@ -26,13 +26,10 @@ import type {
   OrderDetails,
   PaymentLayoutEntry,
   UnifiedPaymentDetails,
+  PaymentMethodsAnswer,
 } from './types';
 
-/** The gateway's payment methods for a key; the bank list is what the checkout reads. */
-export interface PaymentMethodsAnswer {
-  netbanking?: Record<string, string>;
-  [method: string]: unknown;
-}
+export type { PaymentMethodsAnswer } from './types';
 
 /** Tags a request with the start of the loading sequence it belongs to. */
 interface Tagged {

@@ -157,3 +157,9 @@ export interface NetbankingOption {
   name: string;
   logo: string;
 }
+
+/** The gateway's payment methods for a key; the bank list is what the checkout reads. */
+export interface PaymentMethodsAnswer {
+  netbanking?: Record<string, string>;
+  [method: string]: unknown;
+}

@@ -7,12 +7,11 @@ import { horizontalScale, moderateScale, verticalScale } from '@/app/scaling';
 import { ExpandIcon, Right } from '@/assets/icons';
 import { lightThemeRdm } from '@/ui/theme/full';
 import { ButtonGap } from './ButtonGap';
-import { ConfirmationButton } from './ConfirmationButton';
+import { ConfirmationButton } from '@/ui/buttons';
 import { LoadingScreen } from './LoadingScreen';
 import { NavigationBar } from './NavigationBar';
-import PolunScreenContainer from './PolunScreenContainer';
+import { PolunScreenContainer, WhiteCard } from '@/ui/frame';
 import { Tile, type TileDetails } from './Tile';
-import { WhiteCard } from './WhiteCard';
 import { renderWithProviders } from '@/testing/render';
 
 jest.mock('react-native-reanimated', () => {

@@ -3,7 +3,11 @@ export { addNewFamilyMember, type NewFamilyMember } from './addNewFamilyMember';
 export { updatePersonalDetails, updateProfileDetails } from './bookingUserRequests';
 export type { CmsEntry } from './cmsEntry';
 export { deleteUserAccount } from './deleteUserAccount';
-export { MoveInDetailsCompletionEnum, OnlyMovedInEnum, TenantTypeEnum } from './enums';
+export {
+  MoveInDetailsCompletionEnum,
+  OnlyMovedInEnum,
+  TenantTypeEnum,
+} from '@/app/constants/bookingEnums';
 export {
   default as familyDetailsReducer,
   familyDetailsSlice,

@@ -1,12 +1,12 @@
-import { Modal as NativeModal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../../theme';
-import { ModalContainer } from './ModalContainer';
 import { GrabBar, SheetHeader, sheetStyles } from './sheetParts';
+import { SheetWindow } from './SheetWindow';
 import type { BottomModalProps } from './sheetTypes';
 
-// The modal window takes the hardware back press and keeps the sheet open: only the close
-// glyph closes it.
+// The window takes the hardware back press and keeps the sheet open: only the close glyph
+// closes it.
 const keepOpen = () => undefined;
 
 /** A sheet in a transparent modal window: at the bottom, reaching up near the top, or centred. */
@@ -77,32 +77,21 @@ export function BottomModal({
     );
 
   return (
-    <>
-      <View style={[styles.backdrop, { backgroundColor }]} />
-      <NativeModal
-        visible
-        transparent
-        animationType={animationType}
-        statusBarTranslucent={showKeyBoardOverModal}
-        onRequestClose={keepOpen}
-      >
-        <ModalContainer>{sheet}</ModalContainer>
-        <NativeModal
-          visible={showFullScreenComponent}
-          transparent
-          animationType="fade"
-          onRequestClose={keepOpen}
-        >
-          <View style={[styles.fullScreen, { backgroundColor }]}>{fullScreenComponent}</View>
-        </NativeModal>
-      </NativeModal>
-    </>
+    <SheetWindow
+      backgroundColor={backgroundColor}
+      animationType={animationType}
+      statusBarTranslucent={showKeyBoardOverModal}
+      avoidKeyboard
+      showFullScreenComponent={showFullScreenComponent}
+      fullScreenComponent={fullScreenComponent}
+      onRequestClose={keepOpen}
+    >
+      {sheet}
+    </SheetWindow>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 9999 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   centreCard: { width: '90%', borderRadius: 16, padding: 16 },
-  fullScreen: { flex: 1 },
 });

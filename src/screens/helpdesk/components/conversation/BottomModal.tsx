@@ -2,7 +2,6 @@ import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import {
   Animated,
   KeyboardAvoidingView,
-  Modal,
   PanResponder,
   Platform,
   Pressable,
@@ -15,6 +14,7 @@ import {
 } from 'react-native';
 
 import { height, horizontalScale, verticalScale } from '@/app/scaling';
+import { SheetWindow } from '@/ui/kit/Modal/SheetWindow';
 import { useTheme } from '@/ui/theme/useTheme';
 
 /** How far down a drag must end, past its start, to close a swipeable sheet. */
@@ -74,8 +74,10 @@ export function BottomModal({
 
   const translateY = shown.interpolate({ inputRange: [0, 1], outputRange: [600, 0] });
 
+  if (!visible) return null;
+  // The kit's sheet window without its dim: this sheet's own overlay dims and closes it.
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={onClose}>
+    <SheetWindow backgroundColor="transparent" animationType="none" onRequestClose={onClose}>
       <KeyboardAvoidingView
         behavior={Platform.OS === 'android' ? 'padding' : 'height'}
         style={styles.fill}
@@ -116,7 +118,7 @@ export function BottomModal({
           {children}
         </Animated.View>
       </KeyboardAvoidingView>
-    </Modal>
+    </SheetWindow>
   );
 }
 

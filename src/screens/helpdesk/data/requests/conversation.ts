@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { isAxiosError } from '@/app/http/clientErrors';
 
 import { api } from '@/app/http/api';
 import { strapiApi } from '@/app/http/strapiApi';

@@ -1,6 +1,7 @@
 import { isIOS, isWeb } from '@/platform/os';
 import { signedInUser } from '@/app/store/requests/signedInUser';
 import { signedInProfile } from '../helpdeskThunk';
+import { readPickedFile } from '@/platform/files/readPickedFile';
 
 /** What a helpdesk upload needs of a picked file. */
 export interface HelpdeskUploadFile {
@@ -18,7 +19,7 @@ export interface HelpdeskUploadArg {
 /** The bytes of a picked file in the browser, where a form takes a Blob, not an address. */
 async function browserBlob(file: HelpdeskUploadFile): Promise<Blob> {
   if (file.file) return file.file;
-  const response = await fetch(file.uri);
+  const response = await readPickedFile(file.uri);
   if (!response.ok) throw new Error(`The picked file could not be read (${response.status})`);
   return response.blob();
 }

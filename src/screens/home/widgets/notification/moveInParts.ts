@@ -1,14 +1,9 @@
 import { useEffect, useState } from 'react';
 
-import type * as MoveInScreens from '@/screens/move-in/screens';
+// The route table knows the feature chunks: it hands out the move-in pieces the cards draw.
+import { fetchMoveInParts, type MoveInParts } from '@/app/stack/moveInParts';
 
-import { fetchMoveInParts } from './fetchMoveInParts';
-
-/** The move-in feature's payment cards and pay start, as the home status cards use them. */
-export type MoveInParts = Pick<
-  typeof MoveInScreens,
-  'Chip' | 'getStatus' | 'onPay' | 'PaymentCard' | 'PrimaryWidgetButton' | 'WidgetCarousel'
->;
+export type { MoveInParts };
 
 let loaded: MoveInParts | undefined;
 let pending: Promise<MoveInParts> | undefined;

@@ -14,7 +14,7 @@ import { horizontalScale, moderateScale } from '@/app/scaling';
 import { CustomImage } from '@/ui/kit/display/CustomImage';
 import { useTheme } from '@/ui/theme/useTheme';
 
-import { HtmlWidgetView } from './HtmlWidgetView';
+import { HtmlView } from '@/ui/html/lazyHtmlView';
 import { CARD_GAP, CARD_WIDTH, OUTER_INSET, cardScale } from './ParallaxCarouselGeometry';
 
 /** One slide of a parallax carousel, in list order. */
@@ -99,7 +99,7 @@ export function Item({ item, index, count, offsets, scrollX, imageHeight }: Item
       </View>
       {caption ? (
         <View testID={`parallax_card_${item.id}_caption`} style={styles.caption}>
-          <HtmlWidgetView html={caption} contentWidth={width} baseStyle={baseStyle} />
+          <HtmlView html={caption} contentWidth={width} baseStyle={baseStyle} />
         </View>
       ) : null}
     </AnimatedPressable>

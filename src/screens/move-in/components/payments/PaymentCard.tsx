@@ -18,7 +18,7 @@ import {
   paymentStatus,
   validDate,
 } from './paymentRules';
-import PrimaryWidgetButton from './PrimaryWidgetButton';
+import { PrimaryWidgetButton } from '@/ui/buttons/PrimaryWidgetButton';
 
 export interface PaymentCardProps {
   /** The payment's name key: decides the status, the hidden cases and the title line. */

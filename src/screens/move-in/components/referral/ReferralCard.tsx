@@ -5,7 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { horizontalScale, moderateScale, verticalScale } from '@/app/scaling';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { getReferErrorMsg } from '@/app/utils/getReferErrorMsg';
-import { openWebsite } from '@/screens/profile/components';
+import { openWebsite } from '@/app/links/openWebsite';
 import { Divider } from '@/ui/shared/Divider';
 import { fontfamily, useTheme } from '@/ui/theme';
 import { checkedBookingId } from '../../data/codes';

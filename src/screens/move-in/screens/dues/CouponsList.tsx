@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { moderateScale } from '@/app/scaling';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { PlatformBackgroundContainer } from '@/screens/profile/components';
+import { PlatformBackgroundContainer } from '@/ui/frame';
 import { ScreenWrapper } from '@/ui/residential/ScreenWrapper';
 import { Loader } from '@/ui/shared/Loader';
 import { AppHeader } from '../../components/MoveInHeaders';

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAnalyticsContext } from '@/app/analytics';
@@ -7,10 +7,11 @@ import { setLang } from '@/app/i18n/setLang';
 import { horizontalScale, moderateScale, verticalScale } from '@/app/scaling';
 import type { RootScreenProps } from '@/app/stack/paramLists';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { FooterComponent } from '@/screens/services/components';
-import { HtmlView } from '@/ui/html';
+import { FooterComponent } from '@/ui/frame';
+import type { HtmlTagStyle } from '@/ui/html/HtmlView';
+import { HtmlView } from '@/ui/html/lazyHtmlView';
 import { ScreenWrapper } from '@/ui/residential';
-import { useTheme } from '@/ui/theme';
+import { fontfamily, useTheme, type DefaultColorPalette } from '@/ui/theme';
 import { useToastContext } from '@/ui/toast';
 import { GradientAppHeader } from '../../components/MoveInHeaders';
 import { getHouseTerms } from '../../data/requests/getHouseTerms';
@@ -19,6 +20,41 @@ import { updateMoveInDetailStatus } from '../../data/termsSlice';
 import { outcomeOf } from './requestOutcome';
 
 const PAGE = 'House Rules and Policies page';
+
+const heading = (size: number): HtmlTagStyle => ({
+  fontFamily: fontfamily.OUTFIT_BOLD,
+  fontSize: moderateScale(size),
+  marginTop: verticalScale(4),
+  marginBottom: verticalScale(8),
+});
+const block: HtmlTagStyle = { marginVertical: 0, marginBottom: verticalScale(8) };
+const bold: HtmlTagStyle = { fontFamily: fontfamily.OUTFIT_BOLD };
+
+/** The house rules in the app's type: Outfit, the theme's text and link colours. */
+function houseRulesLook(theme: DefaultColorPalette) {
+  return {
+    base: {
+      fontFamily: fontfamily.OUTFIT_REGULAR,
+      fontSize: moderateScale(14),
+      color: theme.primary.textDark,
+    },
+    tags: {
+      a: { color: theme.primary.darkBlueText ?? '#2A669D' },
+      b: bold,
+      strong: bold,
+      p: block,
+      div: block,
+      ul: { ...block, paddingLeft: horizontalScale(4) },
+      ol: { ...block, paddingLeft: horizontalScale(4) },
+      h1: heading(24),
+      h2: heading(21),
+      h3: heading(18),
+      h4: heading(16),
+      h5: heading(14),
+      h6: heading(13),
+    } satisfies Record<string, HtmlTagStyle>,
+  };
+}
 
 function rulesHtmlOf(entry: unknown): string {
   const html = (entry as { attributes?: { rulesHtml?: unknown } } | undefined)?.attributes
@@ -34,6 +70,7 @@ export function TermsAndConditionScreen({
   const { action = true, bookingId = '' } = route.params?.params ?? {};
   const dispatch = useAppDispatch();
   const { theme } = useTheme();
+  const rulesLook = useMemo(() => houseRulesLook(theme), [theme]);
   const { trackEvent } = useAnalyticsContext();
   const { showToast } = useToastContext();
   const rulesHtml = useAppSelector((state) => rulesHtmlOf(state.terms.terms[0]));
@@ -98,7 +135,7 @@ export function TermsAndConditionScreen({
             { backgroundColor: theme.primary.bgWhite, borderColor: theme.primary.borderWhite },
           ]}
         >
-          <HtmlView html={rulesHtml} />
+          <HtmlView html={rulesHtml} baseStyle={rulesLook.base} tagsStyles={rulesLook.tags} />
         </View>
       </ScrollView>
       {action !== false ? (

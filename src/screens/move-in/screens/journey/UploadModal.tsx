@@ -16,7 +16,7 @@ import type { RootScreenProps } from '@/app/stack/paramLists';
 import { useAppDispatch } from '@/app/store/hooks';
 import { Camera, CloseGrey, Gallery } from '@/assets/icons';
 import { showAlert } from '@/platform/alert';
-import { WhiteCard } from '@/screens/profile/components';
+import { WhiteCard } from '@/ui/frame';
 import { fontfamily, useTheme } from '@/ui/theme';
 import { useToastContext } from '@/ui/toast';
 import { uploadFile } from '../../data/requests/uploadFile';

@@ -1,4 +1,5 @@
 import { isIOS, isWeb } from '@/platform/os';
+import { readPickedFile } from '@/platform/files/readPickedFile';
 
 /** One photo as the library, the camera or the browser's file input hands it over. */
 export interface PickedPhoto {
@@ -60,7 +61,7 @@ function fileName(photo: PickedPhoto): string {
 
 async function browserBlob(photo: PickedPhoto): Promise<Blob> {
   if (photo.file) return photo.file;
-  const response = await fetch(photo.uri);
+  const response = await readPickedFile(photo.uri);
   if (!response.ok) throw new Error(`The picked photo could not be read (${response.status})`);
   return response.blob();
 }

@@ -1,5 +1,5 @@
 import { createSessionThunk, queryValue } from '@/app/store/requests';
-import { eventsClient } from './eventsClient';
+import { eventsClient } from '@/app/http/eventsClient';
 import { MEET_UPS_URL } from './meetUpsUrl';
 import type { MeetupRemindersAnswer } from './types';
 

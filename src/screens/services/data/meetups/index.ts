@@ -6,6 +6,6 @@ export {
   clearDetailData,
 } from './meetUpsSlice';
 export { getEventsReminder } from './getEventsReminder';
-export { eventsClient } from './eventsClient';
+export { eventsClient } from '@/app/http/eventsClient';
 export { MEET_UPS_URL } from './meetUpsUrl';
 export type * from './types';

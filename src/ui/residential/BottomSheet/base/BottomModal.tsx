@@ -1,16 +1,9 @@
 import { useMemo, type ReactNode } from 'react';
-import {
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { horizontalScale, moderateScale, verticalScale } from '@/app/scaling';
 import { VectorIcons } from '@/ui/kit/Button';
+import { SheetWindow } from '@/ui/kit/Modal/SheetWindow';
 import { useTheme, type DefaultColorPalette } from '@/ui/theme';
 
 export interface BaseBottomModalProps {
@@ -36,8 +29,9 @@ export interface BaseBottomModalProps {
 const DEFAULT_DIM = 'rgba(0, 0, 0, 0.7)';
 
 /**
- * A panel sliding up from the bottom over a dimmed screen. It never hides itself: taps on the
- * dim and the back button do nothing, and only the close glyph reports a close.
+ * A panel sliding up from the bottom over a dimmed screen, in the kit's sheet window. It never
+ * hides itself: taps on the dim and the back button do nothing, and only the close glyph
+ * reports a close.
  */
 export function BottomModal({
   isVisible,
@@ -70,45 +64,35 @@ export function BottomModal({
   );
 
   return (
-    <>
-      <View testID="bottom-modal-dim" style={[styles.dim, { backgroundColor }]} />
-      <Modal
-        testID="bottom-modal-window"
-        accessibilityLabel={headerText || undefined}
-        visible
-        transparent
-        animationType="slide"
-        statusBarTranslucent={showKeyBoardOverModal}
-      >
-        <View style={styles.window}>
-          <View testID="bottom-modal-panel" style={[styles.panel, modalStyles]}>
-            <View style={styles.grabBar} />
-            {showHeaderTextWithBar ? (
-              <View style={styles.headerRow}>
-                <View style={[styles.headerRow, headContainer]}>
-                  <Text style={styles.title}>{headerText}</Text>
-                  {closeGlyph}
-                </View>
+    <SheetWindow
+      backgroundColor={backgroundColor}
+      statusBarTranslucent={showKeyBoardOverModal}
+      accessibilityLabel={headerText || undefined}
+      showFullScreenComponent={showFullScreenComponent}
+      fullScreenComponent={fullScreenComponent}
+    >
+      <View style={styles.window}>
+        <View testID="bottom-modal-panel" style={[styles.panel, modalStyles]}>
+          <View style={styles.grabBar} />
+          {showHeaderTextWithBar ? (
+            <View style={styles.headerRow}>
+              <View style={[styles.headerRow, headContainer]}>
+                <Text style={styles.title}>{headerText}</Text>
+                {closeGlyph}
               </View>
-            ) : (
-              <View style={[styles.headerRow, styles.closeOnly]}>{closeGlyph}</View>
-            )}
-            {children}
-          </View>
+            </View>
+          ) : (
+            <View style={[styles.headerRow, styles.closeOnly]}>{closeGlyph}</View>
+          )}
+          {children}
         </View>
-      </Modal>
-      {showFullScreenComponent ? (
-        <Modal testID="bottom-modal-full-screen" visible transparent animationType="fade">
-          <View style={[styles.fullScreen, { backgroundColor }]}>{fullScreenComponent}</View>
-        </Modal>
-      ) : null}
-    </>
+      </View>
+    </SheetWindow>
   );
 }
 
 function createStyles(theme: DefaultColorPalette) {
   return StyleSheet.create({
-    dim: { ...StyleSheet.absoluteFill, zIndex: 9999 },
     window: { flex: 1, justifyContent: 'flex-end' },
     panel: {
       width: '100%',
@@ -141,6 +125,5 @@ function createStyles(theme: DefaultColorPalette) {
       fontFamily: theme.fontfamily.OUTFIT_BOLD,
       color: theme.primary.black,
     },
-    fullScreen: { flex: 1 },
   });
 }

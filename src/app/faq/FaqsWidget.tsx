@@ -2,9 +2,11 @@ import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { horizontalScale, verticalScale } from '@/app/scaling';
-import { useAppDispatch, useAppSelector } from '@/app/store';
-import { FAQsContainer, getFAQs, selectFaqs } from '../../faq';
-import { useTheme } from '../../theme';
+import { useAppDispatch, useAppSelector } from '../store/hooks';
+import { FAQsContainer } from '@/ui/faq';
+import { getFAQs } from './getFAQs';
+import { selectFaqs } from './selectFaqs';
+import { useTheme } from '@/ui/theme';
 import { faqFilterFor } from './faqFilters';
 
 export interface FaqsWidgetProps {

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { withSandbox } from '../../../sandbox/testing';
-import { getBookingInfo } from '@/screens/home';
-import { setReferralCode } from '@/screens/move-in';
-import { STORAGE_KEYS } from '../constants/storageKeys';
-import { api } from '../http';
-import { installNodeFetch } from '../../testing/installNodeFetch';
-import { sandboxSession } from '../../testing/sandboxSession';
-import { storage } from '../storage';
+import { withSandbox } from '../../../../../sandbox/testing';
+import { getBookingInfo } from '@/app/booking/getBookingInfo';
+import { setReferralCode } from '../../data';
+import { STORAGE_KEYS } from '@/app/constants/storageKeys';
+import { api } from '@/app/http';
+import { installNodeFetch } from '@/testing/installNodeFetch';
+import { sandboxSession } from '@/testing/sandboxSession';
+import { storage } from '@/app/storage';
 import { ReferralInput } from './ReferralInput';
-import { SIGN_IN_TEST_IDS as ids } from './testIds';
+import { SIGN_IN_TEST_IDS as ids } from '@/app/signIn/testIds';
 import { renderWithProviders } from '@/testing/render';
 import { residents } from '@/testing/residents';
 import { signedInResident } from '@/testing/signedInResident';

@@ -1,14 +1,15 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { withSandbox } from '../../../../sandbox/testing';
+import { withSandbox } from '../../../sandbox/testing';
 import { api } from '@/app/http';
 import { renderWithProviders } from '@/testing/render';
 import { sandboxSession } from '@/testing/sandboxSession';
 import { newStore, type TestStore } from '@/testing/store';
 import { quietFor } from '@/testing/wait';
 import { horizontalScale, verticalScale } from '@/app/scaling';
-import { FAQsContainer, getFAQs } from '../../faq';
+import { FAQsContainer } from '@/ui/faq';
+import { getFAQs } from './getFAQs';
 import { FaqsWidget } from './FaqsWidget';
 
 const sandbox = withSandbox();

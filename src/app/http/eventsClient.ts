@@ -1,7 +1,7 @@
 import { create } from 'axios';
 
 import { config } from '@/app/config';
-import { sessionHeaders } from '@/app/http/sessionHeaders';
+import { sessionHeaders } from './sessionHeaders';
 
 /**
  * The client of the events back end, on its own base address. It sends the app's session

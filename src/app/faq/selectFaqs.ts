@@ -1,5 +1,5 @@
 import { ALL_FAQS, type FaqState } from './faqSlice';
-import type { FaqItem } from './types';
+import type { FaqItem } from '@/ui/faq/types';
 
 const NONE: FaqItem[] = [];
 

@@ -1,7 +1,7 @@
 import { api } from '@/app/http/api';
 import { activeSocietyId } from '@/app/store/requests/paths';
 import { createSessionThunk } from '@/app/store/requests/sessionThunk';
-import { homePaths } from './homePaths';
+import { bookingSummaryPath } from './bookingSummaryPath';
 import { homeSessionOf } from './homeSession';
 import type { BookingSummaryAnswer } from './types';
 
@@ -13,7 +13,7 @@ export const getBookingInfo = createSessionThunk<BookingSummaryAnswer, void>(
   'BOOKING_INFO',
   async () => {
     const societyId = await activeSocietyId();
-    const { data } = await api.get<BookingSummaryAnswer>(homePaths.bookingSummary(societyId));
+    const { data } = await api.get<BookingSummaryAnswer>(bookingSummaryPath(societyId));
     return data ?? {};
   },
   { sessionOf: homeSessionOf },

@@ -22,10 +22,14 @@ export interface PrimaryWidgetButtonProps {
   buttonTextStyle?: StyleProp<TextStyle>;
   /** Shows a spinner in place of the content and takes no presses. */
   isLoading?: boolean;
+  /** The payment cards' compact label, or the home widgets' roomier one. */
+  size?: PrimaryWidgetButtonSize;
   testID?: string;
 }
 
-/** The filled button of the home and payment cards. */
+export type PrimaryWidgetButtonSize = 'compact' | 'regular';
+
+/** The small filled button of the home and payment cards. */
 export default function PrimaryWidgetButton({
   onPress,
   title,
@@ -33,8 +37,10 @@ export default function PrimaryWidgetButton({
   buttonContainerStyle,
   buttonTextStyle,
   isLoading = false,
+  size = 'compact',
   testID,
 }: PrimaryWidgetButtonProps) {
+  const look = size === 'regular' ? regular : compact;
   const { theme } = useTheme();
   const textColor = theme.primary.background3;
   return (
@@ -53,12 +59,13 @@ export default function PrimaryWidgetButton({
         ) : (
           <>
             {icon ? (
-              <Image source={icon} style={styles.icon} accessibilityIgnoresInvertColors />
+              <Image source={icon} style={look.icon} accessibilityIgnoresInvertColors />
             ) : null}
             {title ? (
               <Text
                 style={[
                   styles.text,
+                  look.text,
                   { color: textColor },
                   icon ? styles.afterIcon : null,
                   buttonTextStyle,
@@ -84,7 +91,18 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  icon: { width: moderateScale(14), height: moderateScale(14), resizeMode: 'contain' },
-  text: { fontFamily: fontfamily.OUTFIT_MEDIUM, fontSize: moderateScale(12) },
+  text: { fontFamily: fontfamily.OUTFIT_MEDIUM },
   afterIcon: { marginLeft: horizontalScale(8) },
 });
+
+const compact = StyleSheet.create({
+  icon: { width: moderateScale(14), height: moderateScale(14), resizeMode: 'contain' },
+  text: { fontSize: moderateScale(12) },
+});
+
+const regular = StyleSheet.create({
+  icon: { width: moderateScale(16), height: moderateScale(16), resizeMode: 'contain' },
+  text: { fontSize: moderateScale(14) },
+});
+
+export { PrimaryWidgetButton };

@@ -1,28 +1,28 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { isAndroid } from '../../platform/os';
-import { openWebsite } from '@/screens/profile/components';
+import { isAndroid } from '@/platform/os';
+import { openWebsite } from '@/app/links/openWebsite';
 import {
   deleteRedemption,
   resetReferrals,
   setReferralCode,
   updateBooking,
   validateCode,
-} from '@/screens/move-in';
-import { Button } from '../../ui/kit/Button/Button';
-import { useToastContext } from '../../ui/toast/useToastContext';
-import { fontfamily, useTheme } from '../../ui/theme';
-import { markReferralDone } from '../auth/actions';
-import { STORAGE_KEYS, TOAST_TOP_PLACEMENT } from '../constants';
-import { setLang } from '../i18n';
-import { moderateScale, verticalScale } from '../scaling';
-import { storage } from '../storage';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { getReferErrorMsg } from '../utils/getReferErrorMsg';
-import { REFERRAL_CODE_LENGTH } from './constants';
-import { failureStatus, isSessionRefusal, tryAgainMessage } from '../store/requests';
-import { SIGN_IN_TEST_IDS } from './testIds';
+} from '../../data';
+import { Button } from '@/ui/kit/Button/Button';
+import { useToastContext } from '@/ui/toast/useToastContext';
+import { fontfamily, useTheme } from '@/ui/theme';
+import { markReferralDone } from '@/app/auth/actions';
+import { STORAGE_KEYS, TOAST_TOP_PLACEMENT } from '@/app/constants';
+import { setLang } from '@/app/i18n';
+import { moderateScale, verticalScale } from '@/app/scaling';
+import { storage } from '@/app/storage';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { getReferErrorMsg } from '@/app/utils/getReferErrorMsg';
+import { REFERRAL_CODE_LENGTH } from '@/app/signIn/constants';
+import { failureStatus, isSessionRefusal, tryAgainMessage } from '@/app/store/requests';
+import { SIGN_IN_TEST_IDS } from '@/app/signIn/testIds';
 
 /** The referral step: a code validated at eight characters, then applied or skipped. */
 export function ReferralInput() {

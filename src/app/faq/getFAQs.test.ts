@@ -1,10 +1,10 @@
 import { withSandbox } from '../../../sandbox/testing';
-import { api } from '../../app/http';
+import { api } from '../http';
 import { sandboxSession } from '../../testing/sandboxSession';
 import { newStore } from '../../testing/store';
 import { faqsPath, getFAQs } from './getFAQs';
 import { selectFaqs } from './selectFaqs';
-import type { FaqItem } from './types';
+import type { FaqItem } from '@/ui/faq/types';
 
 const sandbox = withSandbox();
 const session = sandboxSession(sandbox);

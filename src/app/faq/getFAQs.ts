@@ -1,9 +1,9 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
-import { api } from '../../app/http/api';
-import { toRequestFailure, type RequestFailure } from '../../app/store/requests/failure';
-import { TOVIRA_SERVICE } from '../../app/services/servicePaths';
-import type { FaqAnswerBody, GetFaqsArg } from './types';
+import { api } from '../http/api';
+import { toRequestFailure, type RequestFailure } from '../store/requests/failure';
+import { TOVIRA_SERVICE } from '../services/servicePaths';
+import type { FaqAnswerBody, GetFaqsArg } from '@/ui/faq/types';
 
 /** The content-service path of one page's questions (all of them without a page code). */
 export function faqsPath(filter?: string): string {

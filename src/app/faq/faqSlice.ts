@@ -1,8 +1,8 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { setLang } from '../../app/i18n/setLang';
+import { setLang } from '../i18n/setLang';
 import { getFAQs } from './getFAQs';
-import type { FaqItem } from './types';
+import type { FaqItem } from '@/ui/faq/types';
 
 /** The key under which the entries of a request without a page code are kept. */
 export const ALL_FAQS = '';

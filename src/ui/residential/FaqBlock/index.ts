@@ -1,3 +1,0 @@
-export { FaqsWidget } from './FaqsWidget';
-export type { FaqsWidgetProps } from './FaqsWidget';
-export { FAQ_SLUG_FILTERS, faqFilterFor } from './faqFilters';
