@@ -28,7 +28,13 @@ module.exports = {
       roots: ['<rootDir>/src'],
       testMatch: ['**/*.test.ts?(x)'],
       setupFiles: ['<rootDir>/jest.setup.ts'],
-      setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
+      // In this order: a test's requests land, then its tree is unmounted, then its console
+      // output is checked.
+      setupFilesAfterEnv: [
+        '<rootDir>/src/testing/landBeforeCleanup.ts',
+        '<rootDir>/jest.afterEnv.ts',
+        '<rootDir>/src/testing/quietConsole.ts',
+      ],
       transformIgnorePatterns: [`/node_modules/(?!(${esmPackages.join('|')}))`],
       moduleNameMapper: {
         '^axios$': require.resolve('axios'),
@@ -40,6 +46,7 @@ module.exports = {
       testEnvironment: 'node',
       roots: ['<rootDir>/sandbox'],
       testMatch: ['**/*.test.ts'],
+      setupFilesAfterEnv: ['<rootDir>/src/testing/quietConsole.ts'],
       transform: { '^.+\\.tsx?$': 'babel-jest' },
     },
     {
@@ -47,6 +54,7 @@ module.exports = {
       testEnvironment: 'node',
       roots: ['<rootDir>/scripts'],
       testMatch: ['**/*.test.ts'],
+      setupFilesAfterEnv: ['<rootDir>/src/testing/quietConsole.ts'],
       transform: { '^.+\\.tsx?$': 'babel-jest' },
     },
   ],

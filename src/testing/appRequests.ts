@@ -1,4 +1,5 @@
 import type { AxiosInstance } from 'axios';
+import { act } from 'react';
 
 // Counts the app's requests on their way, so a test can let them land before the sandbox is
 // reset for the next one.
@@ -45,4 +46,9 @@ export async function settleAppRequests({ quietMs = 50, limitMs = 2000 } = {}) {
     if (open <= 0 && Date.now() - lastChange >= quietMs) return;
     await pause(10);
   }
+}
+
+/** Lets the app's requests on their way land inside act, so what they change is drawn now. */
+export async function appRequestsLanded(): Promise<void> {
+  await act(() => settleAppRequests());
 }

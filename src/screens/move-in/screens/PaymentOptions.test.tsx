@@ -8,6 +8,7 @@ import { gatewayHook } from '@/platform/gateway';
 import { renderWithProviders } from '@/testing/render';
 import { residentSandbox, T } from '@/testing/residentSandbox';
 import { newStore } from '@/testing/store';
+import { expectConsole } from '@/testing/quietConsole';
 import { startedPayments } from '../../../../sandbox/payments';
 import {
   CANCELLED_BEFORE_PAYMENT,
@@ -227,6 +228,7 @@ describe('the checkout host', () => {
 
 describe('when the back end cannot be told the outcome', () => {
   it('tries three times, then lets a paid resident go home with a word on it', async () => {
+    expectConsole('warn', /^The payment callback failed \(500\)/);
     const params = await openedOrder();
     env.sandbox.fault({
       method: 'POST',
@@ -251,6 +253,7 @@ describe('when the back end cannot be told the outcome', () => {
   });
 
   it('goes back after a failure it could not report, the count untouched', async () => {
+    expectConsole('warn', /^The payment callback failed \(500\)/);
     const params = await openedOrder();
     env.sandbox.fault({
       method: 'POST',

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { config } from '@/app/config';
 import { residentSandbox } from '@/testing/residentSandbox';
 import { residents } from '@/testing/residents';
+import { expectConsole } from '@/testing/quietConsole';
 import { REFER_MODAL_MS } from '../../components/referral/ReferralValidateModal';
 import PaymentDue, { DUES_ERROR_TEXT } from './PaymentDue';
 import { drawSignedIn, FIRST, FIRST_ID, FIRST_USER, navigation, paths, SOCIETY } from './testing';
@@ -278,6 +279,7 @@ describe('PaymentDue', () => {
     });
 
     it('a failed pay request tells the resident and leaves Pay usable', async () => {
+      expectConsole('warn', /^The pay request failed \(500\)/);
       const { nav, showToast } = await open();
       await priced();
       sandbox.fault({ path: paths.pay(), method: 'POST', status: 500, body: { message: 'Down' } });
