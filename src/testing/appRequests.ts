@@ -1,4 +1,5 @@
 import type { AxiosInstance } from 'axios';
+import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 import { act } from 'react';
 
 // Counts the app's requests on their way, so a test can let them land before the sandbox is
@@ -6,6 +7,7 @@ import { act } from 'react';
 let open = 0;
 let lastChange = 0;
 const tracked = new WeakSet<AxiosInstance>();
+const trackedServers = new WeakSet<Server>();
 
 function change(by: number) {
   open += by;
@@ -32,6 +34,20 @@ export function trackAppRequests(clients: readonly AxiosInstance[]) {
       },
     );
   }
+}
+
+/**
+ * Counts each request a server is answering, from its arrival until its answer is sent or
+ * the connection goes: what clients the app makes of its own (the checkout's, fetch) are
+ * seen here too.
+ */
+export function trackServerRequests(server: Server) {
+  if (trackedServers.has(server)) return;
+  trackedServers.add(server);
+  server.on('request', (_request: IncomingMessage, response: ServerResponse) => {
+    change(1);
+    response.once('close', () => change(-1));
+  });
 }
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));

@@ -1,10 +1,11 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { config } from '@/app/config';
 import { paymentFailureCountKey } from '@/app/constants/storageKeys';
 import type { PaymentOptionsParams } from '@/app/stack/paramLists';
 import { storage } from '@/app/storage';
 import { gatewayHook } from '@/platform/gateway';
+import { appRequestsLanded } from '@/testing/appRequests';
 import { renderWithProviders } from '@/testing/render';
 import { residentSandbox, T } from '@/testing/residentSandbox';
 import { newStore } from '@/testing/store';
@@ -71,8 +72,8 @@ async function showHost(params: PaymentOptionsParams, navigation: Navigation = f
   );
   await screen.findByText('Total ₹15,000', {}, { timeout: 5000 });
   await screen.findByTestId('netbanking-section');
-  // The hidden sheets first slide shut and say so; a back press lands after that.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  // The banks' logos and the device's apps land before the test goes on.
+  await appRequestsLanded();
   return { ...view, navigation, store };
 }
 
@@ -219,7 +220,8 @@ describe('the checkout host', () => {
     gatewayHook.next({ outcome: 'success' });
     gatewayHook.next({ outcome: 'success' });
     await waitFor(() => expect(navigation.replace).toHaveBeenCalled());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    // Every report has landed: a second outcome would have sent its own.
+    await appRequestsLanded();
 
     expect(callbacks().map((e) => e.path)).toEqual([callbackPath(params, 'success')]);
     expect(navigation.replace).toHaveBeenCalledTimes(1);
@@ -299,7 +301,7 @@ describe('what the host hands the checkout', () => {
       />,
       { store: hostStore() },
     );
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await appRequestsLanded();
     expect(withoutToken.toJSON()).toBeNull();
     withoutToken.unmount();
 
@@ -311,7 +313,7 @@ describe('what the host hands the checkout', () => {
       />,
       { store: newStore({ state: { terms: { checkDetails: { id: BOOKING } } } }) },
     );
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await appRequestsLanded();
     expect(withoutCode.toJSON()).toBeNull();
   });
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { config } from '@/app/config';
+import { appRequestsLanded } from '@/testing/appRequests';
 import { residentSandbox } from '@/testing/residentSandbox';
 import { residents } from '@/testing/residents';
 import { expectConsole } from '@/testing/quietConsole';
@@ -67,7 +68,7 @@ describe('PaymentDue', () => {
   ])('a move-in status %s sends no pricing request', async (_name, status) => {
     await open({ terms: { checkDetails: { ...FIRST, moveinDetailsCompletionStatus: status } } });
     await waitFor(() => expect(env.requests(paths.summary)).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await appRequestsLanded();
     expect(readOnlyPays()).toHaveLength(0);
     expect(screen.getByText('-')).toBeTruthy();
   });
