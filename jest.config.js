@@ -18,6 +18,9 @@ const esmPackages = [
 ];
 
 module.exports = {
+  // CI runs the suites side by side on a loaded machine; a sandbox test's sign-in alone has
+  // taken longer than Jest's default 5 s there. The app's tests set the same in jest.afterEnv.
+  testTimeout: 20000,
   reporters: ['default', '<rootDir>/scripts/jest-summary-reporter.js'],
   projects: [
     {

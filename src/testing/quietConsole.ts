@@ -27,7 +27,11 @@ export function expectConsole(level: Level, pattern: RegExp): () => number {
   return () => expectation.seen;
 }
 
-function record(level: Level, original: (...args: unknown[]) => void) {
+// Enough of a message to find its cause: React's warnings name the component on the first
+// line and where it is drawn further down.
+const MAX_LINES = 12;
+
+function record(level: Level) {
   return (...args: unknown[]) => {
     const text = format(...args);
     const match = expected.find((e) => e.level === level && e.pattern.test(text));
@@ -35,28 +39,37 @@ function record(level: Level, original: (...args: unknown[]) => void) {
       match.seen += 1;
       return;
     }
-    unexpected.push(`console.${level}: ${text.split('\n')[0]}`);
-    original.apply(console, args);
+    const lines = text.split('\n');
+    const shown = lines.slice(0, MAX_LINES).join('\n    ');
+    unexpected.push(`console.${level}: ${shown}${lines.length > MAX_LINES ? '\n    …' : ''}`);
   };
 }
 
-console.error = record('error', console.error);
-console.warn = record('warn', console.warn);
+// The failure below says what was written; printing it as well would only repeat it.
+console.error = record('error');
+console.warn = record('warn');
 
-function check(when: string) {
-  const found = unexpected;
-  const missing = expected.filter((e) => e.seen === 0);
+/** What went wrong since the last look, cleared: messages nobody expected, expected ones that never came. */
+export function consoleProblems(): string[] {
+  const problems = [
+    ...unexpected.map((line) => `unexpected ${line}`),
+    ...expected
+      .filter((e) => e.seen === 0)
+      .map((e) => `expected console.${e.level} matching ${e.pattern} never came`),
+  ];
   unexpected = [];
   expected = [];
-  const problems = [
-    ...found.map((line) => `unexpected ${line}`),
-    ...missing.map((e) => `expected console.${e.level} matching ${e.pattern} never came`),
-  ];
+  return problems;
+}
+
+function check(when: string) {
+  const problems = consoleProblems();
   if (problems.length > 0) {
     throw new Error(`Console output ${when}:\n  ${problems.join('\n  ')}`);
   }
 }
 
+// Runs after the test's tree is unmounted (see jest.config.js), so what the unmount wrote
+// counts too; output of work that outlived an earlier test shows up here as well.
 afterEach(() => check('during this test'));
-// Output after the last test comes from work that outlived it.
 afterAll(() => check('after the last test'));
