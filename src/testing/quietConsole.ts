@@ -31,6 +31,23 @@ export function expectConsole(level: Level, pattern: RegExp): () => number {
 // line and where it is drawn further down.
 const MAX_LINES = 12;
 
+/** The app's and the tests' own frames of the call, where React's stack says little. */
+function callers(): string {
+  const limit = Error.stackTraceLimit;
+  Error.stackTraceLimit = 60;
+  const stack = new Error().stack ?? '';
+  Error.stackTraceLimit = limit;
+  const frames = stack
+    .split('\n')
+    .slice(1)
+    .filter((frame) => /\/(src|sandbox|scripts)\//.test(frame))
+    .filter((frame) => !frame.includes('node_modules') && !frame.includes('quietConsole'))
+    .slice(0, 6);
+  return frames.length > 0
+    ? `\n    called from\n    ${frames.map((f) => f.trim()).join('\n    ')}`
+    : '';
+}
+
 function record(level: Level) {
   return (...args: unknown[]) => {
     const text = format(...args);
@@ -41,7 +58,9 @@ function record(level: Level) {
     }
     const lines = text.split('\n');
     const shown = lines.slice(0, MAX_LINES).join('\n    ');
-    unexpected.push(`console.${level}: ${shown}${lines.length > MAX_LINES ? '\n    …' : ''}`);
+    unexpected.push(
+      `console.${level}: ${shown}${lines.length > MAX_LINES ? '\n    …' : ''}${callers()}`,
+    );
   };
 }
 
