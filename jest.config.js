@@ -18,6 +18,9 @@ const esmPackages = [
 ];
 
 module.exports = {
+  // CI runs the suites side by side on a loaded machine; a sandbox test's sign-in alone has
+  // taken longer than Jest's default 5 s there. The app's tests set the same in jest.afterEnv.
+  testTimeout: 20000,
   reporters: ['default', '<rootDir>/scripts/jest-summary-reporter.js'],
   projects: [
     {
@@ -28,7 +31,13 @@ module.exports = {
       roots: ['<rootDir>/src'],
       testMatch: ['**/*.test.ts?(x)'],
       setupFiles: ['<rootDir>/jest.setup.ts'],
-      setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
+      // In this order: a test's requests land, then its tree is unmounted, then its console
+      // output is checked.
+      setupFilesAfterEnv: [
+        '<rootDir>/src/testing/landBeforeCleanup.ts',
+        '<rootDir>/jest.afterEnv.ts',
+        '<rootDir>/src/testing/quietConsole.ts',
+      ],
       transformIgnorePatterns: [`/node_modules/(?!(${esmPackages.join('|')}))`],
       moduleNameMapper: {
         '^axios$': require.resolve('axios'),
@@ -40,6 +49,7 @@ module.exports = {
       testEnvironment: 'node',
       roots: ['<rootDir>/sandbox'],
       testMatch: ['**/*.test.ts'],
+      setupFilesAfterEnv: ['<rootDir>/src/testing/quietConsole.ts'],
       transform: { '^.+\\.tsx?$': 'babel-jest' },
     },
     {
@@ -47,6 +57,7 @@ module.exports = {
       testEnvironment: 'node',
       roots: ['<rootDir>/scripts'],
       testMatch: ['**/*.test.ts'],
+      setupFilesAfterEnv: ['<rootDir>/src/testing/quietConsole.ts'],
       transform: { '^.+\\.tsx?$': 'babel-jest' },
     },
   ],

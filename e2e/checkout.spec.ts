@@ -1,34 +1,22 @@
 import type { Page } from '@playwright/test';
 
-import { residents } from '../src/testing/residents';
-import { expect, test, type SandboxControl } from './fixtures';
-import { storeLogin } from './storedLogin';
+import { expect, test } from './fixtures';
+import { CHECKOUT_ORDER, hooks, openCheckout, quietFor } from './steps';
 
 const PG = '/api/pg-tovira/v1';
-/** A seeded order of the moved-in resident: ₹15,000 with all four payment sections. */
-const ORDER = 'ord_1005';
-
-async function openCheckout(page: Page, sandbox: SandboxControl, order = ORDER): Promise<void> {
-  await storeLogin(page, sandbox, residents.movedIn.phone);
-  await page.goto(`/?checkout-test&order=${order}`);
-}
+const ORDER = CHECKOUT_ORDER;
 
 const checkoutLog = (page: Page) =>
   page.evaluate(() => (window as { __checkoutLog?: string[] }).__checkoutLog ?? []);
 
 /** The back button, pressed through the page's test hook; whether something took it. */
-const pressBack = (page: Page) =>
-  page.evaluate(() =>
-    (
-      globalThis as { __tovira?: { hardwareBack?: { press(): boolean } } }
-    ).__tovira?.hardwareBack?.press(),
-  );
+const pressBack = (page: Page) => hooks(page).run((h) => h.hardwareBack.press());
 
 const loadErrors = async (page: Page) =>
   (await checkoutLog(page)).filter((line) => line.startsWith('load-error'));
 
 test('the checkout loads the order and shows its total', async ({ page, sandbox }) => {
-  await openCheckout(page, sandbox);
+  await openCheckout(page, sandbox, { loaded: false });
   await expect(page.getByText('Payment options', { exact: true })).toBeVisible({
     timeout: 15_000,
   });
@@ -58,12 +46,12 @@ for (const { what, fault, message } of [
 ]) {
   test(`a failure to load ${what} says so and is reported once`, async ({ page, sandbox }) => {
     sandbox.fault({ ...fault, status: 500, body: { message: 'down' } });
-    await openCheckout(page, sandbox);
+    await openCheckout(page, sandbox, { loaded: false });
     await expect(page.getByText(message, { exact: true })).toBeVisible({ timeout: 15_000 });
     await expect(page.getByText('Something went wrong!', { exact: true })).toBeVisible();
     await expect(page.getByTestId('checkout-log')).toContainText(`load-error ${message}`);
     // The installed-apps answer and the bank logos still redraw the screen after this.
-    await page.waitForTimeout(500);
+    await quietFor(page, 500);
     expect(await loadErrors(page)).toEqual([`load-error ${message}`]);
   });
 }
@@ -72,7 +60,7 @@ test('the back arrow asks first, and confirming reports a cancel before payment'
   page,
   sandbox,
 }) => {
-  await openCheckout(page, sandbox);
+  await openCheckout(page, sandbox, { loaded: false });
   await expect(page.getByText('Total ₹15,000', { exact: true })).toBeVisible({ timeout: 15_000 });
 
   await page.getByRole('button', { name: 'Back' }).click();
@@ -90,7 +78,7 @@ test('the back button closes an open sheet first, then asks to cancel', async ({
   page,
   sandbox,
 }) => {
-  await openCheckout(page, sandbox);
+  await openCheckout(page, sandbox, { loaded: false });
   await expect(page.getByText('Total ₹15,000', { exact: true })).toBeVisible({ timeout: 15_000 });
   const sheet = page.getByRole('dialog', { name: 'Are you sure?' });
 

@@ -1,47 +1,24 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { residents } from '../src/testing/residents';
-import { expect, test, type SandboxControl } from './fixtures';
-import { storeLogin } from './storedLogin';
+import { expect, test } from './fixtures';
+import { hooks, openCheckout } from './steps';
 
 const PG = '/api/pg-tovira/v1';
-/** A seeded order of the moved-in resident: ₹15,000 with all four payment sections. */
-const ORDER = 'ord_1005';
 const GATEWAY_ORDER = 'order_SbxTvr1005';
 
 type Outcome = { outcome: 'success' | 'failure' | 'cancel'; code?: number; description?: string };
 type RecordedOptions = Record<string, unknown> & { card?: Record<string, unknown> };
-
-async function openCheckout(page: Page, sandbox: SandboxControl): Promise<void> {
-  await storeLogin(page, sandbox, residents.movedIn.phone);
-  await page.goto(`/?checkout-test&order=${ORDER}`);
-  await expect(page.getByText('Payment options', { exact: true })).toBeVisible({
-    timeout: 15_000,
-  });
-}
 
 const checkoutLog = (page: Page) =>
   page.evaluate(() => (window as { __checkoutLog?: string[] }).__checkoutLog ?? []);
 
 /** The next checkout the gateway opens ends this way. */
 const queueOutcome = (page: Page, outcome: Outcome) =>
-  page.evaluate((next) => {
-    (
-      window as unknown as { __tovira: { gateway: { next(outcome: unknown): void } } }
-    ).__tovira.gateway.next(next);
-  }, outcome);
+  hooks(page).run((h, next) => h.gateway.next(next), outcome);
 
 /** The options each opening of the gateway was given, in order. */
 const gatewayOpens = (page: Page) =>
-  page.evaluate(() =>
-    (
-      window as unknown as {
-        __tovira: { gateway: { calls(): { opens: { options: RecordedOptions }[] } } };
-      }
-    ).__tovira.gateway
-      .calls()
-      .opens.map((open) => open.options),
-  );
+  hooks(page).run((h) => h.gateway.calls().opens.map((open) => open.options as RecordedOptions));
 
 /** A local month and two-digit year, `monthsFromNow` months away, as "MMYY". */
 function expiryDigits(monthsFromNow: number): string {

@@ -2,40 +2,17 @@ import type { Page } from '@playwright/test';
 
 import { startedPayments } from '../sandbox/payments';
 import { residents } from '../src/testing/residents';
-import { expect, openApp, test, type SandboxControl } from './fixtures';
-import { storeLogin } from './storedLogin';
-
-interface Hooks {
-  __tovira: { moengage: { firePushClick(payload: string): number } };
-}
-
-/** The page goes to the background or comes back, as the app does around a tapped push. */
-async function setVisible(page: Page, visible: boolean) {
-  await page.evaluate((shown) => {
-    Object.defineProperty(document, 'visibilityState', {
-      configurable: true,
-      get: () => (shown ? 'visible' : 'hidden'),
-    });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, visible);
-}
+import { expect, test, type SandboxControl } from './fixtures';
+import { openHome, tapPushInBackground } from './steps';
 
 /** The resident at the home page opens the checkout details from a push tapped in the background. */
 async function openCheckoutDetails(page: Page, sandbox: SandboxControl, phone: string) {
-  await storeLogin(page, sandbox, phone);
-  await openApp(page);
-  await expect(page.getByTestId('home_screen')).toBeVisible({ timeout: 15_000 });
-  await setVisible(page, false);
-  await page.evaluate(() =>
-    (window as unknown as Hooks).__tovira.moengage.firePushClick(
-      JSON.stringify({
-        stack: 'CheckoutDetailsScreen',
-        screen: 'CheckoutDetailsScreen',
-        params: {},
-      }),
-    ),
-  );
-  await setVisible(page, true);
+  await openHome(page, sandbox, phone);
+  await tapPushInBackground(page, {
+    stack: 'CheckoutDetailsScreen',
+    screen: 'CheckoutDetailsScreen',
+    params: {},
+  });
   await expect(page.getByText('Check Out Protocol')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText('Return keys and access cards.')).toBeVisible();
   await page.getByRole('button', { name: 'Check out date' }).click();

@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { residents } from '../src/testing/residents';
 import { expect, test, type SandboxControl } from './fixtures';
-import { storeLogin } from './storedLogin';
+import { hooks, openCheckout as openCheckoutPage } from './steps';
 
 /** A seeded order of the moved-in resident: two saved cards, a saved UPI ID and the UPI section. */
 const ORDER = 'ord_1005';
@@ -10,9 +9,8 @@ const GATEWAY_ORDER = 'order_SbxTvr1005';
 const VALIDATE = '/api/pg-tovira/v1/upi/validate-vpa/';
 
 async function openCheckout(page: Page, sandbox: SandboxControl): Promise<void> {
-  await storeLogin(page, sandbox, residents.movedIn.phone);
-  await page.goto(`/?checkout-test&order=${ORDER}`);
-  await expect(page.getByText('Total ₹15,000', { exact: true })).toBeVisible({ timeout: 15_000 });
+  await openCheckoutPage(page, sandbox, { order: ORDER });
+  await expect(page.getByText('Total ₹15,000', { exact: true })).toBeVisible();
 }
 
 const checkoutLog = (page: Page) =>
@@ -20,16 +18,7 @@ const checkoutLog = (page: Page) =>
 
 /** The options the gateway stand-in was opened with, in order. */
 const openedOptions = (page: Page) =>
-  page.evaluate(
-    () =>
-      (
-        globalThis as {
-          __tovira?: { gateway?: { calls(): { opens: { options: Record<string, unknown> }[] } } };
-        }
-      ).__tovira?.gateway
-        ?.calls()
-        .opens.map((call) => call.options) ?? [],
-  );
+  hooks(page).run((h) => h.gateway.calls().opens.map((call) => call.options));
 
 /** Picks success in the gateway's sheet and waits for the host to hear of it. */
 async function gatewaySucceeds(page: Page): Promise<void> {

@@ -149,7 +149,7 @@ function describeViolation(violation: Violation): string {
 }
 
 /** Lets dialogs and toasts finish fading in: half-drawn text fails contrast checks. */
-async function settle(page: Page): Promise<void> {
+export async function animationsSettled(page: Page): Promise<void> {
   const finished = page.evaluate(async () => {
     const running = document
       .getAnimations()
@@ -175,7 +175,7 @@ async function settle(page: Page): Promise<void> {
  * a test passes through.
  */
 export async function expectAccessible(page: Page, label = page.url()): Promise<void> {
-  await settle(page);
+  await animationsSettled(page);
   const results = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze();
   const open = new Set<string>();
   const blocking = results.violations

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { residents } from '../src/testing/residents';
 import { expect, openApp, test } from './fixtures';
+import { hooks } from './steps';
 import { storeLogin } from './storedLogin';
 
 const OPEN = '65c000000000000000000001';
@@ -141,11 +142,7 @@ test('a PDF of the conversation downloads into the chosen folder; a comment’s 
   await expect(alert).toContainText('Download completed!');
   await expect(alert).toContainText('FlatInventory.pdf saved successfully.');
   await alert.getByRole('button', { name: 'OK' }).click();
-  const saved = await page.evaluate(
-    () =>
-      (window as unknown as { __tovira: { files: { saved: { path: string }[] } } }).__tovira.files
-        .saved,
-  );
+  const saved = await hooks(page).run((h) => h.files.saved);
   expect(saved.map((file) => file.path)).toEqual([
     '/storage/emulated/0/Download/FlatInventory.pdf',
   ]);

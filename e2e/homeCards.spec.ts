@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { residents } from '../src/testing/residents';
-import { expect, expectAccessible, openApp, test, type SandboxControl } from './fixtures';
-import { storeLogin } from './storedLogin';
+import { expect, expectAccessible, test } from './fixtures';
+import { openHome } from './steps';
 
 // Seeded bookings of the sandbox, one per step of the check-in journey.
 const JOURNEY = [
@@ -30,12 +30,6 @@ const JOURNEY = [
 ] as const;
 
 const carousel = (page: Page) => page.getByTestId('notification-carousel');
-
-async function openHome(page: Page, sandbox: SandboxControl, phone: string) {
-  await storeLogin(page, sandbox, phone);
-  await openApp(page);
-  await expect(page.getByTestId('home_screen')).toBeVisible({ timeout: 15_000 });
-}
 
 for (const step of JOURNEY) {
   test(`a resident with ${step.who} sees "${step.label}" and it opens ${step.route}`, async ({

@@ -1,9 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { residents } from '../src/testing/residents';
-import { expect, expectAccessible, openApp, test } from './fixtures';
+import { expect, expectAccessible, test, type SandboxControl } from './fixtures';
 import { openedLinks } from './signInSteps';
-import { storeLogin } from './storedLogin';
+import { openHome } from './steps';
 
 /** The seeded hero carousel: four slides under a row of dots, three seconds each. */
 const hero = (page: Page) =>
@@ -16,9 +15,8 @@ const amenities = (page: Page) =>
     .getByTestId('snippet_card_container')
     .filter({ has: page.getByRole('button', { name: 'Gym' }) });
 
-async function openHome(page: Page): Promise<void> {
-  await openApp(page);
-  await expect(page.getByTestId('home_screen')).toBeVisible({ timeout: 15_000 });
+async function openCarousels(page: Page, sandbox: SandboxControl): Promise<void> {
+  await openHome(page, sandbox);
   await expect(hero(page).getByTestId('mobile_carousel_slide_1')).toBeVisible();
 }
 
@@ -39,8 +37,7 @@ test('the hero carousel moves a slide every three seconds and runs back to the f
   page,
   sandbox,
 }) => {
-  await storeLogin(page, sandbox, residents.movedIn.phone);
-  await openHome(page);
+  await openCarousels(page, sandbox);
   const carousel = hero(page);
   const dots = carousel.getByTestId('mobile_carousel_dots');
   const width = page.viewportSize()!.width;
@@ -65,8 +62,7 @@ test("the banner card's bar fills while its slide shows, then the next slide tak
   page,
   sandbox,
 }) => {
-  await storeLogin(page, sandbox, residents.movedIn.phone);
-  await openHome(page);
+  await openCarousels(page, sandbox);
   const card = bannerCard(page);
   await card.scrollIntoViewIfNeeded();
   await expect(card.getByRole('heading', { name: 'Everything at home' })).toBeVisible();
@@ -87,8 +83,7 @@ test('an amenity tile opens its booking; a tile with a link opens the link', asy
   page,
   sandbox,
 }) => {
-  await storeLogin(page, sandbox, residents.movedIn.phone);
-  await openHome(page);
+  await openCarousels(page, sandbox);
   const grid = amenities(page);
   await grid.scrollIntoViewIfNeeded();
   await expect(grid.getByRole('button', { name: 'Games & Lounge' })).toBeVisible();
@@ -107,8 +102,7 @@ test('an amenity tile opens its booking; a tile with a link opens the link', asy
 });
 
 test('a hero slide press opens its route', async ({ page, sandbox }) => {
-  await storeLogin(page, sandbox, residents.movedIn.phone);
-  await openHome(page);
+  await openCarousels(page, sandbox);
   await hero(page).getByRole('button', { name: 'Banner 1 of 4' }).click();
   await expect(page.getByTestId('placeholder_NoticesScreen')).toBeVisible();
 });

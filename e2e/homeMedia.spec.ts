@@ -1,18 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { residents } from '../src/testing/residents';
-import { expect, expectAccessible, openApp, test } from './fixtures';
-import { storeLogin } from './storedLogin';
+import { expect, expectAccessible, test } from './fixtures';
+import { openHome } from './steps';
 
 /** The seeded teaser, whole. */
 const GARDEN =
   'The rooftop garden opened this week: herbs for the cafeteria, a shaded reading corner and, on Fridays, music under the lights. Residents water it on a rota; sign up at the front desk.';
-
-async function openHome(page: Page, sandbox: Parameters<typeof storeLogin>[1]): Promise<void> {
-  await storeLogin(page, sandbox, residents.movedIn.phone);
-  await openApp(page);
-  await expect(page.getByTestId('home_screen')).toBeVisible({ timeout: 15_000 });
-}
 
 /** Whether the element's video has moved past its start. */
 const playedOn = (page: Page, testId: string) =>

@@ -1,8 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { residents } from '../src/testing/residents';
-import { expect, expectAccessible, openApp, test } from './fixtures';
-import { storeLogin } from './storedLogin';
+import { expect, expectAccessible, test, type SandboxControl } from './fixtures';
+import { openHome } from './steps';
 
 // Swipes are touches, as on a phone.
 test.use({ hasTouch: true });
@@ -13,9 +12,8 @@ const rotating = (page: Page) =>
 const story = (page: Page) =>
   page.getByTestId('parallax_carousel').filter({ hasNot: page.getByTestId('parallax_card_3') });
 
-async function openHome(page: Page): Promise<Locator> {
-  await openApp(page);
-  await expect(page.getByTestId('home_screen')).toBeVisible({ timeout: 15_000 });
+async function openRotating(page: Page, sandbox: SandboxControl): Promise<Locator> {
+  await openHome(page, sandbox);
   const carousel = rotating(page);
   await carousel.scrollIntoViewIfNeeded();
   await expect(carousel.getByTestId('parallax_card_1')).toBeVisible();
@@ -70,8 +68,7 @@ test('swiping and scrolling the strip snap to a card and move the dot', async ({
   page,
   sandbox,
 }) => {
-  await storeLogin(page, sandbox, residents.movedIn.phone);
-  const carousel = await openHome(page);
+  const carousel = await openRotating(page, sandbox);
   const width = page.viewportSize()!.width;
   // Cards rest a card pitch apart (80 % of the window plus two 2 % gaps); the last where
   // the strip ends.
@@ -100,8 +97,7 @@ test('swiping and scrolling the strip snap to a card and move the dot', async ({
 });
 
 test('a card press opens its route', async ({ page, sandbox }) => {
-  await storeLogin(page, sandbox, residents.movedIn.phone);
-  const carousel = await openHome(page);
+  const carousel = await openRotating(page, sandbox);
   await swipeLeft(page, carousel, 0.5 * page.viewportSize()!.width);
   await expect.poll(() => activeDot(carousel)).toBe(1);
 

@@ -1,4 +1,5 @@
 import { expect, expectAccessible, test } from './fixtures';
+import { hooks } from './steps';
 
 test.beforeEach(async ({ page }) => {
   await page.goto('/?kit-gallery');
@@ -50,7 +51,7 @@ test('the update prompt: optional has LATER, mandatory only UPDATE, which opens 
   await page.keyboard.press('Escape');
   await page.getByTestId('update-now').click();
   await expect(page.getByTestId('update-prompt')).toBeVisible();
-  const opened = await page.evaluate(() => (window as any).__tovira.links.opened);
+  const opened = await hooks(page).run((h) => h.links.opened);
   expect(opened).toEqual([
     { kind: 'system', url: 'https://play.google.com/store/apps/details?id=com.tovira.app' },
   ]);

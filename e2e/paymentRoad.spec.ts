@@ -2,46 +2,24 @@ import type { Page } from '@playwright/test';
 
 import { startedPayments } from '../sandbox/payments';
 import { residents } from '../src/testing/residents';
-import { expect, openApp, test, type SandboxControl } from './fixtures';
-import { storeLogin } from './storedLogin';
+import { expect, test, type SandboxControl } from './fixtures';
+import { hooks, openHome, tapPushInBackground } from './steps';
 
 const BOOKING = 1005;
 const COUNT_KEY = `@payment-failure-count-${BOOKING}`;
 const CALLBACK = '/api/tovira-backend/v1/payment-history/society/';
-
-interface Hooks {
-  __tovira: {
-    moengage: { firePushClick(payload: string): number };
-    gateway: { calls(): { opens: { options: { order_id: string } }[] } };
-  };
-}
-
-/** The page goes to the background or comes back, as the app does around a tapped push. */
-async function setVisible(page: Page, visible: boolean) {
-  await page.evaluate((shown) => {
-    Object.defineProperty(document, 'visibilityState', {
-      configurable: true,
-      get: () => (shown ? 'visible' : 'hidden'),
-    });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, visible);
-}
 
 /**
  * The signed-in moved-in resident on the payments screen, opened by tapping a payment push
  * while the app was in the background.
  */
 async function openPayments(page: Page, sandbox: SandboxControl) {
-  await storeLogin(page, sandbox, residents.movedIn.phone);
-  await openApp(page);
-  await expect(page.getByTestId('home_screen')).toBeVisible({ timeout: 15_000 });
-  await setVisible(page, false);
-  await page.evaluate(() =>
-    (window as unknown as Hooks).__tovira.moengage.firePushClick(
-      JSON.stringify({ stack: 'ProfilePayment', screen: 'ProfilePayment', params: {} }),
-    ),
-  );
-  await setVisible(page, true);
+  await openHome(page, sandbox, residents.movedIn.phone);
+  await tapPushInBackground(page, {
+    stack: 'ProfilePayment',
+    screen: 'ProfilePayment',
+    params: {},
+  });
   await expect(page.getByRole('button', { name: 'Pay', exact: true })).toBeVisible({
     timeout: 15_000,
   });
@@ -67,9 +45,7 @@ async function payByBank(
 }
 
 const openedOrders = (page: Page) =>
-  page.evaluate(() =>
-    (window as unknown as Hooks).__tovira.gateway.calls().opens.map((o) => o.options.order_id),
-  );
+  hooks(page).run((h) => h.gateway.calls().opens.map((o) => o.options.order_id));
 
 const failureCount = (page: Page) => page.evaluate((key) => localStorage.getItem(key), COUNT_KEY);
 

@@ -1,37 +1,19 @@
 import type { Page } from '@playwright/test';
 
 import { residents } from '../src/testing/residents';
-import { expect, openApp, test, type SandboxControl } from './fixtures';
-import { storeLogin } from './storedLogin';
+import { expect, test, type SandboxControl } from './fixtures';
+import { openHome, tapPushInBackground } from './steps';
 
 const HISTORY = `/api/tovira-backend/v1/payment-history/user/${residents.movedIn.userHash}`;
 
-interface Hooks {
-  __tovira: { moengage: { firePushClick(payload: string): number } };
-}
-
-async function setVisible(page: Page, visible: boolean) {
-  await page.evaluate((shown) => {
-    Object.defineProperty(document, 'visibilityState', {
-      configurable: true,
-      get: () => (shown ? 'visible' : 'hidden'),
-    });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, visible);
-}
-
 /** The moved-in resident opens the payments screen from a payment push. */
 async function openPayments(page: Page, sandbox: SandboxControl) {
-  await storeLogin(page, sandbox, residents.movedIn.phone);
-  await openApp(page);
-  await expect(page.getByTestId('home_screen')).toBeVisible({ timeout: 15_000 });
-  await setVisible(page, false);
-  await page.evaluate(() =>
-    (window as unknown as Hooks).__tovira.moengage.firePushClick(
-      JSON.stringify({ stack: 'ProfilePayment', screen: 'ProfilePayment', params: {} }),
-    ),
-  );
-  await setVisible(page, true);
+  await openHome(page, sandbox, residents.movedIn.phone);
+  await tapPushInBackground(page, {
+    stack: 'ProfilePayment',
+    screen: 'ProfilePayment',
+    params: {},
+  });
   await expect(page.getByText('Payments', { exact: true })).toBeVisible({ timeout: 15_000 });
 }
 

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, openApp, test, type SandboxControl } from './fixtures';
 import { residents } from '../src/testing/residents';
+import { hooks, quietFor } from './steps';
 import { storeLogin } from './storedLogin';
 
 const MOVED_IN = residents.movedIn.phone;
@@ -79,11 +80,7 @@ test('a mandatory newer version asks for the update with "UPDATE" only', async (
   await page.getByText('UPDATE', { exact: true }).click();
   // An address off the store's own host is not opened; the store listing is.
   await expect
-    .poll(() =>
-      page.evaluate(() =>
-        (window as any).__tovira.links.opened.map((link: { url: string }) => link.url),
-      ),
-    )
+    .poll(() => hooks(page).run((h) => h.links.opened.map((link) => link.url)))
     .toEqual([expect.stringMatching(/^https:\/\/play\.google\.com\//)]);
   await expect(page.getByText('UPDATE', { exact: true })).toBeVisible();
 });
@@ -103,17 +100,13 @@ test('a link opened while at home is followed; a payment link is refused', async
   sandbox,
 }) => {
   await atHome(page, sandbox);
-  await page.evaluate(() =>
-    (window as any).__tovira.branch.openLink('pay?screen=PaymentOptions&orderId=order_1'),
-  );
-  await page.waitForTimeout(300);
+  await hooks(page).run((h) => h.branch.openLink('pay?screen=PaymentOptions&orderId=order_1'));
+  await quietFor(page, 300);
   await expect(page.getByTestId('placeholder_PaymentOptions')).toHaveCount(0);
   await expect(page.getByTestId('home_screen')).toBeVisible();
 
-  await page.evaluate(() =>
-    (window as any).__tovira.branch.openLink(
-      'notice?stack=Notice&screen=NoticeDetailsScreen&noticeId=5',
-    ),
+  await hooks(page).run((h) =>
+    h.branch.openLink('notice?stack=Notice&screen=NoticeDetailsScreen&noticeId=5'),
   );
   await expect(page.getByTestId('placeholder_NoticeDetailsScreen')).toBeVisible();
   await expect(paramsOf(page, 'NoticeDetailsScreen')).toHaveText('{"noticeId":"5"}');
@@ -123,6 +116,8 @@ test('a push click navigates after the app returns to the foreground', async ({
   page,
   sandbox,
 }) => {
+  // The page's clock is the test's: the waits below are moved through, not sat out.
+  await page.clock.install();
   await atHome(page, sandbox);
   // Once the profile, the unit and the booking are in, nothing redraws the stack screens.
   await expect.poll(() => bookingSummaryAnswered(sandbox)).toBeGreaterThanOrEqual(1);
@@ -130,14 +125,14 @@ test('a push click navigates after the app returns to the foreground', async ({
     .poll(() => sandbox.requests((entry) => entry.path.includes('/inventory/')).length)
     .toBeGreaterThanOrEqual(1);
   // The root redraws once when the font wait limit (3 s) runs out; after it, nothing does.
-  const sinceStart = await page.evaluate(() => performance.now());
-  await page.waitForTimeout(Math.max(500, 5000 - sinceStart));
-  await page.evaluate(
-    (payload) => (window as any).__tovira.moengage.firePushClick(payload),
+  // The clock stops past it and moves only when told.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 5000);
+  await hooks(page).run(
+    (h, payload) => h.moengage.firePushClick(payload),
     JSON.stringify({ stack: 'Helpdesk', screen: 'RequestDetails', params: { id: PUSHED_TICKET } }),
   );
   // The click waits: the app is in the foreground and nothing redraws.
-  await page.waitForTimeout(1500);
+  await page.clock.runFor(1500);
   await expect(details(page)).toHaveCount(0);
 
   // The tab is hidden and shown again: the first return runs the click after 3000 ms.
@@ -148,8 +143,10 @@ test('a push click navigates after the app returns to the foreground', async ({
     state = 'visible';
     document.dispatchEvent(new Event('visibilitychange'));
   });
-  await page.waitForTimeout(2000);
+  await page.clock.runFor(2000);
   await expect(details(page)).toHaveCount(0);
+  await page.clock.runFor(2000);
+  await page.clock.resume();
   // The pushed request opens: the details screen asked for the ticket the push named.
   await expect(details(page)).toBeVisible({ timeout: 5000 });
   expect(

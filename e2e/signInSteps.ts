@@ -4,7 +4,8 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { OTP, residents } from '../src/testing/residents';
-import { expect } from './fixtures';
+import { animationsSettled, expect } from './fixtures';
+import { hooks } from './steps';
 
 export { OTP };
 export const RESIDENT = residents.pendingMoveIn.phone;
@@ -16,8 +17,7 @@ const SCREENS = path.resolve(__dirname, '..', 'e2e-results', 'screens');
 /** Keeps a picture of the page at the design size, named after the step it shows. */
 export async function keepScreen(page: Page, step: string): Promise<void> {
   await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
-  // Dialogs and toasts fade in over about 300 ms.
-  await page.waitForTimeout(400);
+  await animationsSettled(page);
   await page.screenshot({ path: path.join(SCREENS, `${step}.png`) });
 }
 
@@ -55,9 +55,5 @@ export async function storedValue(page: Page, key: string): Promise<string | nul
 }
 
 export async function openedLinks(page: Page): Promise<{ kind: string; url: string }[]> {
-  return page.evaluate(
-    () =>
-      (window as unknown as { __tovira: { links: { opened: { kind: string; url: string }[] } } })
-        .__tovira.links.opened,
-  );
+  return hooks(page).run((h) => h.links.opened);
 }

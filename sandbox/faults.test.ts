@@ -11,8 +11,6 @@ const PROFILE = `${ACCOUNT}/profile`;
 const GET_OTP = '/api/authentication-service/v1/get-otp';
 const JSON_TYPE = 'application/json; charset=utf-8';
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
 /** Posts a rule to the control route, as a test of the app does from outside. */
 async function addFault(rule: unknown) {
   const res = await fetch(`${sandbox.url}/__sandbox/faults`, {
@@ -23,13 +21,19 @@ async function addFault(rule: unknown) {
   return { status: res.status, body: await res.json() };
 }
 
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** Asks again every few ms until `check` holds. */
 async function until(check: () => boolean | Promise<boolean>, what: string) {
-  for (let i = 0; i < 100; i += 1) {
-    if (await check()) return;
-    await sleep(20);
+  const deadline = Date.now() + 5000;
+  while (!(await check())) {
+    if (Date.now() > deadline) throw new Error(`never: ${what}`);
+    await pause(10);
   }
-  throw new Error(`never: ${what}`);
 }
+
+/** Lets `ms` pass: only where the point is that nothing happens meanwhile. */
+const quietFor = pause;
 
 describe('answers standing in for the route', () => {
   it.each([
@@ -95,7 +99,7 @@ describe('requests that get no answer', () => {
     pending.then(settled, settled);
     try {
       await until(() => sandbox.sandbox.faults.list().length === 0, 'the rule was taken');
-      await sleep(200);
+      await quietFor(200);
       expect(settled).not.toHaveBeenCalled();
       expect(serverSide?.destroyed).toBe(false);
 

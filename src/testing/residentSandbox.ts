@@ -4,7 +4,7 @@ import { api } from '../app/http/api';
 import { strapiApi } from '../app/http/strapiApi';
 import { storage } from '../app/storage';
 import { eventsClient } from '../screens/services';
-import { settleAppRequests, trackAppRequests } from './appRequests';
+import { settleAppRequests, trackAppRequests, trackServerRequests } from './appRequests';
 import { installNodeFetch } from './installNodeFetch';
 import { residents } from './residents';
 import { sandboxSession } from './sandboxSession';
@@ -32,6 +32,7 @@ export function residentSandbox() {
     strapiApi.defaults.baseURL = `${sandbox.url}/file-upload/v1/upload`;
     eventsClient.defaults.baseURL = `${sandbox.url}${EVENTS}`;
     trackAppRequests([api, strapiApi, eventsClient]);
+    trackServerRequests(sandbox.sandbox.app.server);
   });
   beforeEach(() => session.clearStorage());
 

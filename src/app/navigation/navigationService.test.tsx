@@ -6,6 +6,7 @@ import {
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { expectConsole } from '@/testing/quietConsole';
 import { quietFor } from '@/testing/wait';
 import {
   goBack,
@@ -92,9 +93,9 @@ it.each([
   ['a stack no navigator registers', () => navigateToDailyHelp('DailyHelpList', {})],
   ['a stack the shown navigator lacks', () => navigateToHelpdesk('RequestDetails', { id: '9' })],
 ])('ignores %s without an error reaching the caller', async (_case, go) => {
-  const logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+  // React Navigation says so in development; the caller sees nothing.
+  expectConsole('error', /^The action 'NAVIGATE' with payload .* was not handled by any navigator/);
   renderApp();
   await act(async () => expect(go).not.toThrow());
   expect(navigationRef.getCurrentRoute()?.name).toBe('HomeScreen');
-  logged.mockRestore();
 });

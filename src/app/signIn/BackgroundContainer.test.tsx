@@ -8,21 +8,20 @@ import { api } from '../http';
 import { BackgroundContainer } from './BackgroundContainer';
 import { LOGIN_BG_THUMBNAIL_URL } from './constants';
 import { SIGN_IN_TEST_IDS as ids } from './testIds';
+import { appRequestsLanded, trackServerRequests } from '@/testing/appRequests';
 import { renderWithProviders } from '@/testing/render';
 import { newStore } from '@/testing/store';
-import { quietFor } from '@/testing/wait';
 
 const sandbox = withSandbox();
 const PATH = '/api/tovira-backend/v1/discovery/login-background';
 
 beforeAll(() => {
   api.defaults.baseURL = sandbox.url;
+  trackServerRequests(sandbox.sandbox.app.server);
 });
 
 const media = (url: string) => ({ data: { attributes: { url } } });
 const pictureSource = () => screen.getByTestId(ids.backgroundPicture).props.source as unknown;
-// Long enough for the failed answer to arrive; the picture must not change on it.
-const settle = () => act(() => quietFor(100));
 
 function draw() {
   return renderWithProviders(
@@ -50,7 +49,9 @@ describe('BackgroundContainer', () => {
   it('keeps the built-in picture when the content service fails', async () => {
     sandbox.fault({ path: PATH, status: 500, body: { message: 'down' } });
     draw();
-    await settle();
+    // The failed answer arrives; the picture must not change on it.
+    await waitFor(() => expect(sandbox.sandbox.log.all().some((e) => e.path === PATH)).toBe(true));
+    await appRequestsLanded();
     expect(pictureSource()).toBe(login_bg_image);
   });
 

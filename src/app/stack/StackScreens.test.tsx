@@ -204,6 +204,12 @@ describe('the parked push click', () => {
 
   afterEach(() => jest.useRealTimers());
 
+  /** The details screen the click opened has read its ticket (on the real clock again). */
+  async function detailsRead() {
+    jest.useRealTimers();
+    expect(await screen.findByTestId(/^request-details(-failed)?$/)).toBeTruthy();
+  }
+
   it('runs 1000 ms after the next drawing that finds it filled, with fromNotification', async () => {
     const store = await guestAtHome();
     helpdeskClick();
@@ -220,6 +226,7 @@ describe('the parked push click', () => {
       params: { id: '9', fromNotification: true },
     });
     expect(moengageNotificationFunction.current).toBeUndefined();
+    await detailsRead();
   });
 
   it('runs 3000 ms after the first return to the foreground, 1000 ms after later ones', async () => {
@@ -257,6 +264,7 @@ describe('the parked push click', () => {
     act(() => changed('active'));
     advance(1000);
     expect(current()?.name).toBe('RequestDetails');
+    await detailsRead();
   });
 
   it('performs only the later of two clicks, once', async () => {

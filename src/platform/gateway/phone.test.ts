@@ -42,11 +42,16 @@ async function checkout(options: Record<string, unknown> = OPTIONS) {
     sentOptions: sdk[0],
     succeed: (data: unknown) => sdk[1]!(data),
     fail: (error: unknown) => sdk[2]!(error),
-    settled: () => new Promise((resolve) => setTimeout(resolve, 5)),
+    // Reports wait for the next turn of the clock, after the open has resolved.
+    settled: () => jest.runAllTimers(),
   };
 }
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
 
 it('opens the checkout with the options whole, its key named as the SDK takes it', async () => {
   const run = await checkout();
@@ -60,7 +65,7 @@ it('reports a paid order once, after the open resolved, with the three ids only'
   run.succeed({ ...PAID, extra: 'dropped' });
   run.succeed(PAID);
   run.fail({ code: 0 });
-  await run.settled();
+  run.settled();
   expect(run.events).toEqual(['open resolved', 'success']);
   expect(run.successes).toEqual([PAID]);
 });
@@ -71,7 +76,7 @@ it('answers after the open even when the SDK answers inside it', async () => {
     return new Promise(() => undefined);
   });
   const run = await checkout();
-  await run.settled();
+  run.settled();
   expect(run.events).toEqual(['open resolved', 'failure']);
   expect(run.failures).toEqual([{ code: 0, description: 'Payment cancelled by user' }]);
 });
@@ -101,7 +106,7 @@ it.each([
 ])('reports %s as a failure', async (_case, answer, record) => {
   const run = await checkout();
   answer(run);
-  await run.settled();
+  run.settled();
   expect(run.successes).toEqual([]);
   expect(run.failures).toEqual([record]);
 });
@@ -116,7 +121,7 @@ it('reports a checkout that cannot open as a failure, never a thrown open', asyn
   await expect(gateway.open(OPTIONS, jest.fn(), (r) => void failures.push(r))).resolves.toBe(
     undefined,
   );
-  await new Promise((resolve) => setTimeout(resolve, 5));
+  jest.runAllTimers();
   expect(failures).toEqual([{ code: 2, description: 'RNRazorpayCheckout is null' }]);
 });
 

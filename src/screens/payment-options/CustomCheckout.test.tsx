@@ -1,12 +1,16 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import axios from 'axios';
 
 import { DEFAULT_PAYMENT_SERVICE_ID } from '../../../sandbox/settings';
 import { signIn, withSandbox } from '../../../sandbox/testing';
 import { gatewayHook } from '@/platform/gateway';
+import { appRequestsLanded, trackAppRequests } from '@/testing/appRequests';
 import { installNodeFetch } from '@/testing/installNodeFetch';
 import { residents } from '@/testing/residents';
+import { quietFor } from '@/testing/wait';
 
 import { CustomCheckout } from './CustomCheckout';
+import { instance } from './data/client';
 import type { CheckoutComponentProps } from './data/types';
 
 installNodeFetch();
@@ -39,7 +43,8 @@ function props(overrides: Partial<CheckoutComponentProps> = {}): CheckoutCompone
 const platformRequests = () =>
   sandbox.sandbox.log.all().filter((entry) => entry.path.startsWith(PG));
 
-const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+// The checkout's own client, and the default one behind fetch.
+trackAppRequests([instance, axios]);
 
 /** Console lines written while `run` runs, as text. */
 function consoleLines() {
@@ -66,7 +71,7 @@ describe('CustomCheckout', () => {
   it('draws nothing and asks nothing for a type it does not know', async () => {
     const on_load_success = jest.fn();
     const view = render(<CustomCheckout {...props({ type: 'wallet', on_load_success })} />);
-    await pause(200);
+    await act(() => quietFor(200));
     expect(view.toJSON()).toBeNull();
     expect(platformRequests()).toEqual([]);
     expect(on_load_success).not.toHaveBeenCalled();
@@ -108,7 +113,8 @@ describe('CustomCheckout', () => {
     await waitFor(() =>
       expect(sandbox.sandbox.log.all().filter((e) => e.path === DEFAULT_PAYMENT)).toHaveLength(2),
     );
-    await pause(100);
+    // What the answer logs, too.
+    await appRequestsLanded();
     expect(lines.join('\n')).not.toContain(token);
     expect(lines.join('\n')).not.toMatch(/Bearer|authorization/i);
   });

@@ -5,7 +5,9 @@ import { residentSandbox } from '@/testing/residentSandbox';
 import { residents } from '@/testing/residents';
 import { signedInResident } from '@/testing/signedInResident';
 import { newStore, type TestStore } from '@/testing/store';
+import { quietFor } from '@/testing/wait';
 import { TICKETING_VARNEX_ORG_ID } from '../data';
+import { DEBOUNCE_TIMER } from '../data/constants';
 import { currentHelpdeskRoute, renderHelpdesk } from './helpdeskTestStack';
 import { cancelListFetchForTests } from './listFetchTimer';
 import { LIST_FAILED } from './requestOutcome';
@@ -107,7 +109,7 @@ describe('the request list', () => {
     const searched = await listRequest(3, store);
     expect(searched.query).toMatchObject({ searchText: 'lam', page: '1' });
     expect(statuses(searched)).toEqual(['CLOSED', 'CANCELLED', 'RESOLVED']);
-    await new Promise((resolve) => setTimeout(resolve, 700));
+    await act(() => quietFor(DEBOUNCE_TIMER + 200));
     expect(listRequests()).toHaveLength(3);
   });
 
@@ -123,7 +125,7 @@ describe('the request list', () => {
     expect(store.getState().helpdesk.requestListing.canCallPegination).toBe(false);
 
     act(() => screen.getByTestId('request-list').props.onEndReached());
-    await new Promise((resolve) => setTimeout(resolve, 700));
+    await act(() => quietFor(DEBOUNCE_TIMER + 200));
     expect(listRequests()).toHaveLength(2);
   });
 
@@ -199,7 +201,7 @@ describe('the request list', () => {
     expect(currentHelpdeskRoute()?.params).toEqual({ id: '65c000000000000000000001' });
     act(() => navigationRef.goBack());
     await waitFor(() => expect(currentHelpdeskRoute()?.name).toBe('RequestListing'));
-    await new Promise((resolve) => setTimeout(resolve, 700));
+    await act(() => quietFor(DEBOUNCE_TIMER + 200));
     expect(listRequests()).toHaveLength(1);
 
     // As the details screen does after a cancel; twice, the second with the same filter.

@@ -185,13 +185,14 @@ describe('HomePageHeader: the avatar', () => {
   });
 
   it('with the profile loaded, a press reports the profile widget and opens the profile', async () => {
+    const ProfileStandIn = () => <Text>profile</Text>;
     const Stack = createNativeStackNavigator();
     const store = newStore({ state: signedInState() });
     const { events } = renderWithProviders(
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator initialRouteName="HomeScreen">
           <Stack.Screen name="HomeScreen" component={HomePageHeader} />
-          <Stack.Screen name="PolunProfile" component={() => <Text>profile</Text>} />
+          <Stack.Screen name="PolunProfile" component={ProfileStandIn} />
         </Stack.Navigator>
       </NavigationContainer>,
       { store, theme: RDM },

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/navigation';
+import { appRequestsLanded } from '@/testing/appRequests';
 import type { RootStackParamList } from '@/app/stack/paramLists';
 import { residentSandbox, T } from '@/testing/residentSandbox';
 import { residents } from '@/testing/residents';
@@ -72,11 +73,13 @@ describe('the home screen', () => {
     renderHome(newStore());
     expect(await screen.findByTestId(HOME_TEST_IDS.spinner)).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId(HOME_TEST_IDS.spinner)).toBeNull());
+    // The resident's widgets finish loading before the guest's screen is drawn.
+    await appRequestsLanded();
 
     sandbox.fault({ path: PAGES, delayMs: 300 });
     const guest = newStore({ asGuest: true });
     renderHome(guest);
-    await resident.session.faultsTaken();
+    await act(() => resident.session.faultsTaken());
     expect(screen.queryByTestId(HOME_TEST_IDS.spinner)).toBeNull();
   });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet, Text } from 'react-native';
 
@@ -45,8 +45,8 @@ function drawWidget(record: WidgetRecord, options: DrawOptions = {}) {
 }
 
 const flat = (element: ReactTestInstance) => StyleSheet.flatten(element.props.style);
-/** Lets the link opener's awaited steps run. */
-const settle = () => act(() => quietFor(20));
+/** For a press that should lead nowhere: lets the link opener's awaited steps run first. */
+const nothingFollows = () => act(() => quietFor(20));
 
 let openURL: jest.SpyInstance;
 let canOpenURL: jest.SpyInstance;
@@ -158,15 +158,13 @@ describe('HTML', () => {
   it('decodes character references inside a link address', async () => {
     drawWidget(html("<a href='https://tovira.in/q?a=1&amp;b=2'>query</a>"));
     fireEvent.press(screen.getByRole('link', { name: 'query' }));
-    await settle();
-    expect(openURL).toHaveBeenCalledWith('https://tovira.in/q?a=1&b=2');
+    await waitFor(() => expect(openURL).toHaveBeenCalledWith('https://tovira.in/q?a=1&b=2'));
   });
 
   it('opens a web link through the system when pressed', async () => {
     drawWidget(html('<p>See <a href="https://tovira.in/rules">the rules</a></p>'));
     fireEvent.press(screen.getByRole('link', { name: 'the rules' }));
-    await settle();
-    expect(openURL).toHaveBeenCalledWith('https://tovira.in/rules');
+    await waitFor(() => expect(openURL).toHaveBeenCalledWith('https://tovira.in/rules'));
   });
 
   describe('hostile markup', () => {
@@ -218,12 +216,11 @@ describe('HTML', () => {
       ]) {
         fireEvent.press(screen.getByText(label));
       }
-      await settle();
+      await nothingFollows();
       expect(openURL).not.toHaveBeenCalled();
 
       fireEvent.press(screen.getByRole('link', { name: 'safe link' }));
-      await settle();
-      expect(openURL.mock.calls).toEqual([['https://tovira.in/ok']]);
+      await waitFor(() => expect(openURL.mock.calls).toEqual([['https://tovira.in/ok']]));
       expect((globalThis as { __pwned?: unknown }).__pwned).toBeUndefined();
     });
 
@@ -312,9 +309,8 @@ describe('RATE_US_WIDGET', () => {
     drawWidget(rateUs({ action: 'call', contactUsNumber: ' 98765 43210 ' }), { setShowModal });
     fireEvent.press(screen.getByRole('button', { name: 'Rate Us' }));
     expect(setShowModal).toHaveBeenCalledWith(true);
-    await settle();
+    await waitFor(() => expect(openURL.mock.calls).toEqual([['tel:9876543210']]));
     expect(canOpenURL).toHaveBeenCalledWith('tel:9876543210');
-    expect(openURL.mock.calls).toEqual([['tel:9876543210']]);
   });
 
   it.each<[string, Record<string, unknown>, (() => void) | undefined]>([
@@ -338,7 +334,7 @@ describe('RATE_US_WIDGET', () => {
     const setShowModal = jest.fn();
     drawWidget(rateUs(fields), { setShowModal });
     fireEvent.press(screen.getByRole('button', { name: 'Rate Us' }));
-    await settle();
+    await nothingFollows();
     expect(openURL).not.toHaveBeenCalled();
     expect(setShowModal).toHaveBeenCalledWith(true);
   });
@@ -346,9 +342,8 @@ describe('RATE_US_WIDGET', () => {
   it('on a page without the overlay sends its event and dials, and opens nothing more', async () => {
     const { events } = drawWidget(rateUs({ action: 'call', contactUsNumber: '+91 98765-43210' }));
     fireEvent.press(screen.getByRole('button', { name: 'Rate Us' }));
-    await settle();
+    await waitFor(() => expect(openURL.mock.calls).toEqual([['tel:+919876543210']]));
     expect(events().map((event) => event.key)).toEqual(['BUTTON_CLICK']);
-    expect(openURL.mock.calls).toEqual([['tel:+919876543210']]);
   });
 
   it.each([
@@ -407,7 +402,7 @@ describe('HELP_AND_SUPPORT_WIDGET', () => {
         },
       },
     ]);
-    await settle();
+    await nothingFollows();
     expect(currentRoute().name).toBe('HomeScreen');
   });
 
@@ -426,8 +421,9 @@ describe('HELP_AND_SUPPORT_WIDGET', () => {
     expect(screen.getByText('We are here')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Get help' }));
     expect(events()[0]?.properties?.['CTA Name']).toBe('Get help');
-    await settle();
-    expect(currentRoute()).toEqual({ name: 'LandingPage', params: { slug: 'food' } });
+    await waitFor(() =>
+      expect(currentRoute()).toEqual({ name: 'LandingPage', params: { slug: 'food' } }),
+    );
     // The card has no link field.
     expect(openURL).not.toHaveBeenCalled();
   });
@@ -458,7 +454,7 @@ describe('HELP_AND_SUPPORT_WIDGET', () => {
     });
     fireEvent.press(screen.getByRole('button', { name: 'Click here' }));
     expect(events().map((event) => event.key)).toEqual(['BANNER_CLICK']);
-    await settle();
+    await nothingFollows();
     expect(currentRoute().name).toBe('HomeScreen');
   });
 });

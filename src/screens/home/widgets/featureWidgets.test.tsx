@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { horizontalScale, moderateScale, verticalScale } from '@/app/scaling';
@@ -36,8 +36,8 @@ function drawWidget(
 }
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
-/** Lets the link opener's awaited steps and a navigation run. */
-const settle = () => act(() => quietFor(20));
+/** For a press that should lead nowhere: lets the link opener's awaited steps run first. */
+const nothingFollows = () => act(() => quietFor(20));
 
 let openURL: jest.SpyInstance;
 let openBrowser: jest.SpyInstance;
@@ -172,8 +172,7 @@ describe('FEATURES_ICON_WIDGET', () => {
             ]
           : [],
       );
-      await settle();
-      expect(currentRoute()).toEqual({ name: route, params });
+      await waitFor(() => expect(currentRoute()).toEqual({ name: route, params }));
     },
   );
 
@@ -183,15 +182,14 @@ describe('FEATURES_ICON_WIDGET', () => {
     );
     fireEvent.press(screen.getByTestId('features_icon_widget_tile_0'));
     expect(events()[0]?.properties?.['Widget Name']).toBe('Notice Widget');
-    await settle();
-    expect(openURL).toHaveBeenCalledWith('https://tovira.in/notices');
+    await waitFor(() => expect(openURL).toHaveBeenCalledWith('https://tovira.in/notices'));
     expect(currentRoute().name).toBe('HomeScreen');
   });
 
   it('a tile with neither a screen nor a link does nothing', async () => {
     const { events } = drawWidget(grid([tile(0, { screenName: undefined })]));
     fireEvent.press(screen.getByTestId('features_icon_widget_tile_0'));
-    await settle();
+    await nothingFollows();
     expect(events()).toEqual([]);
     expect(openURL).not.toHaveBeenCalled();
     expect(currentRoute().name).toBe('HomeScreen');
@@ -303,8 +301,9 @@ describe('WHY_TOVIRA_WIDGET', () => {
   it('the big picture opens its screen with the slug', async () => {
     drawWidget(block());
     fireEvent.press(screen.getByTestId('why_tovira_widget_image'));
-    await settle();
-    expect(currentRoute()).toEqual({ name: 'LandingPage', params: { slug: 'food' } });
+    await waitFor(() =>
+      expect(currentRoute()).toEqual({ name: 'LandingPage', params: { slug: 'food' } }),
+    );
   });
 
   it('the big picture opens its link through the system rather than its screen', async () => {
@@ -314,26 +313,24 @@ describe('WHY_TOVIRA_WIDGET', () => {
       }),
     );
     fireEvent.press(screen.getByTestId('why_tovira_widget_image'));
-    await settle();
-    expect(openURL).toHaveBeenCalledWith('https://tovira.in/life');
+    await waitFor(() => expect(openURL).toHaveBeenCalledWith('https://tovira.in/life'));
     expect(currentRoute().name).toBe('HomeScreen');
   });
 
   it('a card with a link opens it; a card without one ignores presses', async () => {
     drawWidget(block());
     fireEvent.press(screen.getByTestId('why_tovira_widget_card_1'));
-    await settle();
+    await nothingFollows();
     expect(openURL).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('why_tovira_widget_card_0'));
-    await settle();
-    expect(openURL.mock.calls).toEqual([['https://tovira.in/community']]);
+    await waitFor(() => expect(openURL.mock.calls).toEqual([['https://tovira.in/community']]));
     expect(currentRoute().name).toBe('HomeScreen');
   });
 
   it('a card with a link the app does not open does nothing', async () => {
     drawWidget(block({ icon: [{ title: 'Odd', url: 'intent://x#Intent;end' }] }));
     fireEvent.press(screen.getByTestId('why_tovira_widget_card_0'));
-    await settle();
+    await nothingFollows();
     expect(openURL).not.toHaveBeenCalled();
   });
 
@@ -381,8 +378,7 @@ describe('EXPLORE_WIDGET', () => {
       explore({ deeplink: 'https://tovira.in/explore', screenName: 'Notice' }),
     );
     fireEvent.press(screen.getByRole('button', { name: 'Explore Offering' }));
-    await settle();
-    expect(openBrowser.mock.calls).toEqual([['https://tovira.in/explore']]);
+    await waitFor(() => expect(openBrowser.mock.calls).toEqual([['https://tovira.in/explore']]));
     expect(currentRoute().name).toBe('HomeScreen');
     expect(events()).toEqual([]);
   });
@@ -390,8 +386,7 @@ describe('EXPLORE_WIDGET', () => {
   it('with only a screen, the arrow opens that route without parameters', async () => {
     drawWidget(explore({ screenName: 'Notice', slug: 'ignored' }));
     fireEvent.press(screen.getByRole('button', { name: 'Explore Offering' }));
-    await settle();
-    expect(currentRoute()).toEqual({ name: 'Notice', params: undefined });
+    await waitFor(() => expect(currentRoute()).toEqual({ name: 'Notice', params: undefined }));
     expect(openBrowser).not.toHaveBeenCalled();
   });
 
@@ -404,7 +399,7 @@ describe('EXPLORE_WIDGET', () => {
   it('a link that is not a web address opens nothing', async () => {
     drawWidget(explore({ deeplink: 'javascript:alert(1)' }));
     fireEvent.press(screen.getByRole('button', { name: 'Explore Offering' }));
-    await settle();
+    await nothingFollows();
     expect(openBrowser).not.toHaveBeenCalled();
     expect(openURL).not.toHaveBeenCalled();
   });
@@ -412,7 +407,7 @@ describe('EXPLORE_WIDGET', () => {
   it('without a navigation handle the arrow does nothing', async () => {
     drawWidget(explore({ screenName: 'Notice' }), { withoutNav: true });
     fireEvent.press(screen.getByRole('button', { name: 'Explore Offering' }));
-    await settle();
+    await nothingFollows();
     expect(currentRoute().name).toBe('HomeScreen');
   });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { horizontalScale, moderateScale, verticalScale } from '@/app/scaling';
@@ -257,8 +257,9 @@ describe('icon grid presses', () => {
   it('the square tiles of the card open their routes too', async () => {
     drawWidget(card({ logoCardDetails: [tile(0, { screenName: 'Helpdesk', slug: 's' })] }));
     fireEvent.press(screen.getByRole('button', { name: 'Tile 0' }));
-    await settle();
-    expect(currentRoute()).toEqual({ name: 'Helpdesk', params: { slug: 's' } });
+    await waitFor(() =>
+      expect(currentRoute()).toEqual({ name: 'Helpdesk', params: { slug: 's' } }),
+    );
   });
 });
 

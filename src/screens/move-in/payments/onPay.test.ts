@@ -4,6 +4,7 @@ import { config } from '@/app/config';
 import { storage } from '@/app/storage';
 import { residentSandbox, T } from '@/testing/residentSandbox';
 import { newStore } from '@/testing/store';
+import { expectConsole } from '@/testing/quietConsole';
 import { findOrder, paymentPlatform } from '../../../../sandbox/paymentPlatform';
 import { requestDuesOrder } from '../screens/dues/duesPay';
 import { onPay, type PayNavigation } from './onPay';
@@ -89,6 +90,7 @@ describe('onPay', () => {
     ['a refused pay request', { status: 500, body: { message: 'down' } }],
     ['an answer without an order', { status: 200, body: { data: {} } }],
   ])('fails with "payment cannot be made" on %s, navigating nowhere', async (_case, fault) => {
+    expectConsole('warn', /^The pay request failed\b/);
     await env.signedIn();
     env.sandbox.fault({ method: 'POST', path: PAY_PATH, times: 1, ...fault });
     const { navigate, navigation } = recordingNavigation();

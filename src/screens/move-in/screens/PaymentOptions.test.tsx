@@ -1,13 +1,15 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { config } from '@/app/config';
 import { paymentFailureCountKey } from '@/app/constants/storageKeys';
 import type { PaymentOptionsParams } from '@/app/stack/paramLists';
 import { storage } from '@/app/storage';
 import { gatewayHook } from '@/platform/gateway';
+import { appRequestsLanded } from '@/testing/appRequests';
 import { renderWithProviders } from '@/testing/render';
 import { residentSandbox, T } from '@/testing/residentSandbox';
 import { newStore } from '@/testing/store';
+import { expectConsole } from '@/testing/quietConsole';
 import { startedPayments } from '../../../../sandbox/payments';
 import {
   CANCELLED_BEFORE_PAYMENT,
@@ -87,8 +89,8 @@ async function showHost(
   );
   await screen.findByText(total, {}, { timeout: 5000 });
   await screen.findByTestId('netbanking-section');
-  // The hidden sheets first slide shut and say so; a back press lands after that.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+  // The banks' logos and the device's apps land before the test goes on.
+  await appRequestsLanded();
   return { ...view, navigation, store };
 }
 
@@ -238,7 +240,8 @@ describe('the checkout host', () => {
     gatewayHook.next({ outcome: 'success' });
     gatewayHook.next({ outcome: 'success' });
     await waitFor(() => expect(navigation.replace).toHaveBeenCalled());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    // Every report has landed: a second outcome would have sent its own.
+    await appRequestsLanded();
 
     expect(callbacks().map((e) => e.path)).toEqual([callbackPath(params, 'success')]);
     expect(navigation.replace).toHaveBeenCalledTimes(1);
@@ -247,6 +250,7 @@ describe('the checkout host', () => {
 
 describe('when the back end cannot be told the outcome', () => {
   it('tries three times, then lets a paid resident go home with a word on it', async () => {
+    expectConsole('warn', /^The payment callback failed \(500\)/);
     const params = await openedOrder();
     env.sandbox.fault({
       method: 'POST',
@@ -271,6 +275,7 @@ describe('when the back end cannot be told the outcome', () => {
   });
 
   it('goes back after a failure it could not report, the count untouched', async () => {
+    expectConsole('warn', /^The payment callback failed \(500\)/);
     const params = await openedOrder();
     env.sandbox.fault({
       method: 'POST',
@@ -316,7 +321,7 @@ describe('what the host hands the checkout', () => {
       />,
       { store: hostStore() },
     );
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await appRequestsLanded();
     expect(withoutToken.toJSON()).toBeNull();
     withoutToken.unmount();
 
@@ -328,7 +333,7 @@ describe('what the host hands the checkout', () => {
       />,
       { store: newStore({ state: { terms: { checkDetails: { id: BOOKING } } } }) },
     );
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await appRequestsLanded();
     expect(withoutCode.toJSON()).toBeNull();
   });
 

@@ -5,6 +5,7 @@ import { renderWithProviders } from '@/testing/render';
 import { residentSandbox, SOCIETY, T } from '@/testing/residentSandbox';
 import { residents } from '@/testing/residents';
 import { newStore } from '@/testing/store';
+import { expectConsole } from '@/testing/quietConsole';
 import type { PaymentRequest, ResidentBooking } from '../data/types';
 import ProfilePayment from './ProfilePayment';
 
@@ -207,6 +208,7 @@ describe('ProfilePayment', () => {
   });
 
   it('a failed pay request ends the spinner and leaves the cards usable', async () => {
+    expectConsole('warn', /^The pay request failed \(500\)/);
     const { nav } = await open();
     sandbox.fault({ path: PAY, status: 500, body: { message: 'Down' } });
     fireEvent.press(screen.getByText('Pay'));

@@ -1,19 +1,14 @@
 import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { expectConsole } from '@/testing/quietConsole';
+
 import { renderWithControlsStore } from './controls/paymentTestStore';
 import { ErrorBoundary } from './ErrorBoundary';
 
 function Failing({ failure }: { failure: unknown }): never {
   throw failure;
 }
-
-let consoleError: jest.SpyInstance;
-beforeEach(() => {
-  // React reports the caught failure on the console; the view is what matters here.
-  consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
-});
-afterEach(() => consoleError.mockRestore());
 
 it('draws its children while nothing fails', () => {
   renderWithControlsStore(
@@ -25,11 +20,18 @@ it('draws its children while nothing fails', () => {
 });
 
 it.each([
-  ['an error with a message', new Error('layout has no entries'), 'layout has no entries'],
-  ['an error without a message', new Error(''), 'Error occurred!'],
-  ['a thrown text', 'plain text', 'Error occurred!'],
-  ['nothing at all', undefined, 'Error occurred!'],
-])('after %s shows the failure under the fixed title', (_case, failure, message) => {
+  [
+    'an error with a message',
+    new Error('layout has no entries'),
+    'layout has no entries',
+    /^Error: layout has no entries/,
+  ],
+  ['an error without a message', new Error(''), 'Error occurred!', /^Error: \n/],
+  ['a thrown text', 'plain text', 'Error occurred!', /^'plain text'/],
+  ['nothing at all', undefined, 'Error occurred!', /^undefined/],
+])('after %s shows the failure under the fixed title', (_case, failure, message, reported) => {
+  // React reports the caught failure on the console as well.
+  expectConsole('error', reported);
   renderWithControlsStore(
     <ErrorBoundary>
       <Text>Payment options</Text>

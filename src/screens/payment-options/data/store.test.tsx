@@ -26,9 +26,7 @@ it("reads and changes the checkout's store from inside it", () => {
 
 it("fails at once, rather than reading the app's state, when drawn outside the checkout", () => {
   const appStore = configureStore({ reducer: { auth: (state: object = {}) => state } });
-  const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   expect(() =>
     renderHook(() => usePaymentSelector(selectOptions), { wrapper: under(appStore) }),
   ).toThrow('A checkout part is drawn outside the checkout store');
-  quiet.mockRestore();
 });

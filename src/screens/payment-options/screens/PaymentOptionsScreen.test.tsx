@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import axios from 'axios';
 
 import { DEFAULT_PAYMENT_SERVICE_ID } from '../../../../sandbox/settings';
 import { signIn, withSandbox } from '../../../../sandbox/testing';
 import { gatewayHook } from '@/platform/gateway';
 import { testHook } from '@/platform/testHooks';
+import { appRequestsLanded, trackAppRequests } from '@/testing/appRequests';
 import { installNodeFetch } from '@/testing/installNodeFetch';
 import { residents } from '@/testing/residents';
 
@@ -15,6 +17,8 @@ import type { CheckoutComponentProps } from '../data/types';
 
 installNodeFetch();
 const sandbox = withSandbox();
+// The checkout's own client, and the default one behind the logos' and device apps' fetches.
+trackAppRequests([instance, axios]);
 
 const PG = '/api/pg-tovira/v1';
 const ORDER = 'ord_1005';
@@ -61,7 +65,7 @@ function checkout(overrides: Partial<CheckoutComponentProps> = {}) {
 const requests = (path: string) => sandbox.sandbox.log.all().filter((entry) => entry.path === path);
 
 /** Lets the late answers (device apps, banks and their logos) arrive and redraw. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+const settle = () => appRequestsLanded();
 
 async function loaded(total = 'Total ₹15,000') {
   await screen.findByText(total, {}, { timeout: 5000 });

@@ -12,6 +12,7 @@ import { ProgressBar } from './ProgressBar';
 import { RadioList } from './RadioList';
 import { RNSwitch } from './RNSwitch';
 import { SCCard } from './SCCard';
+import { expectConsole } from '@/testing/quietConsole';
 import { providers } from '@/testing/render';
 
 const { wrapper } = providers({ theme: 'RDM_THEME_PALETTE' });
@@ -199,12 +200,7 @@ describe('SCCard', () => {
 });
 
 describe('ErrorBoundary', () => {
-  let silence: jest.SpyInstance;
-  beforeEach(() => {
-    crashlyticsHook.reset();
-    silence = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  });
-  afterEach(() => silence.mockRestore());
+  beforeEach(() => crashlyticsHook.reset());
 
   function Broken(): ReactNode {
     throw new Error('tile failed');
@@ -220,6 +216,8 @@ describe('ErrorBoundary', () => {
   });
 
   it('reports a drawing failure and shows the fallback again after each retry', () => {
+    // React reports each caught failure on the console too.
+    const logged = expectConsole('error', /^Error: tile failed/);
     const onRetry = jest.fn();
     render(
       <ErrorBoundary onRetry={onRetry}>
@@ -234,9 +232,11 @@ describe('ErrorBoundary', () => {
     expect(screen.getByText('Oops! Something went wrong')).toBeTruthy();
     fireEvent.press(screen.getByText('Retry'));
     expect(onRetry).toHaveBeenCalledTimes(2);
+    expect(logged()).toBe(3);
   });
 
   it('draws the children again on retry once they stop throwing', () => {
+    expectConsole('error', /^Error: once/);
     let fail = true;
     function Flaky() {
       if (fail) throw new Error('once');

@@ -1,10 +1,11 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import bookings from '../../../../../sandbox/fixtures/bookings.json';
 import { clearAuthState } from '@/app/auth/sessionSignals';
 import { config } from '@/app/config';
 import { residents } from '@/testing/residents';
 import { residentSandbox } from '@/testing/residentSandbox';
+import { expectConsole } from '@/testing/quietConsole';
 import { getCheckOutDates } from '../../data/checkOut';
 import type { ResidentBooking } from '../../data/types';
 import CheckoutDetailsScreen from './CheckoutDetailsScreen';
@@ -122,6 +123,7 @@ describe('CheckoutDetailsScreen', () => {
   });
 
   it('a failed Pay Now tells the resident and stays', async () => {
+    expectConsole('warn', /^The pay request failed \(500\)/);
     const { nav, showToast } = await open(MOVED, residents.checkoutMoved.phone);
     sandbox.fault({ path: pay(MOVED.id!), status: 500, body: { message: 'Down' } });
     fireEvent.press(payNow()!);
@@ -154,13 +156,13 @@ describe('CheckoutDetailsScreen', () => {
     const held = store.getState().checkOut.checkOutDates;
     expect(held.data.temporaryCheckoutDate).toBe('2027-01-31T00:00:00.000Z');
     sandbox.fault({ path: dates(MOVED.id!), status: 500, body: { message: 'Down' } });
-    await store.dispatch(getCheckOutDates({ bookingId: MOVED.id!, societyId: SOCIETY }));
+    await act(() => store.dispatch(getCheckOutDates({ bookingId: MOVED.id!, societyId: SOCIETY })));
     expect(store.getState().checkOut).toMatchObject({
       checkOutDates: held,
       checkOutDatesLoading: false,
       errorMessage: 'Something went wrong, try again please!',
     });
-    await store.dispatch(clearAuthState({ toast: false }));
+    await act(() => store.dispatch(clearAuthState({ toast: false })));
     expect(store.getState().checkOut.checkOutDates.data.orignalCheckoutDate).toBe('');
     expect(store.getState().checkOut.checkOutData.attributes.protocols).toEqual([]);
   });

@@ -46,8 +46,7 @@ describe('CouponsList', () => {
     await open({ terms: { coupons: held } });
     expect(screen.getByText('500 off on 1st month')).toBeTruthy();
     expect(env.requests(paths.coupons)).toHaveLength(0);
-    const list = screen.getByTestId('coupons-list');
-    list.props.onRefresh();
+    fireEvent(screen.getByTestId('coupons-list'), 'refresh');
     await loaded();
     expect(env.requests(paths.coupons)).toHaveLength(1);
   });
@@ -61,7 +60,7 @@ describe('CouponsList', () => {
       ),
     );
     expect(screen.queryByTestId('coupon-TOVIRA10')).toBeNull();
-    screen.getByTestId('coupons-list').props.onRefresh();
+    fireEvent(screen.getByTestId('coupons-list'), 'refresh');
     await loaded();
   });
 

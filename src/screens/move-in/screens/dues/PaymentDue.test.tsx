@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { config } from '@/app/config';
+import { appRequestsLanded } from '@/testing/appRequests';
 import { residentSandbox } from '@/testing/residentSandbox';
 import { residents } from '@/testing/residents';
+import { expectConsole } from '@/testing/quietConsole';
 import { REFER_MODAL_MS } from '../../components/referral/ReferralValidateModal';
 import PaymentDue, { DUES_ERROR_TEXT } from './PaymentDue';
 import { drawSignedIn, FIRST, FIRST_ID, FIRST_USER, navigation, paths, SOCIETY } from './testing';
@@ -66,7 +68,7 @@ describe('PaymentDue', () => {
   ])('a move-in status %s sends no pricing request', async (_name, status) => {
     await open({ terms: { checkDetails: { ...FIRST, moveinDetailsCompletionStatus: status } } });
     await waitFor(() => expect(env.requests(paths.summary)).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await appRequestsLanded();
     expect(readOnlyPays()).toHaveLength(0);
     expect(screen.getByText('-')).toBeTruthy();
   });
@@ -278,6 +280,7 @@ describe('PaymentDue', () => {
     });
 
     it('a failed pay request tells the resident and leaves Pay usable', async () => {
+      expectConsole('warn', /^The pay request failed \(500\)/);
       const { nav, showToast } = await open();
       await priced();
       sandbox.fault({ path: paths.pay(), method: 'POST', status: 500, body: { message: 'Down' } });

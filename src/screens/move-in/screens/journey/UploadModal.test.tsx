@@ -4,6 +4,7 @@ import { Alert, Linking } from 'react-native';
 
 import { deviceFiles } from '@/platform/files';
 import { renderWithProviders } from '@/testing/render';
+import { quietFor } from '@/testing/wait';
 import { residentSandbox } from '@/testing/residentSandbox';
 import { newStore } from '@/testing/store';
 import { UploadModal } from './UploadModal';
@@ -80,8 +81,6 @@ const camera = () => fireEvent.press(screen.getByRole('button', { name: 'Take a 
 const uploads = () => resident.requests(UPLOAD);
 const toasted = (shown: ReturnType<typeof showPicker>) =>
   shown.showToast.mock.calls.map(([toast]) => (toast as { message: string }).message);
-/** Lets every pending promise of the picker settle. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 it('shows its sources and the limits, and the close icon closes it', () => {
   const { navigation } = showPicker();
@@ -169,7 +168,8 @@ it('a cancelled pick leaves the picker open', async () => {
   picker.launchImageLibraryAsync.mockResolvedValue({ canceled: true, assets: null });
   const shown = showPicker();
   gallery();
-  await settle();
+  await waitFor(() => expect(picker.launchImageLibraryAsync).toHaveBeenCalledTimes(1));
+  await act(() => quietFor(50));
   expect(shown.navigation.goBack).not.toHaveBeenCalled();
   expect(shown.showToast).not.toHaveBeenCalled();
 });
@@ -207,10 +207,14 @@ describe('permissions', () => {
     );
     const shown = showPicker();
     gallery();
-    await settle();
+    await waitFor(() =>
+      expect(picker.requestMediaLibraryPermissionsAsync).toHaveBeenCalledTimes(1),
+    );
     gallery();
-    await settle();
-    expect(picker.requestMediaLibraryPermissionsAsync).toHaveBeenCalledTimes(2);
+    await waitFor(() =>
+      expect(picker.requestMediaLibraryPermissionsAsync).toHaveBeenCalledTimes(2),
+    );
+    await act(() => quietFor(50));
     expect(picker.launchImageLibraryAsync).not.toHaveBeenCalled();
     expect(shown.navigation.goBack).not.toHaveBeenCalled();
   });
