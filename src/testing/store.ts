@@ -22,7 +22,17 @@ export function newStore({ asGuest = false, state = {} }: NewStoreOptions = {}) 
     preloaded[slice] = { ...initial[slice as keyof RootState], ...fields };
   }
   if (asGuest) preloaded.auth = { ...(preloaded.auth as RootState['auth']), isGuest: true };
-  return configureStore({ reducer: rootReducer, preloadedState: preloaded as RootState });
+  return configureStore({
+    reducer: rootReducer,
+    preloadedState: preloaded as RootState,
+    // The development checks stay on; only their "took longer than 32ms" notice goes, since
+    // on a loaded machine it reports the machine's speed rather than anything in the state.
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        immutableCheck: { warnAfter: Number.POSITIVE_INFINITY },
+        serializableCheck: { warnAfter: Number.POSITIVE_INFINITY },
+      }),
+  });
 }
 
 export type TestStore = ReturnType<typeof newStore>;
