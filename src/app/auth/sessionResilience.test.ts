@@ -181,7 +181,7 @@ describe('a passing outage of the token refresh', () => {
     sandbox.fault({ method: 'POST', path: API_URL.REFRESH_TOKEN, ...fault });
 
     const first = await api.get(PROFILE).catch((error: unknown) => error);
-    expect(first).toMatchObject({ code: 'ERR_NETWORK' });
+    expect(first).toMatchObject({ failure: { kind: 'network' } });
     // Past the forced sign-out's debounce: nothing was signed out.
     await quietFor(700);
     expect(await storage.getItem(AUTH)).toBe(tokens.accessToken);

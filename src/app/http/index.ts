@@ -15,3 +15,6 @@ export {
   REFRESH_SPACING_MS,
   SIGN_OUT_DEBOUNCE_MS,
 } from './tokenRefresh';
+export { createClient, handleRefusals, type ClientOptions } from './createClient';
+export { badData, fail, failureOf, RequestError, type Failure, type FailureKind } from './failure';
+export { answerOf, checked, type AnswerSchema } from './checked';

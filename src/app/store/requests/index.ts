@@ -5,6 +5,8 @@ export {
   errorOf,
   failureFlag,
   failureMessage,
+  failureNotice,
+  noticeOf,
   failureStatus,
   failureText,
   FALLBACK_ERROR_TEXT,

@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import { failureOf } from '@/app/http/failure';
 
 /**
  * Notes a failed payment step for the developer. Only the status and a short text: the
@@ -6,7 +6,13 @@ import { isAxiosError } from 'axios';
  */
 export function logPaymentFailure(step: string, error: unknown): void {
   if (!__DEV__) return;
-  const status = isAxiosError(error) ? (error.response?.status ?? 'no answer') : undefined;
+  const failure = failureOf(error);
+  const status =
+    failure.kind === 'http'
+      ? failure.status
+      : failure.kind === 'network' || failure.kind === 'timeout'
+        ? 'no answer'
+        : undefined;
   const text = error instanceof Error ? error.message : 'unexpected answer';
   console.warn(`${step} failed${status === undefined ? '' : ` (${status})`}: ${text}`);
 }
