@@ -190,7 +190,7 @@ export const termsSlice = createSlice({
         getHouseTerms.fulfilled,
         inSession((state, action) => {
           loaded(state);
-          state.terms = Array.isArray(action.payload.data) ? action.payload.data : [];
+          state.terms = action.payload.data ?? [];
         }),
       )
       .addCase(getHouseTerms.rejected, inSession(failedLoading))
