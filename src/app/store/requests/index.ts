@@ -42,3 +42,4 @@ export {
   type SessionThunkOptions,
 } from './sessionThunk';
 export { signedInUser } from './signedInUser';
+export { addRequestCases, type RequestFlags, type RequestReducers } from './requestCases';
