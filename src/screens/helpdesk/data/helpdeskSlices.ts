@@ -67,6 +67,7 @@ export const EMPTY_TICKET: HelpdeskTicket = {
 
 export const initialRequestListing: RequestListingState = {
   countByStatus: { ALL: 0, ACTIVE: 0, CLOSED: 0 },
+  countsKnown: false,
   isLoading: true,
   canCallPegination: false,
   availableRequests: [],
@@ -94,7 +95,12 @@ export const requestListingSlice = createSlice({
   extraReducers: (builder) => {
     builder
       .addCase(getStatusCount.fulfilled, (state, action) => {
-        if (succeeded(action.payload)) state.countByStatus = bucketCounts(dataOf(action.payload));
+        const data = dataOf(action.payload);
+        // Counts that cannot be read are not shown as zeros over a list that has tickets.
+        if (succeeded(action.payload) && isRecord(data) && typeof data.total === 'number') {
+          state.countByStatus = bucketCounts(data);
+          state.countsKnown = true;
+        }
       })
       .addCase(getAvailableRequests.pending, (state, action) => {
         if (!refused(action)) state.isLoading = true;

@@ -70,7 +70,7 @@ export function RequestList({ route, navigation }: RequestListProps) {
   const params = route.params;
   const userId = useAppSelector((state) => state.auth.profile?._id ?? '');
   const societyId = useAppSelector((state) => state.auth.profile?.residentSocietyId ?? '');
-  const { countByStatus, canCallPegination, availableRequests, isLoading } =
+  const { countByStatus, countsKnown, canCallPegination, availableRequests, isLoading } =
     useAppSelector(selectRequestListing);
   const faqs = useAppSelector((state) => selectFaqs(state, HELPDESK_FAQS));
 
@@ -194,7 +194,7 @@ export function RequestList({ route, navigation }: RequestListProps) {
       <RDMHeader title="Requests" onBackPress={() => navigation.goBack()} />
       <QuickFilterPills
         applied={appliedFilter}
-        counts={countByStatus}
+        counts={countsKnown ? countByStatus : undefined}
         styles={styles}
         onPress={onFilter}
       />
