@@ -2,7 +2,14 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import { AUTH, STORAGE_KEYS } from '../constants/storageKeys';
 import { api } from '../http/api';
-import { toRequestFailure, tryAgainMessage, type RequestFailure } from '../store/requests/failure';
+import { answerOf as answerOfChecked } from '../http/checked';
+import { PasswordAnswer, VerificationAnswer } from './signInAnswers';
+import {
+  toRequestFailure,
+  toTellingFailure,
+  tryAgainMessage,
+  type RequestFailure,
+} from '../store/requests/failure';
 import { isSessionRefusal } from '../store/requests/sessionThunk';
 import { setLang } from '../i18n/setLang';
 import { API_URL } from '../services/apiUrl';
@@ -33,23 +40,10 @@ function answerOf(body: unknown): SignInAnswer {
 
 type SignInThunkConfig = { rejectValue: RequestFailure };
 
-/** A success answer without what the next step needs: it fails like a refusal. */
-export class IncompleteAnswer extends Error {
-  constructor(what: string) {
-    super(`The answer has no ${what}`);
-  }
-}
-
-const hasValue = (value: unknown) =>
-  (typeof value === 'string' && value !== '') || typeof value === 'number';
-
 async function requestPassword(path: string, body: Record<string, unknown>) {
-  const response = await api.post<unknown>(path, body);
-  // The code verifier is made from the timestamp: without one the code step can't verify.
-  if (!isRecord(response.data) || !hasValue(response.data.timestamp)) {
-    throw new IncompleteAnswer('timestamp');
-  }
-  const answer = answerOf(response.data);
+  // Without a timestamp the verifier cannot be made, without a refId the code never checked:
+  // such an answer fails here rather than opening a code step that cannot work.
+  const answer: SignInAnswer = await answerOfChecked(api.post(path, body), PasswordAnswer);
   renewCodeVerifier(String(answer.timestamp ?? ''));
   return answer;
 }
@@ -60,7 +54,7 @@ export const requestOtp = createAsyncThunk<SignInAnswer, string, SignInThunkConf
     try {
       return await requestPassword(API_URL.REQUEST_OTP, { phone, countryCode: COUNTRY_CODE });
     } catch (error) {
-      return rejectWithValue(toRequestFailure(error));
+      return rejectWithValue(toTellingFailure(error));
     }
   },
 );
@@ -78,7 +72,7 @@ export const requestOtpV2 = createAsyncThunk<
       recaptchaToken,
     });
   } catch (error) {
-    return rejectWithValue(toRequestFailure(error));
+    return rejectWithValue(toTellingFailure(error));
   }
 });
 
@@ -89,17 +83,11 @@ export const verifyOtp = createAsyncThunk<
 >('AUTH/VERIFY_OTP', async ({ refId, otp, phone }, { rejectWithValue }) => {
   try {
     const codeChallenge = generateCodeChallenge(currentCodeVerifier());
-    const response = await api.post<unknown>(API_URL.VERIFY_OTP, {
-      refId,
-      otp,
-      phone,
-      codeChallenge,
-    });
-    const answer = answerOf(response.data);
     // The code exchange needs the authorization code.
-    if (!isRecord(answer.data) || !hasValue(answer.data.authCode)) {
-      throw new IncompleteAnswer('authorization code');
-    }
+    const answer: SignInAnswer = await answerOfChecked(
+      api.post(API_URL.VERIFY_OTP, { refId, otp, phone, codeChallenge }),
+      VerificationAnswer,
+    );
     return answer;
   } catch (error) {
     return rejectWithValue(toRequestFailure(error));

@@ -68,6 +68,26 @@ export function failureMessage(failure: unknown, fallback = FALLBACK_ERROR_TEXT)
   return failureText(failure, 'message') || fallback;
 }
 
+/**
+ * The common form where the server gave a message; otherwise a body that keeps the failure's
+ * kind (and status), so the screen can say what went wrong instead of guessing.
+ */
+export function toTellingFailure(error: unknown): RequestFailure {
+  const common = toRequestFailure(error);
+  if (typeof common !== 'string') return common;
+  const failure = failureOf(error);
+  const status =
+    failure.kind === 'http' || failure.kind === 'bad-data' ? failure.status : undefined;
+  return { message: '', kind: failure.kind, ...(status === undefined ? {} : { status }) };
+}
+
+/** The kind a failure of `toTellingFailure` keeps; undefined for the server's own words. */
+export function failureKind(failure: unknown): Failure['kind'] | undefined {
+  if (!isRecord(failure)) return undefined;
+  const { kind } = failure;
+  return typeof kind === 'string' ? (kind as Failure['kind']) : undefined;
+}
+
 /** The server's message of a failure, else the app's general "try again" text. */
 export function tryAgainMessage(failure: unknown): string {
   const message = failureText(failure, 'message');
@@ -102,15 +122,14 @@ export function profileFailureMessage(error: unknown): string {
  * one, else what kind of failure it was.
  */
 export function failureNotice(failure: Failure): string {
-  switch (failure.kind) {
-    case 'http':
-      return failure.message.trim() || setLang('SOMETHING_WENT_WRONG_TRY_AGAIN_PLEASE');
-    case 'network':
-    case 'timeout':
-      return setLang('INTERNET_CONNECTION_ERROR');
-    default:
-      return setLang('SOMETHING_WENT_WRONG_TRY_AGAIN_PLEASE');
-  }
+  return (failure.kind === 'http' && failure.message.trim()) || kindNotice(failure.kind);
+}
+
+/** The text of a failure of `kind` that carries no message of the server's. */
+export function kindNotice(kind: Failure['kind']): string {
+  return kind === 'network' || kind === 'timeout'
+    ? setLang('INTERNET_CONNECTION_ERROR')
+    : setLang('SOMETHING_WENT_WRONG_TRY_AGAIN_PLEASE');
 }
 
 /** `failureNotice` of whatever a request action caught. */
