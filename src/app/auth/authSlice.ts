@@ -23,8 +23,8 @@ import {
 import { TENANT_PERMISSION, UPDATE_DEFAULT_ADDRESS, UPDATE_NOTIF_PREFERENCE } from './constants';
 import {
   failureFlag,
-  failureKind,
   kindNotice,
+  kindOf,
   failureStatus,
   failureText,
 } from '../store/requests/failure';
@@ -239,7 +239,7 @@ export const authSlice = createSlice({
         // Only the limit flag survives: a refused request leaves no password pending.
         state.data = { ...initialAuthData, limitExceed: failureFlag(failure, 'limitExceed') };
         const status = failureStatus(failure);
-        const kind = failureKind(failure);
+        const kind = kindOf(action.meta);
         // Only the server's refusal of the number says it is not valid; any other failure
         // says what it is.
         const fallback =

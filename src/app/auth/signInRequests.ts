@@ -4,12 +4,8 @@ import { AUTH, STORAGE_KEYS } from '../constants/storageKeys';
 import { api } from '../http/api';
 import { answerOf as answerOfChecked } from '../http/checked';
 import { PasswordAnswer, VerificationAnswer } from './signInAnswers';
-import {
-  toRequestFailure,
-  toTellingFailure,
-  tryAgainMessage,
-  type RequestFailure,
-} from '../store/requests/failure';
+import { toRequestFailure, tryAgainMessage, type RequestFailure } from '../store/requests/failure';
+import { failureOf, type FailureKind } from '../http/failure';
 import { isSessionRefusal } from '../store/requests/sessionThunk';
 import { setLang } from '../i18n/setLang';
 import { API_URL } from '../services/apiUrl';
@@ -38,7 +34,15 @@ function answerOf(body: unknown): SignInAnswer {
   return isRecord(body) ? (body as SignInAnswer) : {};
 }
 
-type SignInThunkConfig = { rejectValue: RequestFailure };
+type SignInThunkConfig = {
+  rejectValue: RequestFailure;
+  /** What kind of failure it was, beside the rejected value's own form. */
+  rejectedMeta: { failure?: FailureKind };
+};
+
+/** The rejected value and meta of a failed sign-in request. */
+const rejection = (error: unknown) =>
+  [toRequestFailure(error), { failure: failureOf(error).kind }] as const;
 
 async function requestPassword(path: string, body: Record<string, unknown>) {
   // Without a timestamp the verifier cannot be made, without a refId the code never checked:
@@ -54,7 +58,7 @@ export const requestOtp = createAsyncThunk<SignInAnswer, string, SignInThunkConf
     try {
       return await requestPassword(API_URL.REQUEST_OTP, { phone, countryCode: COUNTRY_CODE });
     } catch (error) {
-      return rejectWithValue(toTellingFailure(error));
+      return rejectWithValue(...rejection(error));
     }
   },
 );
@@ -72,7 +76,7 @@ export const requestOtpV2 = createAsyncThunk<
       recaptchaToken,
     });
   } catch (error) {
-    return rejectWithValue(toTellingFailure(error));
+    return rejectWithValue(...rejection(error));
   }
 });
 
@@ -90,7 +94,7 @@ export const verifyOtp = createAsyncThunk<
     );
     return answer;
   } catch (error) {
-    return rejectWithValue(toRequestFailure(error));
+    return rejectWithValue(...rejection(error));
   }
 });
 
@@ -144,11 +148,11 @@ export const getAuthToken = createAsyncThunk<
       await storage.multiRemove([AUTH, STORAGE_KEYS.REFRESH_TOKEN, STORAGE_KEYS.SLUG]);
       await storage.removeItem(STORAGE_KEYS.IS_GUEST);
       if (typeof claims.sub !== 'string' || claims.sub === '') {
-        return rejectWithValue(setLang('SOMETHING_WENT_WRONG_TRY_AGAIN_PLEASE'));
+        return rejectWithValue(setLang('SOMETHING_WENT_WRONG_TRY_AGAIN_PLEASE'), {});
       }
     }
     return answer;
   } catch (error) {
-    return rejectWithValue(toRequestFailure(error));
+    return rejectWithValue(...rejection(error));
   }
 });

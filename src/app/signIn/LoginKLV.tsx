@@ -30,7 +30,8 @@ import {
   loginErrorImpressionCodes,
   type LoginStep,
 } from './constants';
-import { failureMessage, isSessionRefusal } from '../store/requests';
+import { isSessionRefusal } from '../store/requests';
+import { outcomeNotice } from '../store/requests/failure';
 import { LoginInput } from './LoginInput';
 import { OTPInput } from './OTPInput';
 import { ReferralInput } from './ReferralInput';
@@ -41,9 +42,12 @@ import type { AuthScreenProps } from '../stack/paramLists';
 
 export type LoginKLVProps = Partial<AuthScreenProps<'Login'>>;
 
-/** The toast text of a failed booking summary: the server's message, else the fixed text. */
-export function bookingFailureMessage(failure: unknown): string {
-  return failureMessage(failure, BOOKING_FAILURE_FALLBACK);
+/**
+ * The toast text of a failed booking summary: the server's message, else what kind of failure
+ * it was, else the fixed text.
+ */
+export function bookingFailureMessage(outcome: { payload?: unknown; meta?: unknown }): string {
+  return outcomeNotice(outcome, BOOKING_FAILURE_FALLBACK);
 }
 
 /**
@@ -99,7 +103,7 @@ export function LoginKLV(_props: LoginKLVProps) {
   );
 
   // A failed booking summary ends the whole session: no half-signed-in state stays behind.
-  const undoSignIn = async (failure: unknown) => {
+  const undoSignIn = async (failure: { payload?: unknown; meta?: unknown }) => {
     await dispatch(clearAuthState({ toast: false }));
     setStep(LOGIN_STEPS.NUMBER);
     setNumber('');
@@ -133,7 +137,7 @@ export function LoginKLV(_props: LoginKLVProps) {
       setStep(LOGIN_STEPS.REFERRAL);
       void request.then((result) => {
         if (getBookingInfo.rejected.match(result) && !isSessionRefusal(result.meta)) {
-          void undoSignIn(result.payload);
+          void undoSignIn(result);
         }
       });
     },

@@ -68,26 +68,6 @@ export function failureMessage(failure: unknown, fallback = FALLBACK_ERROR_TEXT)
   return failureText(failure, 'message') || fallback;
 }
 
-/**
- * The common form where the server gave a message; otherwise a body that keeps the failure's
- * kind (and status), so the screen can say what went wrong instead of guessing.
- */
-export function toTellingFailure(error: unknown): RequestFailure {
-  const common = toRequestFailure(error);
-  if (typeof common !== 'string') return common;
-  const failure = failureOf(error);
-  const status =
-    failure.kind === 'http' || failure.kind === 'bad-data' ? failure.status : undefined;
-  return { message: '', kind: failure.kind, ...(status === undefined ? {} : { status }) };
-}
-
-/** The kind a failure of `toTellingFailure` keeps; undefined for the server's own words. */
-export function failureKind(failure: unknown): Failure['kind'] | undefined {
-  if (!isRecord(failure)) return undefined;
-  const { kind } = failure;
-  return typeof kind === 'string' ? (kind as Failure['kind']) : undefined;
-}
-
 /** The server's message of a failure, else the app's general "try again" text. */
 export function tryAgainMessage(failure: unknown): string {
   const message = failureText(failure, 'message');
@@ -134,3 +114,19 @@ export function kindNotice(kind: Failure['kind']): string {
 
 /** `failureNotice` of whatever a request action caught. */
 export const noticeOf = (error: unknown) => failureNotice(failureOf(error));
+
+/** The kind of failure a rejected request action's meta names, where it names one. */
+export function kindOf(meta: unknown): Failure['kind'] | undefined {
+  if (typeof meta !== 'object' || meta === null) return undefined;
+  const { failure } = meta as { failure?: unknown };
+  return typeof failure === 'string' ? (failure as Failure['kind']) : undefined;
+}
+
+/**
+ * The text for a failed request: the server's message in its rejected value, else the text
+ * of the kind its meta names, else `fallback`.
+ */
+export function outcomeNotice(outcome: { payload?: unknown; meta?: unknown }, fallback: string) {
+  const kind = kindOf(outcome.meta);
+  return failureMessage(outcome.payload, kind ? kindNotice(kind) : fallback);
+}

@@ -1,6 +1,8 @@
 import { api } from '@/app/http/api';
+import { answerOf } from '@/app/http/checked';
 import { activeSocietyId } from '@/app/store/requests/paths';
 import { createSessionThunk } from '@/app/store/requests/sessionThunk';
+import { BookingSummaryAnswer as BookingSummarySchema } from './homeAnswers';
 import { homePaths } from './homePaths';
 import { homeSessionOf } from './homeSession';
 import type { BookingSummaryAnswer } from './types';
@@ -13,8 +15,11 @@ export const getBookingInfo = createSessionThunk<BookingSummaryAnswer, void>(
   'BOOKING_INFO',
   async () => {
     const societyId = await activeSocietyId();
-    const { data } = await api.get<BookingSummaryAnswer>(homePaths.bookingSummary(societyId));
-    return data ?? {};
+    const answer = await answerOf(
+      api.get(homePaths.bookingSummary(societyId)),
+      BookingSummarySchema,
+    );
+    return answer as BookingSummaryAnswer;
   },
   { sessionOf: homeSessionOf },
 );
