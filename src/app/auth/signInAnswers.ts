@@ -1,19 +1,26 @@
-import { boolean, looseObject, minLength, number, optional, string, union } from 'zod/mini';
+import {
+  boolean,
+  looseObject,
+  number,
+  optional,
+  string,
+  text as present,
+  union,
+} from '../http/shape';
 
 const text = optional(string());
-const present = string().check(minLength(1));
 
 /** A password request's answer: the code step needs its `refId`, the verifier its `timestamp`. */
 export const PasswordAnswer = looseObject({
   message: text,
   code: text,
-  timestamp: union([present, number()]),
-  data: looseObject({ refId: present, limitExceed: optional(boolean()) }),
+  timestamp: union([present(), number()]),
+  data: looseObject({ refId: present(), limitExceed: optional(boolean()) }),
 });
 
 /** A password check's answer: the code exchange needs its `authCode`. */
 export const VerificationAnswer = looseObject({
   message: text,
   code: text,
-  data: looseObject({ authCode: union([present, number()]) }),
+  data: looseObject({ authCode: union([present(), number()]) }),
 });

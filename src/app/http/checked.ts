@@ -1,32 +1,25 @@
 import type { AxiosResponse } from 'axios';
-import { safeParse, type core } from 'zod/mini';
 
 import { badData } from './failure';
-
-/** A resource's answer schema: zod or zod/mini, as the file's place on the start path allows. */
-export type AnswerSchema = core.$ZodType;
+import type { Shape } from './shape';
 
 /**
- * The answer as `schema` reads it; an answer it does not fit fails the request as bad data,
+ * The answer as `shape` reads it; an answer it does not fit fails the request as bad data,
  * so no slice is ever set from half an answer.
  */
-export function checked<S extends AnswerSchema>(
-  schema: S,
-  data: unknown,
-  status?: number,
-): core.output<S> {
-  const result = safeParse(schema, data);
-  if (result.success) return result.data;
-  const issue = result.error.issues[0];
-  const where = issue && issue.path.length > 0 ? ` at ${issue.path.join('.')}` : '';
-  return badData(`Unexpected answer${where}: ${issue?.message ?? 'not readable'}`, status);
+export function checked<T>(shape: Shape<T>, data: unknown, status?: number): T {
+  const result = shape.check(data);
+  if (result.ok) return result.value;
+  const { path, message } = result.issue;
+  const where = path.length > 0 ? ` at ${path.join('.')}` : '';
+  return badData(`Unexpected answer${where}: ${message}`, status);
 }
 
 /** The checked body of a request's answer. */
-export async function answerOf<S extends AnswerSchema>(
+export async function answerOf<T>(
   pending: Promise<AxiosResponse<unknown>>,
-  schema: S,
-): Promise<core.output<S>> {
+  shape: Shape<T>,
+): Promise<T> {
   const response = await pending;
-  return checked(schema, response.data, response.status);
+  return checked(shape, response.data, response.status);
 }

@@ -1,10 +1,9 @@
-import { object, string } from 'zod/mini';
-
 import { withSandbox } from '../../../sandbox/testing';
 import { failureNotice, toRequestFailure } from '../store/requests/failure';
 import { installNodeFetch } from '../../testing/installNodeFetch';
 import { sandboxSession } from '../../testing/sandboxSession';
 import { answerOf, api, createClient, failureOf, strapiApi, type Failure } from '.';
+import { looseObject, string } from './shape';
 
 installNodeFetch();
 const sandbox = withSandbox();
@@ -12,7 +11,7 @@ const session = sandboxSession(sandbox);
 
 // Unknown to the sandbox unless a fault answers it.
 const PATH = '/api/tovira-backend/v1/probe';
-const Answer = object({ name: string() });
+const Answer = looseObject({ name: string() });
 
 beforeAll(() => {
   api.defaults.baseURL = sandbox.url;
@@ -64,9 +63,9 @@ describe('every failure of the JSON client is one of the kinds', () => {
     });
   });
 
-  it('a fitting answer is handed over as read', async () => {
+  it('a fitting answer is handed over as read, fields it does not name included', async () => {
     sandbox.fault({ path: PATH, status: 200, body: { name: 'Asha', extra: 1 } });
-    await expect(answerOf(api.get(PATH), Answer)).resolves.toEqual({ name: 'Asha' });
+    await expect(answerOf(api.get(PATH), Answer)).resolves.toEqual({ name: 'Asha', extra: 1 });
   });
 
   it.each([

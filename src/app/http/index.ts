@@ -17,4 +17,5 @@ export {
 } from './tokenRefresh';
 export { createClient, handleRefusals, type ClientOptions } from './createClient';
 export { badData, fail, failureOf, RequestError, type Failure, type FailureKind } from './failure';
-export { answerOf, checked, type AnswerSchema } from './checked';
+export { answerOf, checked } from './checked';
+export type { Infer, Shape } from './shape';

@@ -1,4 +1,4 @@
-import { boolean, looseObject, nullable, number, optional, string, union } from 'zod/mini';
+import { boolean, looseObject, nullable, number, optional, string, union } from '@/app/http/shape';
 
 /** The booking summary: the envelope's `data.items`, each field of its own type when present. */
 export const BookingSummaryAnswer = looseObject({

@@ -1,4 +1,4 @@
-import { array, looseObject, number, optional, string, union } from 'zod/mini';
+import { array, looseObject, number, optional, string, union } from '@/app/http/shape';
 
 /**
  * The back end's envelope: a JSON object, whatever its `data` holds. A success that is not one
