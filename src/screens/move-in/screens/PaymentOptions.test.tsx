@@ -34,7 +34,7 @@ afterEach(() => gatewayHook.reset());
 async function openedOrder(): Promise<PaymentOptionsParams> {
   await env.signedIn();
   const navigate = jest.fn<void, Parameters<PayNavigation['navigate']>>();
-  await onPay({ id: BOOKING, navigation: { navigate } });
+  await onPay({ dispatch: newStore().dispatch, id: BOOKING, navigation: { navigate } });
   return navigate.mock.calls[0]![1].params;
 }
 
