@@ -12,7 +12,7 @@ export function checked<T>(shape: Shape<T>, data: unknown, status?: number): T {
   if (result.ok) return result.value;
   const { path, message } = result.issue;
   const where = path.length > 0 ? ` at ${path.join('.')}` : '';
-  return badData(`Unexpected answer${where}: ${message}`, status);
+  return badData(`Unexpected answer${where}: expected ${message}`, status);
 }
 
 /** The checked body of a request's answer. */

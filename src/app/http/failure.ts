@@ -69,14 +69,11 @@ export function failureOf(error: unknown): Failure {
   return { kind: 'bad-data', message };
 }
 
-/** Rejects a request with `failure`. */
-export function fail(failure: Failure): never {
-  throw new RequestError(failure);
-}
-
-/** An answer the request cannot use. */
+/** An answer the request cannot use: the request fails as bad data. */
 export function badData(message: string, status?: number): never {
-  return fail(
-    status === undefined ? { kind: 'bad-data', message } : { kind: 'bad-data', message, status },
-  );
+  throw new RequestError({
+    kind: 'bad-data',
+    message,
+    ...(status === undefined ? {} : { status }),
+  });
 }

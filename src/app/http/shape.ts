@@ -4,6 +4,7 @@
  * so a reader knows them; objects keep fields they do not name, as `looseObject` does.
  */
 
+/** Where an answer does not fit, and what was expected there. */
 export type Issue = { path: (string | number)[]; message: string };
 export type Checked<T> = { ok: true; value: T } | { ok: false; issue: Issue };
 
@@ -21,7 +22,7 @@ const wrong = (path: (string | number)[], message: string): Checked<never> => ({
 
 function primitive<T>(name: string, test: (value: unknown) => value is T): Shape<T> {
   return {
-    check: (value, path = []) => (test(value) ? ok(value) : wrong(path, `expected ${name}`)),
+    check: (value, path = []) => (test(value) ? ok(value) : wrong(path, name)),
   };
 }
 
@@ -33,7 +34,6 @@ export const number = () =>
   primitive('a number', (v): v is number => typeof v === 'number' && Number.isFinite(v));
 export const boolean = () =>
   primitive('true or false', (v): v is boolean => typeof v === 'boolean');
-export const unknown = () => primitive('anything', (v): v is unknown => true);
 
 export function optional<T>(shape: Shape<T>): Shape<T | undefined> {
   return {
@@ -52,7 +52,7 @@ export function union<T extends readonly Shape<unknown>[]>(shapes: T): Shape<Inf
         const result = shape.check(value, path);
         if (result.ok) return result as Checked<Infer<T[number]>>;
       }
-      return wrong(path, 'of none of the expected types');
+      return wrong(path, 'another type');
     },
   };
 }
@@ -60,7 +60,7 @@ export function union<T extends readonly Shape<unknown>[]>(shapes: T): Shape<Inf
 export function array<T>(item: Shape<T>): Shape<T[]> {
   return {
     check(value, path = []) {
-      if (!Array.isArray(value)) return wrong(path, 'expected a list');
+      if (!Array.isArray(value)) return wrong(path, 'a list');
       const items: T[] = [];
       for (const [index, entry] of value.entries()) {
         const result = item.check(entry, [...path, index]);
@@ -85,7 +85,7 @@ export function looseObject<F extends Fields>(fields: F): Shape<ObjectOf<F>> {
   return {
     check(value, path = []) {
       if (typeof value !== 'object' || value === null || Array.isArray(value)) {
-        return wrong(path, 'expected an object');
+        return wrong(path, 'an object');
       }
       const record = value as Record<string, unknown>;
       for (const [key, shape] of Object.entries(fields)) {

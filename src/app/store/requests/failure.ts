@@ -112,9 +112,6 @@ export function kindNotice(kind: Failure['kind']): string {
     : setLang('SOMETHING_WENT_WRONG_TRY_AGAIN_PLEASE');
 }
 
-/** `failureNotice` of whatever a request action caught. */
-export const noticeOf = (error: unknown) => failureNotice(failureOf(error));
-
 /** The kind of failure a rejected request action's meta names, where it names one. */
 export function kindOf(meta: unknown): Failure['kind'] | undefined {
   if (typeof meta !== 'object' || meta === null) return undefined;

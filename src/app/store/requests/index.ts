@@ -6,7 +6,6 @@ export {
   failureFlag,
   failureMessage,
   failureNotice,
-  noticeOf,
   failureStatus,
   failureText,
   FALLBACK_ERROR_TEXT,
