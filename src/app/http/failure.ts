@@ -32,8 +32,6 @@ export class RequestError extends Error {
   }
 }
 
-const TIMEOUT_CODES: ReadonlySet<string> = new Set(['ECONNABORTED', 'ETIMEDOUT']);
-
 function serverMessage(body: unknown): string {
   if (typeof body !== 'object' || body === null) return '';
   const message = (body as { message?: unknown }).message;
@@ -45,7 +43,7 @@ function fromTransport(error: AxiosError): Failure {
     const body: unknown = error.response.data;
     return { kind: 'http', status: error.response.status, message: serverMessage(body), body };
   }
-  if (error.code !== undefined && TIMEOUT_CODES.has(error.code)) {
+  if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT') {
     return { kind: 'timeout', message: error.message };
   }
   return { kind: 'network', message: error.message };

@@ -1,4 +1,7 @@
+import { config } from '../config';
 import { parseSchemaUrlFromBranch } from './parseSchemaUrlFromBranch';
+
+beforeEach(() => jest.replaceProperty(config, 'LINK_DOMAINS', ['Tovira.example']));
 
 const clicked = (path?: string) => ({ '+clicked_branch_link': true, $deeplink_path: path });
 
@@ -11,7 +14,7 @@ describe('parseSchemaUrlFromBranch', () => {
     ],
     [
       'a plain link that opened the app',
-      { '+non_branch_link': 'http://127.0.0.1:8080/website/open?screen=HomeScreen&slug=food' },
+      { '+non_branch_link': 'https://tovira.example/open?screen=HomeScreen&slug=food' },
       { stack: '', screen: 'HomeScreen', screenProps: { slug: 'food' } },
     ],
     [
@@ -62,7 +65,7 @@ describe('parseSchemaUrlFromBranch', () => {
       'a web link of another host',
       { '+non_branch_link': 'https://evil.test/?stack=Helpdesk&screen=CreateRequest' },
     ],
-    ['a look-alike host', { '+non_branch_link': 'http://127.0.0.1:8080@evil.test/?screen=A' }],
+    ['a look-alike host', { '+non_branch_link': 'https://tovira.example@evil.test/?screen=A' }],
   ])('gives nothing for %s', (_case, params) => {
     expect(parseSchemaUrlFromBranch(params)).toBeUndefined();
   });

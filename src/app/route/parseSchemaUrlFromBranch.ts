@@ -29,16 +29,9 @@ function hostOf(address: string): string | undefined {
 }
 
 /** The hosts whose web links open the app: its link domains, and on web the page's own. */
-function linkHosts(): Set<string> {
-  const hosts = new Set(config.LINK_DOMAINS.map((domain) => domain.toLowerCase()));
-  for (const address of [config.WEBSITE_URL, config.API_URL]) {
-    const host = hostOf(address);
-    if (host) hosts.add(host);
-  }
-  if (typeof window !== 'undefined' && window.location?.host) {
-    hosts.add(window.location.host.toLowerCase());
-  }
-  return hosts;
+function linkHosts(): string[] {
+  const page = typeof window === 'undefined' ? undefined : window.location?.host;
+  return [...config.LINK_DOMAINS, ...(page ? [page] : [])].map((host) => host.toLowerCase());
 }
 
 /**
@@ -51,7 +44,7 @@ function isOwnLink(link: string): boolean {
   if (`${scheme}:` === APP_SCHEME) return true;
   if (scheme !== 'https' && scheme !== 'http') return false;
   const host = hostOf(link);
-  return host !== undefined && linkHosts().has(host);
+  return host !== undefined && linkHosts().includes(host);
 }
 
 /**

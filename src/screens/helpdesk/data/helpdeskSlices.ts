@@ -4,6 +4,7 @@ import { isSessionEnd } from '@/app/auth/sessionSignals';
 import { errorOf, NO_ERROR, type SliceError } from '@/app/store/requests/failure';
 import { isSessionRefusal } from '@/app/store/requests/sessionThunk';
 import { isRecord } from '@/app/utils/isRecord';
+import { addPagedListCases } from '@/app/lists/pagedListCases';
 import { LIST_LIMIT } from './constants';
 import {
   getHelpdeskComments,
@@ -17,7 +18,7 @@ import {
   isCreationInFlight,
 } from './requests/createRequest';
 import { cancelTicket, getReopenReason, getTicketdetails, reopenTicket } from './requests/details';
-import { getAvailableRequests, getStatusCount, isListSuperseded } from './requests/listing';
+import { getAvailableRequests, getStatusCount } from './requests/listing';
 import { getStatusMap } from './requests/timeline';
 import { BucketStatuses } from './statusTables';
 import { timelineSteps } from './timelineSteps';
@@ -93,6 +94,18 @@ export const requestListingSlice = createSlice({
   initialState: initialRequestListing,
   reducers: {},
   extraReducers: (builder) => {
+    addPagedListCases(
+      builder,
+      getAvailableRequests,
+      { items: 'availableRequests', hasMore: 'canCallPegination', loading: 'isLoading' },
+      (answer) => {
+        const items = listOf<HelpdeskTicket>(itemsOf(answer));
+        return {
+          items: succeeded(answer) ? items : undefined,
+          hasMore: items.length >= LIST_LIMIT,
+        };
+      },
+    );
     builder
       .addCase(getStatusCount.fulfilled, (state, action) => {
         const data = dataOf(action.payload);
@@ -101,23 +114,6 @@ export const requestListingSlice = createSlice({
           state.countByStatus = bucketCounts(data);
           state.countsKnown = true;
         }
-      })
-      .addCase(getAvailableRequests.pending, (state, action) => {
-        if (!refused(action)) state.isLoading = true;
-      })
-      .addCase(getAvailableRequests.fulfilled, (state, action) => {
-        const items = listOf<HelpdeskTicket>(itemsOf(action.payload));
-        state.isLoading = false;
-        if (succeeded(action.payload)) {
-          state.availableRequests = action.payload.append
-            ? [...state.availableRequests, ...items]
-            : items;
-        }
-        state.canCallPegination = items.length >= LIST_LIMIT;
-      })
-      .addCase(getAvailableRequests.rejected, (state, action) => {
-        // A superseded request leaves the flag to the newer one, still on its way.
-        if (!refused(action) && !isListSuperseded(action.payload)) state.isLoading = false;
       })
       .addMatcher(isSessionEnd, () => initialRequestListing);
   },

@@ -8,7 +8,6 @@ import { signedInResident } from '@/testing/signedInResident';
 import { newStore, type TestStore } from '@/testing/store';
 import { TICKETING_VARNEX_ORG_ID } from '../data';
 import { currentHelpdeskRoute, renderHelpdesk } from './helpdeskTestStack';
-import { cancelListFetchForTests } from './listFetchTimer';
 import { LIST_FAILED } from './requestOutcome';
 
 const resident = residentSandbox();
@@ -17,8 +16,6 @@ const ORG = `/api/ticketing/v1/organisations/${TICKETING_VARNEX_ORG_ID}`;
 const LIST = `${ORG}/tickets/rdmHelpdesk`;
 const COUNT = `${ORG}/tickets/status/count`;
 const WAIT = { timeout: 4000 };
-
-afterEach(() => cancelListFetchForTests());
 
 async function openList(
   params?: { appliedQuickFilter?: 'ALL' | 'ACTIVE' | 'CLOSED' },
