@@ -31,7 +31,8 @@ function kinds(wrongTypes: unknown): [string, Fault, string][] {
     ['a 200 of []', { status: 200, body: [] }, TRY_AGAIN],
     ['a 200 of the wrong types', { status: 200, body: wrongTypes }, TRY_AGAIN],
     ['no answer', { hang: true }, NO_CONNECTION],
-    ['a dropped connection', { drop: true }, NO_CONNECTION],
+    // Chromium sends a request again once when its reused connection drops: every try drops.
+    ['a dropped connection', { drop: true, times: 0 }, NO_CONNECTION],
   ];
 }
 
@@ -137,7 +138,7 @@ for (const route of ROUTES) {
         sandbox.fault({ method: route.method, path: route.path, ...fault });
         await route.reach(page, sandbox);
         await route.failed(page, text);
-        expect(sandbox.raw.faults.list()).toEqual([]);
+        if (fault.times !== 0) expect(sandbox.raw.faults.list()).toEqual([]);
       });
     }
   });
