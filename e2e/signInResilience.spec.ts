@@ -9,7 +9,7 @@ import { SIGN_IN_TEST_IDS as IDS } from '../src/app/signIn/testIds';
 import { expect, openApp, test } from './fixtures';
 import { OTP, reachReferralStep, requestCode, RESIDENT, typeCode } from './signInSteps';
 
-const NUMBER_FALLBACK = 'Enter valid number!';
+const NO_CONNECTION = 'Internet Connection Error';
 const TRY_AGAIN = 'Something went wrong, try again please!';
 const ERROR_RED = 'rgb(210, 72, 55)';
 
@@ -44,7 +44,7 @@ interface SignInStep {
   /** Walks the sign-in up to the request that fails. */
   reach(page: Page): Promise<void>;
   /** Checks what the screen shows once the request has failed. */
-  failed(page: Page, within: number): Promise<void>;
+  failed(page: Page, within: number, answer: BadAnswer): Promise<void>;
   /** The resident carries on from there to the referral step. */
   recover(page: Page): Promise<void>;
 }
@@ -82,10 +82,12 @@ const STEPS: SignInStep[] = [
       await page.getByTestId(IDS.numberInput).fill(RESIDENT);
       await page.getByTestId(IDS.getOtpButton).click();
     },
-    async failed(page, within) {
-      await expect(page.getByTestId(IDS.numberError)).toHaveText(NUMBER_FALLBACK, {
-        timeout: within,
-      });
+    // Not the number's fault: the message says what went wrong instead.
+    async failed(page, within, answer) {
+      await expect(page.getByTestId(IDS.numberError)).toHaveText(
+        answer.hangs ? NO_CONNECTION : TRY_AGAIN,
+        { timeout: within },
+      );
       await expect(page.getByTestId(IDS.otpStep)).toHaveCount(0);
       await expect(page.getByTestId(IDS.numberInput)).toHaveValue(RESIDENT);
       await expect(page.getByTestId(IDS.getOtpButton)).toBeEnabled();
@@ -148,7 +150,7 @@ for (const step of STEPS) {
         await openApp(page);
 
         await step.reach(page);
-        await step.failed(page, answer.hangs ? HANG_FAILS_WITHIN_MS : 5_000);
+        await step.failed(page, answer.hangs ? HANG_FAILS_WITHIN_MS : 5_000, answer);
         // The failure was this request's, answered as the fault said.
         expect(sandbox.raw.faults.list()).toEqual([]);
 

@@ -48,6 +48,8 @@ export interface AppConfig {
   PAYMENT_SERVICE_ID: string;
   /** How long any request of the app's clients may take before it fails as a dropped one. */
   REQUEST_TIMEOUT_MS: number;
+  /** Hosts whose web links open the app (its universal-link domains). */
+  LINK_DOMAINS: string[];
 }
 
 const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
@@ -85,6 +87,10 @@ export const config: AppConfig = {
     process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS,
     DEFAULT_REQUEST_TIMEOUT_MS,
   ),
+  LINK_DOMAINS: text(process.env.EXPO_PUBLIC_LINK_DOMAINS)
+    .split(',')
+    .map((domain) => domain.trim())
+    .filter(Boolean),
 };
 
 /** Reads a configuration value by its key name, as helpers that take a key do. */

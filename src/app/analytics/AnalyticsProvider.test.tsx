@@ -1,11 +1,15 @@
-import { render, renderHook } from '@testing-library/react-native';
+import { act, render, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { crashlyticsHook } from '../../platform/crashlytics';
 import { firebaseAnalyticsHook } from '../../platform/firebaseAnalytics';
 import { mixpanelHook } from '../../platform/mixpanel';
 import { moengageHook } from '../../platform/moengage';
 import { registerTestHook } from '../../platform/testHooks';
+import { clearAuthState } from '../auth/sessionSignals';
+import { registerUserToCrashlytics } from '../auth/profileRequests';
 import { config } from '../config';
+import { newStore } from '../../testing/store';
 import { AnalyticsProvider, ANALYTICS_KEYS, useAnalyticsContext, type AnalyticsKeys } from '.';
 
 const EMPTY: AnalyticsKeys = { MIXPANEL: '', MOENGAGE: '', INSTALL_STATE: undefined };
@@ -19,6 +23,7 @@ beforeEach(() => {
   mixpanelHook.reset();
   firebaseAnalyticsHook.reset();
   moengageHook.reset();
+  crashlyticsHook.reset();
 });
 
 function tree(keys: AnalyticsKeys, children?: ReactNode) {
@@ -113,6 +118,44 @@ it('gives the components below it one set of operations that reaches the service
       },
     },
   ]);
+});
+
+describe('when the session ends', () => {
+  const named = () => ({
+    firebase: firebaseAnalyticsHook.userId,
+    crashlytics: crashlyticsHook.userId,
+    moengage: moengageHook.calls.filter(({ method }) => method === 'logout').length,
+    mixpanel: mixpanelHook.calls.filter(({ method }) => method === 'reset').length,
+  });
+
+  it.each([
+    ['a sign-out', { toast: true }],
+    ['a refused refresh', { toast: false }],
+    ['a deleted account', { accountDeleted: true }],
+  ])('after %s no service names the resident any more', async (_case, arg) => {
+    const store = newStore();
+    const { result, unmount } = renderHook(() => useAnalyticsContext(), {
+      wrapper: ({ children }) => tree(READY, children),
+    });
+    result.current.registerSuperProperties({}, 'hash-1', '9000000001', 'a@b.in', 'Asha');
+    registerUserToCrashlytics('hash-1');
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(named()).toEqual({
+      firebase: 'hash-1',
+      crashlytics: 'hash-1',
+      moengage: 0,
+      mixpanel: 0,
+    });
+
+    await act(async () => {
+      await store.dispatch(clearAuthState(arg));
+    });
+
+    expect(named()).toEqual({ firebase: null, crashlytics: '', moengage: 1, mixpanel: 1 });
+    unmount();
+  });
 });
 
 it('does nothing outside a provider', () => {

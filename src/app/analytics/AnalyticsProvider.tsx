@@ -1,5 +1,6 @@
 import { useEffect, useMemo, type ReactNode } from 'react';
 
+import { onSessionEnd } from '../auth/sessionSignals';
 import { AnalyticsContext } from './AnalyticsContext';
 import { createAnalyticsHub } from './analyticsHub';
 import type { AnalyticsKeys, AnalyticsOperations } from './types';
@@ -19,6 +20,9 @@ export function AnalyticsProvider({ module, analyticsKeys, children }: Analytics
   useEffect(() => {
     hub.initialise({ MIXPANEL, MOENGAGE, INSTALL_STATE });
   }, [hub, MIXPANEL, MOENGAGE, INSTALL_STATE]);
+
+  // However a session ends, the services stop naming its resident.
+  useEffect(() => onSessionEnd(() => hub.logoutFromAnalytics()), [hub]);
 
   // Without `initialise`, so a consumer cannot set the services up a second time.
   const operations = useMemo<AnalyticsOperations>(() => {

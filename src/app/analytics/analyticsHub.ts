@@ -1,3 +1,4 @@
+import { crashlytics } from '../../platform/crashlytics';
 import { firebaseAnalytics } from '../../platform/firebaseAnalytics';
 import { Mixpanel } from '../../platform/mixpanel';
 import {
@@ -153,6 +154,9 @@ export function createAnalyticsHub(module: string): AnalyticsHub {
     logoutFromAnalytics() {
       withMixpanel((client) => client.reset());
       guard(() => moengage.logout());
+      // Nothing sent after this may be put down to the resident who signed out.
+      guard(() => firebaseAnalytics.setUserId(null));
+      guard(() => crashlytics.setUserId(''));
     },
 
     setRouteName({ current, previous, loggedIn }) {

@@ -21,7 +21,13 @@ import {
   updateTokenSlug,
 } from './actions';
 import { TENANT_PERMISSION, UPDATE_DEFAULT_ADDRESS, UPDATE_NOTIF_PREFERENCE } from './constants';
-import { failureFlag, failureStatus, failureText } from '../store/requests/failure';
+import {
+  failureFlag,
+  kindNotice,
+  kindOf,
+  failureStatus,
+  failureText,
+} from '../store/requests/failure';
 import { isRecord } from '../utils/isRecord';
 import {
   INITIAL_AUTH_MESSAGE,
@@ -232,7 +238,16 @@ export const authSlice = createSlice({
         state.userNumber = action.meta.arg;
         // Only the limit flag survives: a refused request leaves no password pending.
         state.data = { ...initialAuthData, limitExceed: failureFlag(failure, 'limitExceed') };
-        const fallback = failureStatus(failure) === 403 ? 'max otp' : setLang('ENTER_VALID_NUMBER');
+        const status = failureStatus(failure);
+        const kind = kindOf(action.meta);
+        // Only the server's refusal of the number says it is not valid; any other failure
+        // says what it is.
+        const fallback =
+          status === 403
+            ? 'max otp'
+            : status === 400 || kind === undefined
+              ? setLang('ENTER_VALID_NUMBER')
+              : kindNotice(kind);
         state.error = { isError: true, errorMessage: serverMessage || fallback, for: 'requestOtp' };
         takeFailureTexts(state, failure);
       })

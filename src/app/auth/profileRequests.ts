@@ -1,8 +1,7 @@
-import { isAxiosError } from 'axios';
-
 import { crashlytics } from '../../platform/crashlytics';
 import { STORAGE_KEYS } from '../constants/storageKeys';
 import { api } from '../http/api';
+import { failureOf } from '../http/failure';
 import { toRequestFailure } from '../store/requests/failure';
 import { createSessionThunk } from '../store/requests/sessionThunk';
 import { setLang } from '../i18n/setLang';
@@ -35,10 +34,9 @@ export function registerUserToCrashlytics(userId: string): void {
 export type ProfileFailure = Record<string, unknown> & { status?: number };
 
 function profileFailure(error: unknown): ProfileFailure {
-  if (isAxiosError(error)) {
-    const body: unknown = error.response?.data;
-    const status = error.response?.status ?? (Number(error.status) || undefined);
-    return { ...(isRecord(body) ? body : {}), status };
+  const failure = failureOf(error);
+  if (failure.kind === 'http') {
+    return { ...(isRecord(failure.body) ? failure.body : {}), status: failure.status };
   }
   return { status: undefined };
 }
@@ -179,8 +177,9 @@ export const postFeedback = createSessionThunk<
   {
     allowGuest: true,
     toFailure: (error) => {
-      if (isAxiosError(error) && isRecord(error.response?.data)) {
-        return { ...error.response.data, status: error.response.status };
+      const failure = failureOf(error);
+      if (failure.kind === 'http' && isRecord(failure.body)) {
+        return { ...failure.body, status: failure.status };
       }
       return error instanceof Error ? error.message : String(error);
     },

@@ -126,12 +126,17 @@ describe('the sign-in requests', () => {
     ['null', { body: null }],
     ['a list', { body: [] }],
     ['an object without a timestamp', { body: { message: 'OTP sent', code: 'SSO_1000' } }],
-  ])('take a password answer that is %s as a failure', async (_, fault) => {
+    ['without a refId', { body: { timestamp: 1700000000, data: {} } }],
+    ['of the wrong types', { body: { timestamp: 1700000000, data: { refId: 12345 } } }],
+  ])('take a password answer that is %s as a failure, not as a wrong number', async (_, fault) => {
     sandbox.fault({ method: 'POST', path: API_URL.REQUEST_OTP, status: 200, ...fault });
     const result = await store.dispatch(requestOtp(residents.movedIn.phone));
     expect(result.meta.requestStatus).toBe('rejected');
     expect(auth()).toMatchObject({ isSuccess: false, isLoading: false });
-    expect(auth().error).toMatchObject({ isError: true, errorMessage: 'Enter valid number!' });
+    expect(auth().error).toMatchObject({
+      isError: true,
+      errorMessage: 'Something went wrong, try again please!',
+    });
   });
 
   it('take a verification without an authorization code as a failure', async () => {
@@ -159,7 +164,7 @@ describe('the sign-in requests', () => {
       const result = await store.dispatch(requestOtp(residents.movedIn.phone));
       expect(result.meta.requestStatus).toBe('rejected');
       expect(auth()).toMatchObject({ isLoading: false, isMobileNoVerifying: false });
-      expect(auth().error.errorMessage).toBe('Enter valid number!');
+      expect(auth().error.errorMessage).toBe('Internet Connection Error');
 
       // The same request goes through once the server answers again.
       const again = await store.dispatch(requestOtp(residents.movedIn.phone));
@@ -181,7 +186,7 @@ describe('a passing outage of the token refresh', () => {
     sandbox.fault({ method: 'POST', path: API_URL.REFRESH_TOKEN, ...fault });
 
     const first = await api.get(PROFILE).catch((error: unknown) => error);
-    expect(first).toMatchObject({ code: 'ERR_NETWORK' });
+    expect(first).toMatchObject({ failure: { kind: 'network' } });
     // Past the forced sign-out's debounce: nothing was signed out.
     await quietFor(700);
     expect(await storage.getItem(AUTH)).toBe(tokens.accessToken);

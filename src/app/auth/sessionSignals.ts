@@ -20,12 +20,30 @@ export function currentSession(): number {
   return endedSessions;
 }
 
+const sessionEndListeners = new Set<() => void>();
+
+/**
+ * Runs `listener` whenever a login session ends, for the services outside the store that know
+ * who is signed in. Returns the call that stops it.
+ */
+export function onSessionEnd(listener: () => void): () => void {
+  sessionEndListeners.add(listener);
+  return () => sessionEndListeners.delete(listener);
+}
+
 export const clearAuthState = createAsyncThunk<ClearAuthStateArg, ClearAuthStateArg | undefined>(
   'AUTH/CLEAR-AUTH-STATE',
   async (arg = {}) => {
     endedSessions += 1;
     // A push click parked during the session that ends is never performed for the next one.
     moengageNotificationFunction.dropSessionBound();
+    for (const listener of sessionEndListeners) {
+      try {
+        listener();
+      } catch {
+        // One service that cannot sign out must not keep the session from ending.
+      }
+    }
     try {
       await storage.multiRemove(SESSION_STORAGE_KEYS);
     } catch {

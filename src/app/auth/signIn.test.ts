@@ -227,7 +227,8 @@ describe('password request failures', () => {
     [403, { message: 'Too many', limitExceed: true }, 'Too many', true],
     [400, { message: '' }, 'Enter valid number!', false],
     [500, { message: 'Upstream down' }, 'Upstream down', false],
-    [502, undefined, 'Enter valid number!', false],
+    // Not a refusal of the number: it is not blamed on it.
+    [502, undefined, 'Something went wrong, try again please!', false],
   ])('a %i answer %j shows "%s"', async (status, body, errorMessage, limitExceed) => {
     sandbox.fault({ path: API_URL.REQUEST_OTP, status, body });
     await store.dispatch(requestOtp(residents.pendingMoveIn.phone));

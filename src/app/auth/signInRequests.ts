@@ -2,7 +2,10 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import { AUTH, STORAGE_KEYS } from '../constants/storageKeys';
 import { api } from '../http/api';
+import { answerOf as answerOfChecked } from '../http/checked';
+import { PasswordAnswer, VerificationAnswer } from './signInAnswers';
 import { toRequestFailure, tryAgainMessage, type RequestFailure } from '../store/requests/failure';
+import { failureOf, type FailureKind } from '../http/failure';
 import { isSessionRefusal } from '../store/requests/sessionThunk';
 import { setLang } from '../i18n/setLang';
 import { API_URL } from '../services/apiUrl';
@@ -31,25 +34,20 @@ function answerOf(body: unknown): SignInAnswer {
   return isRecord(body) ? (body as SignInAnswer) : {};
 }
 
-type SignInThunkConfig = { rejectValue: RequestFailure };
+type SignInThunkConfig = {
+  rejectValue: RequestFailure;
+  /** What kind of failure it was, beside the rejected value's own form. */
+  rejectedMeta: { failure?: FailureKind };
+};
 
-/** A success answer without what the next step needs: it fails like a refusal. */
-export class IncompleteAnswer extends Error {
-  constructor(what: string) {
-    super(`The answer has no ${what}`);
-  }
-}
-
-const hasValue = (value: unknown) =>
-  (typeof value === 'string' && value !== '') || typeof value === 'number';
+/** The rejected value and meta of a failed sign-in request. */
+const rejection = (error: unknown) =>
+  [toRequestFailure(error), { failure: failureOf(error).kind }] as const;
 
 async function requestPassword(path: string, body: Record<string, unknown>) {
-  const response = await api.post<unknown>(path, body);
-  // The code verifier is made from the timestamp: without one the code step can't verify.
-  if (!isRecord(response.data) || !hasValue(response.data.timestamp)) {
-    throw new IncompleteAnswer('timestamp');
-  }
-  const answer = answerOf(response.data);
+  // Without a timestamp the verifier cannot be made, without a refId the code never checked:
+  // such an answer fails here rather than opening a code step that cannot work.
+  const answer: SignInAnswer = await answerOfChecked(api.post(path, body), PasswordAnswer);
   renewCodeVerifier(String(answer.timestamp ?? ''));
   return answer;
 }
@@ -60,7 +58,7 @@ export const requestOtp = createAsyncThunk<SignInAnswer, string, SignInThunkConf
     try {
       return await requestPassword(API_URL.REQUEST_OTP, { phone, countryCode: COUNTRY_CODE });
     } catch (error) {
-      return rejectWithValue(toRequestFailure(error));
+      return rejectWithValue(...rejection(error));
     }
   },
 );
@@ -78,7 +76,7 @@ export const requestOtpV2 = createAsyncThunk<
       recaptchaToken,
     });
   } catch (error) {
-    return rejectWithValue(toRequestFailure(error));
+    return rejectWithValue(...rejection(error));
   }
 });
 
@@ -89,20 +87,14 @@ export const verifyOtp = createAsyncThunk<
 >('AUTH/VERIFY_OTP', async ({ refId, otp, phone }, { rejectWithValue }) => {
   try {
     const codeChallenge = generateCodeChallenge(currentCodeVerifier());
-    const response = await api.post<unknown>(API_URL.VERIFY_OTP, {
-      refId,
-      otp,
-      phone,
-      codeChallenge,
-    });
-    const answer = answerOf(response.data);
     // The code exchange needs the authorization code.
-    if (!isRecord(answer.data) || !hasValue(answer.data.authCode)) {
-      throw new IncompleteAnswer('authorization code');
-    }
+    const answer: SignInAnswer = await answerOfChecked(
+      api.post(API_URL.VERIFY_OTP, { refId, otp, phone, codeChallenge }),
+      VerificationAnswer,
+    );
     return answer;
   } catch (error) {
-    return rejectWithValue(toRequestFailure(error));
+    return rejectWithValue(...rejection(error));
   }
 });
 
@@ -156,11 +148,11 @@ export const getAuthToken = createAsyncThunk<
       await storage.multiRemove([AUTH, STORAGE_KEYS.REFRESH_TOKEN, STORAGE_KEYS.SLUG]);
       await storage.removeItem(STORAGE_KEYS.IS_GUEST);
       if (typeof claims.sub !== 'string' || claims.sub === '') {
-        return rejectWithValue(setLang('SOMETHING_WENT_WRONG_TRY_AGAIN_PLEASE'));
+        return rejectWithValue(setLang('SOMETHING_WENT_WRONG_TRY_AGAIN_PLEASE'), {});
       }
     }
     return answer;
   } catch (error) {
-    return rejectWithValue(toRequestFailure(error));
+    return rejectWithValue(...rejection(error));
   }
 });

@@ -1,6 +1,8 @@
 import { api } from '@/app/http/api';
+import { answerOf } from '@/app/http/checked';
 import { activeSocietyId } from '@/app/store/requests/paths';
 import { createSessionThunk } from '@/app/store/requests/sessionThunk';
+import { BookingSummaryAnswer as BookingSummarySchema } from './bookingSummaryAnswer';
 import { bookingSummaryPath } from './bookingSummaryPath';
 import { homeSessionOf } from './homeSession';
 import type { BookingSummaryAnswer } from './types';
@@ -13,8 +15,8 @@ export const getBookingInfo = createSessionThunk<BookingSummaryAnswer, void>(
   'BOOKING_INFO',
   async () => {
     const societyId = await activeSocietyId();
-    const { data } = await api.get<BookingSummaryAnswer>(bookingSummaryPath(societyId));
-    return data ?? {};
+    const answer = await answerOf(api.get(bookingSummaryPath(societyId)), BookingSummarySchema);
+    return answer as BookingSummaryAnswer;
   },
   { sessionOf: homeSessionOf },
 );

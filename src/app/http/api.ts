@@ -1,7 +1,8 @@
 import { api } from './apiInstance';
+import { handleRefusals } from './createClient';
 import { errorHandler } from './tokenRefresh';
 
-api.interceptors.response.use(undefined, errorHandler);
+handleRefusals(api, errorHandler);
 
 /** The JSON client: session headers, society id, and one shared token refresh on 401/403. */
 export { api };

@@ -15,3 +15,7 @@ export {
   REFRESH_SPACING_MS,
   SIGN_OUT_DEBOUNCE_MS,
 } from './tokenRefresh';
+export { createClient, handleRefusals, type ClientOptions } from './createClient';
+export { badData, failureOf, RequestError, type Failure, type FailureKind } from './failure';
+export { answerOf, checked } from './checked';
+export type { Infer, Shape } from './shape';

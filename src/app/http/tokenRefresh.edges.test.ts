@@ -1,5 +1,3 @@
-import type { AxiosError } from 'axios';
-
 import { signIn, withSandbox } from '../../../sandbox/testing';
 import { AUTH, SESSION_STORAGE_KEYS, STORAGE_KEYS } from '../constants/storageKeys';
 import { storage } from '../storage';
@@ -8,6 +6,7 @@ import { installNodeFetch } from '../../testing/installNodeFetch';
 import { residents } from '../../testing/residents';
 import { sandboxSession } from '../../testing/sandboxSession';
 import { quietFor, until } from '../../testing/wait';
+import { RequestError } from './failure';
 
 // The edges of the shared refresh: timings, path shapes and answers that look like success.
 
@@ -41,14 +40,20 @@ beforeEach(async () => {
   await session.clearStorage();
 });
 
-function failureOf(promise: Promise<unknown>): Promise<AxiosError> {
+function failureOf(promise: Promise<unknown>): Promise<Error> {
   return promise.then(
     () => {
       throw new Error('expected the request to fail');
     },
-    (error: AxiosError) => error,
+    (error: Error) => error,
   );
 }
+
+/** What the server answered with, as the client's failure carries it. */
+const statusOf = (error: Error | undefined) =>
+  error instanceof RequestError && error.failure.kind === 'http' ? error.failure.status : undefined;
+const bodyOf = (error: Error | undefined) =>
+  error instanceof RequestError && error.failure.kind === 'http' ? error.failure.body : undefined;
 
 const profileReads = () => session.logOf(PROFILE).filter((entry) => entry.method === 'GET');
 
@@ -86,8 +91,8 @@ describe('which requests are sign-in requests', () => {
 
     const error = await failureOf(api.post(typeof url === 'string' ? url : url(), {}));
 
-    expect(error.response?.status).toBe(401);
-    expect(error.response?.data).toEqual(body);
+    expect(statusOf(error)).toBe(401);
+    expect(bodyOf(error)).toEqual(body);
     expect(session.refreshCalls()).toBe(0);
     await quietFor(600);
     expect(signOuts).toEqual([]);
@@ -197,7 +202,7 @@ it('a refresh that could not be had fails the request like a dropped connection'
 
   const error = await failureOf(api.get(PROFILE));
 
-  expect(error).toMatchObject({ message: 'Network Error', code: 'ERR_NETWORK' });
+  expect(error).toMatchObject({ message: 'Network Error', failure: { kind: 'network' } });
   expect(await storage.getItem(AUTH)).toBe(tokens.accessToken);
 });
 

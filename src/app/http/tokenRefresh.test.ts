@@ -1,5 +1,3 @@
-import { isAxiosError, type AxiosError } from 'axios';
-
 import { withSandbox } from '../../../sandbox/testing';
 import { AUTH, SESSION_STORAGE_KEYS, STORAGE_KEYS } from '../constants/storageKeys';
 import { API_URL } from '../services/apiUrl';
@@ -8,6 +6,7 @@ import { api, debouncedLogoutHandler, setSessionSeam } from '.';
 import { installNodeFetch } from '../../testing/installNodeFetch';
 import { sandboxSession } from '../../testing/sandboxSession';
 import { quietFor, until } from '../../testing/wait';
+import { RequestError } from './failure';
 
 installNodeFetch();
 const sandbox = withSandbox();
@@ -47,14 +46,20 @@ async function signedOutOnce(): Promise<void> {
 /** A content request per page size: each caller asks for, and gets, an answer of its own. */
 const faqPage = (size: number) => `${FAQS}?populate=*&pagination[pageSize]=${size}`;
 
-function failureOf(promise: Promise<unknown>): Promise<AxiosError | Error> {
+function failureOf(promise: Promise<unknown>): Promise<Error> {
   return promise.then(
     () => {
       throw new Error('expected the request to fail');
     },
-    (error: AxiosError | Error) => error,
+    (error: Error) => error,
   );
 }
+
+/** What the server answered with, as the client's failure carries it. */
+const statusOf = (error: Error | undefined) =>
+  error instanceof RequestError && error.failure.kind === 'http' ? error.failure.status : undefined;
+const bodyOf = (error: Error | undefined) =>
+  error instanceof RequestError && error.failure.kind === 'http' ? error.failure.body : undefined;
 
 describe('refused requests share one refresh', () => {
   it.each([3, 50])(
@@ -123,10 +128,10 @@ describe('refused requests share one refresh', () => {
     await session.signedIn();
     sandbox.fault({ path: PROFILE, status: 401, body: { message: 'Still no' }, times: 2 });
 
-    const error = (await failureOf(api.get(PROFILE))) as AxiosError;
+    const error = await failureOf(api.get(PROFILE));
 
-    expect(error.response?.status).toBe(401);
-    expect(error.response?.data).toEqual({ message: 'Still no' });
+    expect(statusOf(error)).toBe(401);
+    expect(bodyOf(error)).toEqual({ message: 'Still no' });
     expect(session.refreshCalls()).toBe(1);
     await quietFor(600);
     expect(signOuts).toEqual([]);
@@ -162,16 +167,13 @@ describe('a failed refresh', () => {
       delayMs: 150,
     });
 
-    const errors = (await Promise.all(
-      [1, 2, 3].map(() => failureOf(api.get(PROFILE))),
-    )) as AxiosError[];
+    const errors = (await Promise.all([1, 2, 3].map(() => failureOf(api.get(PROFILE))))) as Error[];
 
-    expect(errors.map((e) => e.response?.status)).toEqual([401, 401, 401]);
-    expect(errors.map((e) => e.config?.url)).toEqual(Array(3).fill(API_URL.REFRESH_TOKEN));
-    expect(errors[0]?.response?.data).toEqual({
-      message: 'Invalid refresh token',
-      code: 'SSO_1030',
-    });
+    expect(errors.map(statusOf)).toEqual([401, 401, 401]);
+    // Each carries the refresh route's own refusal.
+    expect(errors.map(bodyOf)).toEqual(
+      Array(3).fill({ message: 'Invalid refresh token', code: 'SSO_1030' }),
+    );
     expect(session.refreshCalls()).toBe(1);
     await signedOutOnce();
   });
@@ -181,9 +183,9 @@ describe('a failed refresh', () => {
     await storage.removeItem(STORAGE_KEYS.REFRESH_TOKEN);
     await session.expire(tokens.accessToken);
 
-    const error = (await failureOf(api.get(PROFILE))) as AxiosError;
+    const error = await failureOf(api.get(PROFILE));
 
-    expect(error.response?.status).toBe(401);
+    expect(statusOf(error)).toBe(401);
     expect(session.refreshCalls()).toBe(1);
     await signedOutOnce();
   });
@@ -207,22 +209,20 @@ describe('failures that start no refresh', () => {
     await session.signedIn();
     sandbox.fault({ path: PROFILE, status, body: { message: `status ${status}` } });
 
-    const error = (await failureOf(api.get(PROFILE))) as AxiosError;
+    const error = await failureOf(api.get(PROFILE));
 
-    expect(error.response?.status).toBe(status);
-    expect(error.response?.data).toEqual({ message: `status ${status}` });
+    expect(statusOf(error)).toBe(status);
+    expect(bodyOf(error)).toEqual({ message: `status ${status}` });
     expect(session.refreshCalls()).toBe(0);
   });
 
   it('a failure without an answer reaches the caller unchanged', async () => {
     await session.signedIn();
 
-    const error = (await failureOf(
-      api.get('/anything', { baseURL: 'http://127.0.0.1:1' }),
-    )) as AxiosError;
+    const error = await failureOf(api.get('/anything', { baseURL: 'http://127.0.0.1:1' }));
 
-    expect(isAxiosError(error)).toBe(true);
-    expect(error.response).toBeUndefined();
+    expect(error).toBeInstanceOf(RequestError);
+    expect((error as RequestError).failure.kind).toBe('network');
     expect(session.refreshCalls()).toBe(0);
   });
 
@@ -239,10 +239,10 @@ describe('failures that start no refresh', () => {
       const body = { message: 'max otp', code: 'SSO_1076' };
       sandbox.fault({ path, status, body });
 
-      const error = (await failureOf(api.post(path, {}))) as AxiosError;
+      const error = await failureOf(api.post(path, {}));
 
-      expect(error.response?.status).toBe(status);
-      expect(error.response?.data).toEqual(body);
+      expect(statusOf(error)).toBe(status);
+      expect(bodyOf(error)).toEqual(body);
       expect(session.refreshCalls()).toBe(0);
       await quietFor(600);
       expect(signOuts).toEqual([]);

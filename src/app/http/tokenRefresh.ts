@@ -1,15 +1,11 @@
-import {
-  AxiosError,
-  isAxiosError,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 import { AUTH, STORAGE_KEYS } from '../constants/storageKeys';
 import { API_URL } from '../services/apiUrl';
 import { storage } from '../storage';
 import { api } from './apiInstance';
 import { CLIENT_ID } from './clientId';
+import { failureOf, RequestError } from './failure';
 import './requestConfig';
 import { sessionSeam, type RenewedTokens } from './sessionSeam';
 
@@ -48,7 +44,7 @@ let heldBack: { cancel(): void } | undefined;
 let signOutTimer: ReturnType<typeof setTimeout> | undefined;
 
 function logoutFailure(): Error {
-  return new Error('logout');
+  return new RequestError({ kind: 'refused', message: 'logout' });
 }
 
 /**
@@ -66,9 +62,9 @@ class RefreshUnavailable extends Error {
  * answered without tokens. Anything else is a passing outage that must not sign anyone out.
  */
 function refusesSession(error: unknown): boolean {
-  if (!isAxiosError(error)) return true;
-  const status = error.response?.status;
-  return status !== undefined && REFRESH_REFUSAL_STATUSES.has(status);
+  const failure = failureOf(error);
+  if (failure.kind === 'http') return REFRESH_REFUSAL_STATUSES.has(failure.status);
+  return failure.kind !== 'network' && failure.kind !== 'timeout';
 }
 
 function pathOf(url: string | undefined): string {
@@ -192,8 +188,8 @@ function replay(config: InternalAxiosRequestConfig, accessToken: string): Promis
  * refresh and is sent again with the new access token; everything else, and a second
  * refusal of a request already sent again, fails unchanged.
  */
-export async function errorHandler(error: unknown): Promise<AxiosResponse> {
-  if (!isAxiosError(error) || !error.config || !error.response) throw error;
+export async function errorHandler(error: AxiosError): Promise<AxiosResponse> {
+  if (!error.config || !error.response) throw error;
   const config = error.config;
   if (!REFRESH_STATUSES.has(error.response.status)) throw error;
   if (config.replayed || isSignInPath(config.url)) throw error;

@@ -1,4 +1,7 @@
+import { config } from '../config';
 import { parseSchemaUrlFromBranch } from './parseSchemaUrlFromBranch';
+
+beforeEach(() => jest.replaceProperty(config, 'LINK_DOMAINS', ['Tovira.example']));
 
 const clicked = (path?: string) => ({ '+clicked_branch_link': true, $deeplink_path: path });
 
@@ -46,8 +49,31 @@ describe('parseSchemaUrlFromBranch', () => {
     ['a Branch click without a path', clicked(undefined)],
     ['an open without either field', { other: 'x?screen=A' }],
     ['no record at all', undefined],
+    [
+      'a script link',
+      { '+non_branch_link': 'javascript:alert(1)//?stack=Helpdesk&screen=CreateRequest' },
+    ],
+    [
+      'a script path of a campaign link',
+      clicked('JavaScript:x?stack=Helpdesk&screen=CreateRequest'),
+    ],
+    [
+      "another app's scheme",
+      { '+non_branch_link': 'otherapp://x?stack=Helpdesk&screen=CreateRequest' },
+    ],
+    [
+      'a web link of another host',
+      { '+non_branch_link': 'https://evil.test/?stack=Helpdesk&screen=CreateRequest' },
+    ],
+    ['a look-alike host', { '+non_branch_link': 'https://tovira.example@evil.test/?screen=A' }],
   ])('gives nothing for %s', (_case, params) => {
     expect(parseSchemaUrlFromBranch(params)).toBeUndefined();
+  });
+
+  it("reads the app's own scheme", () => {
+    expect(
+      parseSchemaUrlFromBranch({ '+non_branch_link': 'tovira://notice?screen=A&noticeId=5' }),
+    ).toEqual({ stack: '', screen: 'A', screenProps: { noticeId: '5' } });
   });
 
   it('keeps "__proto__" a plain parameter', () => {

@@ -123,9 +123,17 @@ describe('LoginKLV', () => {
       { message: 'Booking service unavailable' },
       'Booking service unavailable',
     ],
-    ['the fixed text without one', { error: 'x' }, 'Failed to load checklist data'],
+    ['the try-again text without one', { error: 'x' }, 'Something went wrong, try again please!'],
+    ['the connection text when it is dropped', 'drop', 'Internet Connection Error'],
+    [
+      'the try-again text when it is not JSON',
+      'not JSON',
+      'Something went wrong, try again please!',
+    ],
   ])('a failed booking summary ends the session and toasts %s', async (_case, body, message) => {
-    sandbox.fault({ path: BOOKING, status: 500, body });
+    if (body === 'drop') sandbox.fault({ path: BOOKING, drop: true });
+    else if (body === 'not JSON') sandbox.fault({ path: BOOKING, status: 200, raw: '<html>' });
+    else sandbox.fault({ path: BOOKING, status: 500, body });
     const app = renderWithProviders(<LoginKLV ReferralStep={ReferralStep} />, { store });
     await requestCodeFor(residents.pendingMoveIn.phone);
     await enterCode(OTP);

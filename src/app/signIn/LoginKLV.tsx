@@ -30,7 +30,8 @@ import {
   loginErrorImpressionCodes,
   type LoginStep,
 } from './constants';
-import { failureMessage, isSessionRefusal } from '../store/requests';
+import { isSessionRefusal } from '../store/requests';
+import { outcomeNotice } from '../store/requests/failure';
 import { LoginInput } from './LoginInput';
 import { OTPInput } from './OTPInput';
 import { startedOnTextField } from './startedOnTextField';
@@ -46,9 +47,12 @@ export type LoginKLVProps = Partial<AuthScreenProps<'Login'>> & {
   ReferralStep: ComponentType;
 };
 
-/** The toast text of a failed booking summary: the server's message, else the fixed text. */
-export function bookingFailureMessage(failure: unknown): string {
-  return failureMessage(failure, BOOKING_FAILURE_FALLBACK);
+/**
+ * The toast text of a failed booking summary: the server's message, else what kind of failure
+ * it was, else the fixed text.
+ */
+export function bookingFailureMessage(outcome: { payload?: unknown; meta?: unknown }): string {
+  return outcomeNotice(outcome, BOOKING_FAILURE_FALLBACK);
 }
 
 /**
@@ -104,7 +108,7 @@ export function LoginKLV({ ReferralStep }: LoginKLVProps) {
   );
 
   // A failed booking summary ends the whole session: no half-signed-in state stays behind.
-  const undoSignIn = async (failure: unknown) => {
+  const undoSignIn = async (failure: { payload?: unknown; meta?: unknown }) => {
     await dispatch(clearAuthState({ toast: false }));
     setStep(LOGIN_STEPS.NUMBER);
     setNumber('');
@@ -138,7 +142,7 @@ export function LoginKLV({ ReferralStep }: LoginKLVProps) {
       setStep(LOGIN_STEPS.REFERRAL);
       void request.then((result) => {
         if (getBookingInfo.rejected.match(result) && !isSessionRefusal(result.meta)) {
-          void undoSignIn(result.payload);
+          void undoSignIn(result);
         }
       });
     },

@@ -1,5 +1,4 @@
-import { isAxiosError } from 'axios';
-
+import { failureOf, type Failure } from '../../http/failure';
 import { setLang } from '../../i18n/setLang';
 import { isRecord } from '../../utils/isRecord';
 
@@ -29,11 +28,9 @@ export function toErrorText(error: unknown): string {
 
 /** The common form: a body that carries a `message`, with the status added; else the text. */
 export function toRequestFailure(error: unknown): RequestFailure {
-  if (isAxiosError(error)) {
-    const body: unknown = error.response?.data;
-    if (isRecord(body) && 'message' in body) {
-      return { ...body, message: body.message, status: error.response?.status };
-    }
+  const failure = failureOf(error);
+  if (failure.kind === 'http' && isRecord(failure.body) && 'message' in failure.body) {
+    return { ...failure.body, message: failure.body.message, status: failure.status };
   }
   return toErrorText(error);
 }
@@ -43,9 +40,9 @@ export function toRequestFailure(error: unknown): RequestFailure {
  * added, with or without a `message`; the error's text when no body came.
  */
 export function toBodyFailure(error: unknown): RequestFailure {
-  if (isAxiosError(error) && isRecord(error.response?.data)) {
-    const body = error.response.data;
-    return { ...body, message: body.message, status: error.response.status };
+  const failure = failureOf(error);
+  if (failure.kind === 'http' && isRecord(failure.body)) {
+    return { ...failure.body, message: failure.body.message, status: failure.status };
   }
   return toErrorText(error);
 }
@@ -95,9 +92,38 @@ export class UnexpectedStatusError extends Error {
 export function profileFailureMessage(error: unknown): string {
   if (error instanceof UnexpectedStatusError)
     return setLang('SOMETHING_WENT_WRONG_TRY_AGAIN_PLEASE');
-  if (isAxiosError(error) && error.response) {
-    const message = failureText(error.response.data, 'message');
-    if (message !== '') return message;
-  }
+  const failure = failureOf(error);
+  if (failure.kind === 'http' && failure.message !== '') return failure.message;
   return setLang('INTERNET_CONNECTION_ERROR');
+}
+
+/**
+ * The text a resident is shown for a failed request: the server's own message where it gave
+ * one, else what kind of failure it was.
+ */
+export function failureNotice(failure: Failure): string {
+  return (failure.kind === 'http' && failure.message.trim()) || kindNotice(failure.kind);
+}
+
+/** The text of a failure of `kind` that carries no message of the server's. */
+export function kindNotice(kind: Failure['kind']): string {
+  return kind === 'network' || kind === 'timeout'
+    ? setLang('INTERNET_CONNECTION_ERROR')
+    : setLang('SOMETHING_WENT_WRONG_TRY_AGAIN_PLEASE');
+}
+
+/** The kind of failure a rejected request action's meta names, where it names one. */
+export function kindOf(meta: unknown): Failure['kind'] | undefined {
+  if (typeof meta !== 'object' || meta === null) return undefined;
+  const { failure } = meta as { failure?: unknown };
+  return typeof failure === 'string' ? (failure as Failure['kind']) : undefined;
+}
+
+/**
+ * The text for a failed request: the server's message in its rejected value, else the text
+ * of the kind its meta names, else `fallback`.
+ */
+export function outcomeNotice(outcome: { payload?: unknown; meta?: unknown }, fallback: string) {
+  const kind = kindOf(outcome.meta);
+  return failureMessage(outcome.payload, kind ? kindNotice(kind) : fallback);
 }

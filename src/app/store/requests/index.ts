@@ -5,6 +5,7 @@ export {
   errorOf,
   failureFlag,
   failureMessage,
+  failureNotice,
   failureStatus,
   failureText,
   FALLBACK_ERROR_TEXT,
@@ -40,3 +41,4 @@ export {
   type SessionThunkOptions,
 } from './sessionThunk';
 export { signedInUser } from './signedInUser';
+export { addRequestCases, type RequestFlags, type RequestReducers } from './requestCases';

@@ -1,6 +1,7 @@
 import { createAsyncThunk, type ThunkDispatch, type UnknownAction } from '@reduxjs/toolkit';
 
 import { currentSession } from '../../auth/sessionSignals';
+import { failureOf, type FailureKind } from '../../http/failure';
 import { toRequestFailure, type RequestFailure } from './failure';
 import { signedInUser } from './signedInUser';
 
@@ -12,6 +13,10 @@ export interface SessionMeta {
   guest?: boolean;
   /** The answer came after its session ended, or after another user signed in. */
   stale?: boolean;
+  /** On a rejection: what kind of failure it was, whatever form its rejected value takes. */
+  failure?: FailureKind;
+  /** On a rejection the server answered: its HTTP status. */
+  status?: number;
 }
 
 /** What a request bound to a session rejects with when it never reached, or outlived, it. */
@@ -96,7 +101,7 @@ export function createSessionThunk<Returned, Arg = void, Failure = RequestFailur
     async (arg, { dispatch, getState, fulfillWithValue, rejectWithValue }) => {
       const session = sessionOf(getState());
       if (!allowGuest && isGuestState(getState())) {
-        return rejectWithValue(GUEST_REFUSAL, { session, guest: true });
+        return rejectWithValue(GUEST_REFUSAL, { session, guest: true, failure: 'refused' });
       }
       const loginSession = currentSession();
       const user = await signedInUser();
@@ -105,22 +110,38 @@ export function createSessionThunk<Returned, Arg = void, Failure = RequestFailur
         currentSession() === loginSession &&
         (await signedInUser()) === user;
 
-      let outcome: { ok: true; value: Returned } | { ok: false; failure: Failure };
+      let outcome:
+        | { ok: true; value: Returned }
+        | { ok: false; failure: Failure; kind: FailureKind; status?: number };
       try {
         outcome = { ok: true, value: await request(arg, { dispatch, getState, isCurrent }) };
       } catch (error) {
-        outcome = { ok: false, failure: toFailure(error) };
+        const failure = failureOf(error);
+        outcome = {
+          ok: false,
+          failure: toFailure(error),
+          kind: failure.kind,
+          ...(failure.kind === 'http' ? { status: failure.status } : {}),
+        };
       }
 
       if (outcome.ok && endedSession?.(outcome.value)) {
         return fulfillWithValue(outcome.value, { session });
       }
       if (!(await isCurrent())) {
-        return rejectWithValue(ENDED_SESSION_REFUSAL, { session, stale: true });
+        return rejectWithValue(ENDED_SESSION_REFUSAL, {
+          session,
+          stale: true,
+          failure: 'ended-session',
+        });
       }
       return outcome.ok
         ? fulfillWithValue(outcome.value, { session })
-        : rejectWithValue(outcome.failure, { session });
+        : rejectWithValue(outcome.failure, {
+            session,
+            failure: outcome.kind,
+            ...(outcome.status === undefined ? {} : { status: outcome.status }),
+          });
     },
     {
       getPendingMeta: (_base, { getState }) => ({

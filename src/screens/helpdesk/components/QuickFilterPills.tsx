@@ -7,7 +7,8 @@ import type { HelpdeskStyleSheet } from './HelpdeskStyleSheet';
 
 export interface QuickFilterPillsProps {
   applied: TicketBucket;
-  counts: CountByStatus;
+  /** Unknown counts (not loaded, or failed) show the labels alone. */
+  counts: CountByStatus | undefined;
   styles: ReturnType<typeof HelpdeskStyleSheet>;
   onPress: (value: TicketBucket) => void;
 }
@@ -34,7 +35,7 @@ function QuickFilterPillsView({ applied, counts, styles, onPress }: QuickFilterP
             style={[styles.pill, isApplied && styles.pillApplied]}
           >
             <Text style={[styles.pillText, isApplied && styles.pillTextApplied]}>
-              {`${label}(${counts[value] ?? 0})`}
+              {counts ? `${label}(${counts[value] ?? 0})` : label}
             </Text>
           </Pressable>
         );

@@ -4,6 +4,7 @@ import { isSessionEnd } from '@/app/auth/sessionSignals';
 import { errorOf, NO_ERROR, type SliceError } from '@/app/store/requests/failure';
 import { isSessionRefusal } from '@/app/store/requests/sessionThunk';
 import { isRecord } from '@/app/utils/isRecord';
+import { addPagedListCases } from '@/app/lists/pagedListCases';
 import { LIST_LIMIT } from './constants';
 import {
   getHelpdeskComments,
@@ -17,7 +18,7 @@ import {
   isCreationInFlight,
 } from './requests/createRequest';
 import { cancelTicket, getReopenReason, getTicketdetails, reopenTicket } from './requests/details';
-import { getAvailableRequests, getStatusCount, isListSuperseded } from './requests/listing';
+import { getAvailableRequests, getStatusCount } from './requests/listing';
 import { getStatusMap } from './requests/timeline';
 import { BucketStatuses } from './statusTables';
 import { timelineSteps } from './timelineSteps';
@@ -67,6 +68,7 @@ export const EMPTY_TICKET: HelpdeskTicket = {
 
 export const initialRequestListing: RequestListingState = {
   countByStatus: { ALL: 0, ACTIVE: 0, CLOSED: 0 },
+  countsKnown: false,
   isLoading: true,
   canCallPegination: false,
   availableRequests: [],
@@ -92,26 +94,26 @@ export const requestListingSlice = createSlice({
   initialState: initialRequestListing,
   reducers: {},
   extraReducers: (builder) => {
+    addPagedListCases(
+      builder,
+      getAvailableRequests,
+      { items: 'availableRequests', hasMore: 'canCallPegination', loading: 'isLoading' },
+      (answer) => {
+        const items = listOf<HelpdeskTicket>(itemsOf(answer));
+        return {
+          items: succeeded(answer) ? items : undefined,
+          hasMore: items.length >= LIST_LIMIT,
+        };
+      },
+    );
     builder
       .addCase(getStatusCount.fulfilled, (state, action) => {
-        if (succeeded(action.payload)) state.countByStatus = bucketCounts(dataOf(action.payload));
-      })
-      .addCase(getAvailableRequests.pending, (state, action) => {
-        if (!refused(action)) state.isLoading = true;
-      })
-      .addCase(getAvailableRequests.fulfilled, (state, action) => {
-        const items = listOf<HelpdeskTicket>(itemsOf(action.payload));
-        state.isLoading = false;
-        if (succeeded(action.payload)) {
-          state.availableRequests = action.payload.append
-            ? [...state.availableRequests, ...items]
-            : items;
+        const data = dataOf(action.payload);
+        // Counts that cannot be read are not shown as zeros over a list that has tickets.
+        if (succeeded(action.payload) && isRecord(data) && typeof data.total === 'number') {
+          state.countByStatus = bucketCounts(data);
+          state.countsKnown = true;
         }
-        state.canCallPegination = items.length >= LIST_LIMIT;
-      })
-      .addCase(getAvailableRequests.rejected, (state, action) => {
-        // A superseded request leaves the flag to the newer one, still on its way.
-        if (!refused(action) && !isListSuperseded(action.payload)) state.isLoading = false;
       })
       .addMatcher(isSessionEnd, () => initialRequestListing);
   },

@@ -161,6 +161,8 @@ export type CountByStatus = Record<TicketBucket, number>;
 
 export interface RequestListingState {
   countByStatus: CountByStatus;
+  /** Whether `countByStatus` holds counts the service gave; until then none are shown. */
+  countsKnown: boolean;
   isLoading: boolean;
   canCallPegination: boolean;
   availableRequests: HelpdeskTicket[];

@@ -8,7 +8,6 @@ import { signedInResident } from '@/testing/signedInResident';
 import { newStore, type TestStore } from '@/testing/store';
 import { TICKETING_VARNEX_ORG_ID } from '../data';
 import { currentHelpdeskRoute, renderHelpdesk } from './helpdeskTestStack';
-import { cancelListFetchForTests } from './listFetchTimer';
 import { DETAILS_FAILED } from './RequestDetails';
 
 const resident = residentSandbox();
@@ -29,8 +28,6 @@ beforeEach(() => {
     return undefined as never;
   });
 });
-afterEach(() => cancelListFetchForTests());
-
 async function openDetails(id: string, store: TestStore = newStore()) {
   await signedInResident(resident.session, store, residents.movedIn.phone);
   const utils = renderHelpdesk(store, { route: 'RequestDetails', params: { id } });

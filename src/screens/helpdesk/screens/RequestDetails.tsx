@@ -1,7 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { TOAST_TOP_PLACEMENT } from '@/app/constants';
 import { setLang } from '@/app/i18n';
 import { navigateToHelpdesk } from '@/app/navigation/navigationService';
 import { horizontalScale, moderateScale, verticalScale } from '@/app/scaling';
@@ -14,7 +13,7 @@ import { RDMHeader } from '@/ui/residential/ScreenHeader/RDMHeader';
 import { ScreenWrapper } from '@/ui/residential/ScreenWrapper';
 import { rdmFontfamily, type DefaultColorPalette } from '@/ui/theme';
 import { useTheme } from '@/ui/theme/useTheme';
-import { useToastContext } from '@/ui/toast/useToastContext';
+import { useToast } from '@/app/toast/useToast';
 import { Conversation } from '../components/conversation/Conversation';
 import { ArrowIcon, AttachementIcon } from '../components/details/detailsIcons';
 import { ImageList } from '../components/details/ImageList';
@@ -51,18 +50,12 @@ export const NonCancellableStatus: readonly string[] = [
 
 export const DETAILS_FAILED = 'This request could not be loaded. Please try again.';
 
-const failureToast = (message: string) => ({
-  type: 'error' as const,
-  message,
-  top: TOAST_TOP_PLACEMENT,
-});
-
 /** One request: what was asked, its photos, its conversation and status, and cancel or reopen. */
 export function RequestDetails({ route, navigation }: RequestDetailsProps) {
   const dispatch = useAppDispatch();
   const { theme } = useTheme();
   const styles = useMemo(() => stylesheet(theme), [theme]);
-  const { showToast } = useToastContext();
+  const toast = useToast();
   const rawId = route.params?.id;
   const id = rawId === undefined || rawId === null ? '' : String(rawId);
   const validId = isTicketId(id);
@@ -97,21 +90,13 @@ export function RequestDetails({ route, navigation }: RequestDetailsProps) {
     let current = true;
     void dispatch(getTicketdetails({ id })).then((result) => {
       if (!current) return;
-      if (failedForResident(result, 'code')) showToast(failureToast(DETAILS_FAILED));
+      if (failedForResident(result, 'code')) toast.error(DETAILS_FAILED);
       setLoading(false);
     });
     return () => {
       current = false;
     };
-  }, [
-    dispatch,
-    id,
-    validId,
-    showToast,
-    attempt,
-    requestCancelConfirmation,
-    reopenRequestConfirmation,
-  ]);
+  }, [dispatch, id, validId, toast, attempt, requestCancelConfirmation, reopenRequestConfirmation]);
 
   const reloading = (change: () => void) => {
     if (validId) setLoading(true);
@@ -134,7 +119,7 @@ export function RequestDetails({ route, navigation }: RequestDetailsProps) {
     setCancelling(false);
     setConfirmCancelRequest(false);
     if (failedForResident(result, 'code')) {
-      showToast(failureToast(setLang('SOMETHING_WENT_WRONG_TRY_AGAIN_PLEASE')));
+      toast.error(setLang('SOMETHING_WENT_WRONG_TRY_AGAIN_PLEASE'));
       return;
     }
     setCancelledShown(true);
@@ -145,7 +130,7 @@ export function RequestDetails({ route, navigation }: RequestDetailsProps) {
     setReopenRequestReasonModal(true);
     void dispatch(getReopenReason()).then((result) => {
       if (failedForResident(result, 'code')) {
-        showToast(failureToast(setLang('SOMETHING_WENT_WRONG_TRY_AGAIN_PLEASE')));
+        toast.error(setLang('SOMETHING_WENT_WRONG_TRY_AGAIN_PLEASE'));
       }
     });
   };
@@ -156,7 +141,7 @@ export function RequestDetails({ route, navigation }: RequestDetailsProps) {
     const result = await dispatch(reopenTicket({ ticketId: id, reason }));
     changing.current = false;
     if (failedForResident(result, 'code')) {
-      showToast(failureToast(setLang('SOMETHING_WENT_WRONG_TRY_AGAIN_PLEASE')));
+      toast.error(setLang('SOMETHING_WENT_WRONG_TRY_AGAIN_PLEASE'));
       return false;
     }
     setReopenRequestReasonModal(false);

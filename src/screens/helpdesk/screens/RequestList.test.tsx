@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/app/navigation';
+import { settleAppRequests } from '@/testing/appRequests';
 import { residentSandbox } from '@/testing/residentSandbox';
 import { residents } from '@/testing/residents';
 import { signedInResident } from '@/testing/signedInResident';
@@ -9,7 +10,6 @@ import { quietFor } from '@/testing/wait';
 import { TICKETING_VARNEX_ORG_ID } from '../data';
 import { DEBOUNCE_TIMER } from '../data/constants';
 import { currentHelpdeskRoute, renderHelpdesk } from './helpdeskTestStack';
-import { cancelListFetchForTests } from './listFetchTimer';
 import { LIST_FAILED } from './requestOutcome';
 
 const resident = residentSandbox();
@@ -18,8 +18,6 @@ const ORG = `/api/ticketing/v1/organisations/${TICKETING_VARNEX_ORG_ID}`;
 const LIST = `${ORG}/tickets/rdmHelpdesk`;
 const COUNT = `${ORG}/tickets/status/count`;
 const WAIT = { timeout: 4000 };
-
-afterEach(() => cancelListFetchForTests());
 
 async function openList(
   params?: { appliedQuickFilter?: 'ALL' | 'ACTIVE' | 'CLOSED' },
@@ -61,6 +59,29 @@ describe('the request list', () => {
     });
     expect(loaded(store)).toHaveLength(10);
     expect(screen.getByText('The kitchen tap keeps dripping through the night.')).toBeTruthy();
+  });
+
+  it.each<[string, Parameters<typeof sandbox.fault>[0]]>([
+    ['refused', { path: COUNT, status: 500, body: { message: 'down' } }],
+    ['dropped', { path: COUNT, drop: true }],
+    ['not JSON', { path: COUNT, status: 200, raw: '<html></html>', contentType: 'text/html' }],
+    [
+      'of the wrong types',
+      { path: COUNT, status: 200, body: { success: true, data: { total: '19' } } },
+    ],
+  ])('shows no counts over the list when the counts answer is %s', async (_case, fault) => {
+    sandbox.fault(fault);
+    const { store } = await openList();
+    await listRequest(1, store);
+    await resident.session.faultsTaken();
+    await act(() => settleAppRequests());
+
+    expect(
+      await screen.findByText('The kitchen tap keeps dripping through the night.'),
+    ).toBeTruthy();
+    expect(screen.getByText('All')).toBeTruthy();
+    expect(screen.getByText('Active')).toBeTruthy();
+    expect(screen.queryByText(/\(0\)/)).toBeNull();
   });
 
   it('opens on the filter it is given and asks for that bucket only', async () => {
@@ -152,7 +173,7 @@ describe('the request list', () => {
     expect(await screen.findByText('No request found')).toBeTruthy();
     expect(screen.getByText('Looks like there are no requests at the moment ')).toBeTruthy();
     expect(screen.queryByPlaceholderText('Search request ID or category')).toBeNull();
-    expect(screen.getByText('All(0)')).toBeTruthy();
+    expect(await screen.findByText('All(0)')).toBeTruthy();
   });
 
   it('says so when the list fails, and a pull to refresh tries again with the search cleared', async () => {

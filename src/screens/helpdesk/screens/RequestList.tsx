@@ -1,7 +1,7 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo } from 'react';
 import { FlatList, ScrollView, View, type ListRenderItem } from 'react-native';
 
-import { TOAST_TOP_PLACEMENT } from '@/app/constants';
+import { usePagedList, type PageQuery } from '@/app/lists/usePagedList';
 import { navigateToHelpdesk } from '@/app/navigation/navigationService';
 import type { NestedScreenProps } from '@/app/stack/paramLists';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
@@ -14,31 +14,19 @@ import { RDMHeader } from '@/ui/residential/ScreenHeader/RDMHeader';
 import { RDMSearch } from '@/ui/residential/SearchField/RDMSearch';
 import { ScreenWrapper } from '@/ui/residential/ScreenWrapper';
 import { useTheme } from '@/ui/theme/useTheme';
-import { useToastContext } from '@/ui/toast/useToastContext';
+import { useToast } from '@/app/toast/useToast';
 import { HelpdeskStyleSheet } from '../components/HelpdeskStyleSheet';
 import { EmptyListNoSearch, EmptyWithSearch } from '../components/helpdeskIcons';
 import { QuickFilterPills } from '../components/QuickFilterPills';
 import { TicketCard } from '../components/TicketCard';
 import { getAvailableRequests, getStatusCount, selectRequestListing } from '../data';
 import type { HelpdeskTicket, TicketBucket } from '../data';
-import { scheduleListFetch } from './listFetchTimer';
+import { DEBOUNCE_TIMER } from '../data/constants';
 import { failedForResident, LIST_FAILED } from './requestOutcome';
 
 export type RequestListProps = NestedScreenProps<'Helpdesk', 'RequestListing'>;
 
 const HELPDESK_FAQS = 'HELPDESK';
-
-interface ListQuery {
-  page: number;
-  searchText: string;
-  appliedfilters: TicketBucket;
-}
-
-const defaultQuery = (appliedfilters: TicketBucket): ListQuery => ({
-  page: 1,
-  searchText: '',
-  appliedfilters,
-});
 
 const keyOf = (ticket: HelpdeskTicket, index: number) => ticket._id ?? `ticket-${index}`;
 
@@ -65,49 +53,40 @@ export function RequestList({ route, navigation }: RequestListProps) {
   const dispatch = useAppDispatch();
   const { theme } = useTheme();
   const styles = useMemo(() => HelpdeskStyleSheet(theme), [theme]);
-  const { showToast } = useToastContext();
+  const toast = useToast();
 
   const params = route.params;
   const userId = useAppSelector((state) => state.auth.profile?._id ?? '');
   const societyId = useAppSelector((state) => state.auth.profile?.residentSocietyId ?? '');
-  const { countByStatus, canCallPegination, availableRequests, isLoading } =
+  const { countByStatus, countsKnown, canCallPegination, availableRequests, isLoading } =
     useAppSelector(selectRequestListing);
   const faqs = useAppSelector((state) => selectFaqs(state, HELPDESK_FAQS));
-
-  const [appliedFilter, setAppliedFilter] = useState<TicketBucket>(
-    params?.appliedQuickFilter ?? 'ALL',
-  );
-  // A new arrival with parameters applies its filter (or "All") at once.
-  const [arrival, setArrival] = useState(params);
-  if (arrival !== params) {
-    setArrival(params);
-    setAppliedFilter(params?.appliedQuickFilter ?? 'ALL');
-  }
-  const [searchText, setSearchText] = useState('');
-  const [refreshing, setRefreshing] = useState(false);
-  // The page of the last fetch dispatched; paging asks for the one after it.
-  const currentPage = useRef(0);
 
   // The list stays usable after a failure: the loaded tickets stay and a pull tries again.
   const tell = useCallback(
     (action: { type: string; meta?: unknown; payload?: unknown }) => {
-      if (failedForResident(action, 'success')) {
-        showToast({ type: 'error', message: LIST_FAILED, top: TOAST_TOP_PLACEMENT });
-      }
+      if (failedForResident(action, 'success')) toast.error(LIST_FAILED);
     },
-    [showToast],
+    [toast],
   );
 
-  const fetchList = useCallback(
-    (query: ListQuery, append = false) => {
-      scheduleListFetch(() => {
-        currentPage.current = query.page;
-        void dispatch(getAvailableRequests({ ...query, append })).then(tell);
-        setRefreshing(false);
-      });
-    },
+  const fetchPage = useCallback(
+    ({ page, searchText: text, filters }: PageQuery<TicketBucket>, append: boolean) =>
+      dispatch(
+        getAvailableRequests({ page, searchText: text, appliedfilters: filters, append }),
+      ).then(tell),
     [dispatch, tell],
   );
+  const list = usePagedList({
+    filters: params?.appliedQuickFilter ?? 'ALL',
+    debounceMs: DEBOUNCE_TIMER,
+    fetchPage,
+    hasMore: canCallPegination,
+    isLoading,
+  });
+  const { searchText, refreshing, reload } = list;
+  const appliedFilter = list.filters;
+  const onFilter = useCallback((value: TicketBucket) => reload(value), [reload]);
 
   useEffect(() => {
     void dispatch(getFAQs({ filter: HELPDESK_FAQS }));
@@ -118,40 +97,9 @@ export function RequestList({ route, navigation }: RequestListProps) {
   // same, so the list never stays stale. Going back to the list leaves the parameters be.
   useEffect(() => {
     if (userId) void dispatch(getStatusCount({ societyId })).then(tell);
-    fetchList(defaultQuery(params?.appliedQuickFilter ?? 'ALL'));
-  }, [dispatch, fetchList, tell, params, userId, societyId]);
-
-  const onFilter = useCallback(
-    (value: TicketBucket) => {
-      setAppliedFilter(value);
-      setSearchText('');
-      currentPage.current = 0;
-      fetchList(defaultQuery(value));
-    },
-    [fetchList],
-  );
-
-  const onSearch = useCallback(
-    (text: string) => {
-      setSearchText(text);
-      currentPage.current = 0;
-      fetchList({ ...defaultQuery(appliedFilter), searchText: text });
-    },
-    [fetchList, appliedFilter],
-  );
-
-  const onEndReached = useCallback(() => {
-    // While a page is on its way the next one is not asked for, so one scroll asks once.
-    if (!canCallPegination || isLoading) return;
-    fetchList({ page: currentPage.current + 1, searchText, appliedfilters: appliedFilter }, true);
-  }, [canCallPegination, isLoading, fetchList, searchText, appliedFilter]);
-
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    setSearchText('');
-    currentPage.current = 0;
-    fetchList(defaultQuery(appliedFilter));
-  }, [fetchList, appliedFilter]);
+    // An arrival's filter asks without the search, which stays in its field as typed.
+    reload(params?.appliedQuickFilter ?? 'ALL', true);
+  }, [dispatch, reload, tell, params, userId, societyId]);
 
   const openTicket = useCallback((ticket: HelpdeskTicket) => {
     navigateToHelpdesk('RequestDetails', { id: ticket._id ?? '' });
@@ -194,14 +142,14 @@ export function RequestList({ route, navigation }: RequestListProps) {
       <RDMHeader title="Requests" onBackPress={() => navigation.goBack()} />
       <QuickFilterPills
         applied={appliedFilter}
-        counts={countByStatus}
+        counts={countsKnown ? countByStatus : undefined}
         styles={styles}
         onPress={onFilter}
       />
       <RDMSearch
         show={hasTickets || searchText !== ''}
         value={searchText}
-        onChangeText={onSearch}
+        onChangeText={list.search}
         placeholder="Search request ID or category"
       />
       <FlatList
@@ -211,10 +159,10 @@ export function RequestList({ route, navigation }: RequestListProps) {
         data={availableRequests}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        onEndReached={onEndReached}
+        onEndReached={list.loadMore}
         onEndReachedThreshold={0.1}
         refreshing={refreshing}
-        onRefresh={onRefresh}
+        onRefresh={list.refresh}
         ListEmptyComponent={empty}
         ListFooterComponent={
           hasTickets ? (

@@ -66,6 +66,7 @@ export function AdHocPaymentWidget({ data, navigate, parts }: AdHocPaymentWidget
         }
       }
       await onPay({
+        dispatch,
         id,
         navigation: navigate as PayNavigation | undefined,
         paymentRequestId: requestId,
@@ -75,7 +76,13 @@ export function AdHocPaymentWidget({ data, navigate, parts }: AdHocPaymentWidget
         subCategory: plan.subCategory,
       });
     } catch {
-      // The pay start logs its own failure; the card stays for another try.
+      // The card stays for another try.
+      showToast({
+        type: 'error',
+        message: setLang('SOMETHING_WENT_WRONG_TRY_AGAIN_PLEASE'),
+        top: TOAST_TOP_PLACEMENT,
+        autoHideDuration: TOAST_MS,
+      });
     } finally {
       setBusy(false);
     }

@@ -4,7 +4,8 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { useAnalyticsContext } from '@/app/analytics';
 import { setLang } from '@/app/i18n';
 import { horizontalScale, moderateScale, verticalScale } from '@/app/scaling';
-import { useAppSelector } from '@/app/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useToast } from '@/app/toast/useToast';
 import { EditIcon } from '@/assets/icons';
 import { fontfamily, useTheme } from '@/ui/theme';
 
@@ -60,6 +61,8 @@ function RentFace({
   const { trackEvent } = useAnalyticsContext();
   const id = useAppSelector((state) => state.terms.id);
   const [busy, setBusy] = useState(false);
+  const dispatch = useAppDispatch();
+  const toast = useToast();
   const pay = async () => {
     if (busy) return;
     setBusy(true);
@@ -72,9 +75,14 @@ function RentFace({
       'Button Name': 'Pay Button',
     });
     try {
-      await parts.onPay({ id, navigation: nav as unknown as PayNavigation | undefined });
+      await parts.onPay({
+        dispatch,
+        id,
+        navigation: nav as unknown as PayNavigation | undefined,
+      });
     } catch {
-      // The pay start logs its own failure; the card stays as it was.
+      // The card stays as it was, for another try.
+      toast.error(setLang('SOMETHING_WENT_WRONG_TRY_AGAIN_PLEASE'));
     } finally {
       setBusy(false);
     }

@@ -1,5 +1,6 @@
 import { TOVIRA_SERVICE } from '@/app/services/servicePaths';
 import { idSegment as id, queryValue as query, societyPath } from '@/app/store/requests/paths';
+import { paymentPaths } from '../payments/paymentPaths';
 import type { ChecklistArg, CouponsArg, PaymentBreakdownArg, PostPaymentArg } from './types';
 
 /** "&referralCode=…" and "&userHash=…" for the values that are given. */
@@ -26,8 +27,15 @@ export const bookingPaths = {
   bulkUploads: () => `${TOVIRA_SERVICE}/uploads/bulk`,
   uploadedImages: (bookingId: number | string) =>
     `${TOVIRA_SERVICE}/uploads/bulk?key=${query(bookingId)}&type=TENANT_CHECKIN_UPLOADS`,
-  readOnlyPay: (societyId: string | null, arg: PostPaymentArg) =>
-    `${societyPath(societyId)}/booking/${id(arg.id)}/pay?sendLink=false${codeQuery(arg)}&readonly=true`,
+  readOnlyPay: (
+    societyId: string | null,
+    { id: bookingId, referralCode, userHash }: PostPaymentArg,
+  ) =>
+    paymentPaths.pay(societyId, bookingId, {
+      referralCode: referralCode || undefined,
+      userHash: userHash || undefined,
+      readonly: true,
+    }),
   breakdown: (societyId: string | null, arg: PaymentBreakdownArg) =>
     `${societyPath(societyId)}/booking/${id(arg.id)}/payment/${id(arg.requestId)}` +
     `/breakdown?next=true&prev=true${codeQuery(arg)}`,

@@ -294,6 +294,43 @@ describe('booking requests of a signed-in resident', () => {
     },
   );
 
+  const byName = (name: string) => CASES.find((c) => c.name === name)!;
+  const unusable: [string, Parameters<typeof sandbox.fault>[0]][] = [
+    ['not JSON', { status: 200, raw: '<html>ok</html>', contentType: 'text/html' }],
+    ['null', { status: 200, body: null }],
+    ['a list', { status: 200, body: [] }],
+  ];
+  it.each(
+    ['postRemark', 'postImages', 'getHouseTerms'].flatMap((name) =>
+      unusable.map(([kind, fault]) => [name, kind, fault] as const),
+    ),
+  )('%s answered 200 with %s fails rather than counting as done', async (name, _kind, fault) => {
+    const c = byName(name);
+    const store = newStore();
+    sandbox.fault({ method: c.method, path: c.path, ...fault });
+
+    const result = await c.run(store.dispatch);
+
+    expect(result.type).toMatch(/\/rejected$/);
+    expect(result.payload).toMatch(/^Unexpected answer/);
+  });
+
+  it('house rules of the wrong types fail and leave the rules shown before', async () => {
+    const store = newStore();
+    await store.dispatch(getHouseTerms());
+    const shown = store.getState().terms.terms;
+    sandbox.fault({
+      path: `${T}/discovery/house-rules`,
+      status: 200,
+      body: { data: [{ id: 1, attributes: { rulesHtml: 12345 } }] },
+    });
+
+    const result = await store.dispatch(getHouseTerms());
+
+    expect(result.type).toMatch(/\/rejected$/);
+    expect(store.getState().terms).toMatchObject({ terms: shown, error: { isError: true } });
+  });
+
   it('sets the failure message as the error text, and clears it on the next request', async () => {
     const store = newStore();
     sandbox.fault({ path: `${SOC}/booking/user`, status: 500, body: { message: 'Down' } });

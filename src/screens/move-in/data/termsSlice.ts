@@ -14,7 +14,7 @@ import { postPayment } from './requests/postPayment';
 import { uploadFile } from './requests/uploadFile';
 import { validateCode } from './requests/validateCode';
 import { isSessionEnd } from '@/app/auth/sessionSignals';
-import { isCurrentOutcome, type SessionMeta } from '@/app/store/requests/sessionThunk';
+import { addRequestCases } from '@/app/store/requests/requestCases';
 import { errorOf, failureStatus, NO_ERROR } from '@/app/store/requests/failure';
 import type {
   BackendEnvelope,
@@ -100,34 +100,6 @@ function endedSessionState(state: TermsState): TermsState {
   return { ...initialTermsState, session: state.session + 1 };
 }
 
-interface Outcome {
-  meta: Partial<SessionMeta>;
-}
-
-/** Applies an outcome only when it belongs to the session the state is in. */
-function inSession<A extends Outcome>(reducer: (state: TermsState, action: A) => void) {
-  return (state: TermsState, action: A) => {
-    if (isCurrentOutcome(state, action.meta)) reducer(state, action);
-  };
-}
-
-function startLoading(state: TermsState) {
-  state.isLoading = true;
-  state.error = NO_ERROR;
-}
-
-function loaded(state: TermsState) {
-  state.isLoading = false;
-  state.isSuccess = true;
-  state.error = NO_ERROR;
-}
-
-function failedLoading(state: TermsState, action: Outcome & { payload?: unknown }) {
-  state.isLoading = false;
-  state.isSuccess = false;
-  state.error = errorOf(action.payload);
-}
-
 export const termsSlice = createSlice({
   name: 'HOUSE_TERMS',
   initialState: initialTermsState,
@@ -184,144 +156,90 @@ export const termsSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    builder
-      .addCase(getHouseTerms.pending, inSession(startLoading))
-      .addCase(
-        getHouseTerms.fulfilled,
-        inSession((state, action) => {
-          loaded(state);
-          state.terms = Array.isArray(action.payload.data) ? action.payload.data : [];
-        }),
-      )
-      .addCase(getHouseTerms.rejected, inSession(failedLoading))
+    const loadFlags = { loading: 'isLoading', success: 'isSuccess', error: 'error' } as const;
+    const priceFlags = { success: 'isSuccess', error: 'error' } as const;
+    addRequestCases(builder, getHouseTerms, loadFlags, {
+      fulfilled: (state, action) => {
+        state.terms = action.payload.data ?? [];
+      },
+    });
+    addRequestCases(builder, getChecklist, loadFlags, {
+      fulfilled: (state, action) => {
+        const booking = recordItems<TermsState['checkDetails']>(action.payload);
+        state.checkDetails = booking;
+        state.checklist = Array.isArray(booking.utilityLists) ? booking.utilityLists : [];
+        state.bookingId = text(booking.bookingId);
+        state.id = booking.id ?? '';
+        state.userPreference = isRecord(booking.userPreference)
+          ? booking.userPreference
+          : INITIAL_USER_PREFERENCE;
+        state.bookingType = text(booking.bookingType);
+        state.isKindora = booking.isKindora === true;
+        state.status = text(booking.status);
+      },
+    });
+    addRequestCases(builder, uploadFile, loadFlags, {
+      fulfilled: (state, action) => {
+        state.image = isRecord(action.payload.data) ? action.payload.data : null;
+      },
+    });
+    addRequestCases(builder, getInventoryDetails, loadFlags, {
+      fulfilled: (state, action) => {
+        state.inventoryDetails = recordItems(action.payload);
+      },
+    });
+    addRequestCases(builder, getUploadedImages, loadFlags, {
+      fulfilled: (state, action) => {
+        state.uploadedImages = listItems(action.payload);
+      },
+    });
 
-      .addCase(getChecklist.pending, inSession(startLoading))
-      .addCase(
-        getChecklist.fulfilled,
-        inSession((state, action) => {
-          loaded(state);
-          const booking = recordItems<TermsState['checkDetails']>(action.payload);
-          state.checkDetails = booking;
-          state.checklist = Array.isArray(booking.utilityLists) ? booking.utilityLists : [];
-          state.bookingId = text(booking.bookingId);
-          state.id = booking.id ?? '';
-          state.userPreference = isRecord(booking.userPreference)
-            ? booking.userPreference
-            : INITIAL_USER_PREFERENCE;
-          state.bookingType = text(booking.bookingType);
-          state.isKindora = booking.isKindora === true;
-          state.status = text(booking.status);
-        }),
-      )
-      .addCase(getChecklist.rejected, inSession(failedLoading))
-
-      .addCase(uploadFile.pending, inSession(startLoading))
-      .addCase(
-        uploadFile.fulfilled,
-        inSession((state, action) => {
-          loaded(state);
-          state.image = isRecord(action.payload.data) ? action.payload.data : null;
-        }),
-      )
-      .addCase(uploadFile.rejected, inSession(failedLoading))
-
-      .addCase(getInventoryDetails.pending, inSession(startLoading))
-      .addCase(
-        getInventoryDetails.fulfilled,
-        inSession((state, action) => {
-          loaded(state);
-          state.inventoryDetails = recordItems(action.payload);
-        }),
-      )
-      .addCase(getInventoryDetails.rejected, inSession(failedLoading))
-
-      .addCase(getUploadedImages.pending, inSession(startLoading))
-      .addCase(
-        getUploadedImages.fulfilled,
-        inSession((state, action) => {
-          loaded(state);
-          state.uploadedImages = listItems(action.payload);
-        }),
-      )
-      .addCase(getUploadedImages.rejected, inSession(failedLoading))
-
-      .addCase(
-        postPayment.pending,
-        inSession((state) => {
-          state.isReferralLoading = true;
-          state.isPPLoading = true;
-          state.error = NO_ERROR;
+    addRequestCases(
+      builder,
+      postPayment,
+      { ...priceFlags, loading: ['isReferralLoading', 'isPPLoading'] },
+      {
+        pending: (state) => {
           state.referralError = false;
-        }),
-      )
-      .addCase(
-        postPayment.fulfilled,
-        inSession((state, action) => {
-          state.isReferralLoading = false;
-          state.isPPLoading = false;
-          state.isSuccess = true;
-          state.error = NO_ERROR;
+        },
+        fulfilled: (state, action) => {
           state.paymentDetails = recordItems(action.payload);
           state.referralError = false;
-        }),
-      )
-      .addCase(
-        postPayment.rejected,
-        inSession((state, action) => {
-          state.isReferralLoading = false;
-          state.isPPLoading = false;
-          state.isSuccess = false;
-          state.error = errorOf(action.payload);
+        },
+        rejected: (state) => {
           state.referralError = true;
-        }),
-      )
-
-      .addCase(
-        getPaymentBreakdown.pending,
-        inSession((state) => {
-          state.isReferralLoading = true;
-          state.isBreakdownLoading = true;
-          state.error = NO_ERROR;
+        },
+      },
+    );
+    addRequestCases(
+      builder,
+      getPaymentBreakdown,
+      { ...priceFlags, loading: ['isReferralLoading', 'isBreakdownLoading'] },
+      {
+        pending: (state) => {
           state.referralError = false;
-        }),
-      )
-      .addCase(
-        getPaymentBreakdown.fulfilled,
-        inSession((state, action) => {
-          state.isReferralLoading = false;
-          state.isBreakdownLoading = false;
-          state.isSuccess = true;
-          state.error = NO_ERROR;
+        },
+        fulfilled: (state, action) => {
           state.breakdown = recordItems(action.payload);
           state.referralError = false;
-        }),
-      )
-      .addCase(
-        getPaymentBreakdown.rejected,
-        inSession((state, action) => {
-          state.isReferralLoading = false;
-          state.isBreakdownLoading = false;
-          state.isSuccess = false;
-          state.error = errorOf(action.payload);
+        },
+        rejected: (state) => {
           state.referralError = true;
-        }),
-      )
+        },
+      },
+    );
 
-      .addCase(
-        validateCode.pending,
-        inSession((state) => {
-          state.validateLoading = true;
-          state.isReferralLoading = true;
+    // A code belongs to the booking it was checked for: once the resident is on another
+    // booking, its answer is not kept.
+    addRequestCases(
+      builder,
+      validateCode,
+      { loading: ['validateLoading', 'isReferralLoading'] },
+      {
+        pending: (state) => {
           state.error = NO_ERROR;
-        }),
-      )
-      .addCase(
-        validateCode.fulfilled,
-        inSession((state, action) => {
-          state.validateLoading = false;
-          state.isReferralLoading = false;
-          // A code belongs to the booking it was checked for: once the resident is on another
-          // booking, its answer is not kept.
+        },
+        fulfilled: (state, action) => {
           if (!forHeldBooking(state, action.meta.arg)) return;
           state.isSuccess = true;
           state.error = NO_ERROR;
@@ -334,13 +252,8 @@ export const termsSlice = createSlice({
           }
           state.codeValidatedFor = validatedFor(action.meta.arg);
           state.referralError = false;
-        }),
-      )
-      .addCase(
-        validateCode.rejected,
-        inSession((state, action) => {
-          state.validateLoading = false;
-          state.isReferralLoading = false;
+        },
+        rejected: (state, action) => {
           if (!forHeldBooking(state, action.meta.arg)) return;
           state.isSuccess = false;
           state.error = errorOf(action.payload);
@@ -350,91 +263,58 @@ export const termsSlice = createSlice({
           } else {
             state.referralError = true;
           }
-        }),
-      )
+        },
+      },
+    );
 
-      .addCase(
-        getCouponsList.pending,
-        inSession((state) => {
-          state.couponsLoading = true;
-        }),
-      )
-      .addCase(
-        getCouponsList.fulfilled,
-        inSession((state, action) => {
+    addRequestCases(
+      builder,
+      getCouponsList,
+      { loading: 'couponsLoading' },
+      {
+        fulfilled: (state, action) => {
           state.coupons = listItems(action.payload);
-          state.couponsLoading = false;
-        }),
-      )
-      .addCase(
-        getCouponsList.rejected,
-        inSession((state) => {
-          state.couponsLoading = false;
-        }),
-      )
-
-      .addCase(
-        getAdHocPayments.fulfilled,
-        inSession((state, action) => {
+        },
+      },
+    );
+    addRequestCases(
+      builder,
+      getAdHocPayments,
+      {},
+      {
+        fulfilled: (state, action) => {
           state.adHocPayments = listItems(action.payload);
-        }),
-      )
-
-      .addCase(
-        deleteRedemption.pending,
-        inSession((state) => {
-          state.isReferralLoading = true;
-          state.deleteRedemptionLoading = true;
-          state.referralError = false;
-        }),
-      )
-      .addCase(
-        deleteRedemption.fulfilled,
-        inSession((state) => {
-          state.isReferralLoading = false;
-          state.deleteRedemptionLoading = false;
-          state.referralError = false;
-        }),
-      )
-      .addCase(
-        deleteRedemption.rejected,
-        inSession((state) => {
-          state.referralError = true;
-          state.isReferralLoading = false;
-          state.deleteRedemptionLoading = false;
-        }),
-      )
-
-      .addCase(
-        getPaymentBreakdownWithContinuedBooking.pending,
-        inSession((state) => {
-          state.isReferralLoading = true;
-          state.isBreakdownLoading = true;
-        }),
-      )
-      .addCase(
-        getPaymentBreakdownWithContinuedBooking.fulfilled,
-        inSession((state, action) => {
+        },
+      },
+    );
+    addRequestCases(builder, deleteRedemption, {
+      loading: ['isReferralLoading', 'deleteRedemptionLoading'],
+      error: 'referralError',
+    });
+    addRequestCases(
+      builder,
+      getPaymentBreakdownWithContinuedBooking,
+      {
+        loading: ['isReferralLoading', 'isBreakdownLoading'],
+      },
+      {
+        fulfilled: (state, action) => {
           state.continuedBookingBreakdown = recordItems(action.payload);
-          state.isReferralLoading = false;
-          state.isBreakdownLoading = false;
-        }),
-      )
-      .addCase(
-        getPaymentBreakdownWithContinuedBooking.rejected,
-        inSession((state) => {
-          state.isReferralLoading = false;
-          state.isBreakdownLoading = false;
-        }),
-      )
-
-      .addCase(
-        getInventoryStatusByPaymentId.fulfilled,
-        inSession((state, action) => {
+        },
+      },
+    );
+    addRequestCases(
+      builder,
+      getInventoryStatusByPaymentId,
+      {},
+      {
+        fulfilled: (state, action) => {
           state.guestPaymentDetails = recordItems(action.payload);
-        }),
-      )
+        },
+      },
+    );
 
+    builder
       // However the login session ends, the booking state of that session goes with it.
       .addMatcher(isSessionEnd, (state) => endedSessionState(state));
   },

@@ -1,6 +1,7 @@
 import type { AnalyticsOperations } from '@/app/analytics';
 import { TOAST_TOP_PLACEMENT } from '@/app/constants/appConstants';
 import type { PaymentOptionsParams, RootScreenProps } from '@/app/stack/paramLists';
+import { isSessionRefusal } from '@/app/store/requests/sessionThunk';
 import type { AppDispatch } from '@/app/store/store';
 import type {
   CheckoutComponentProps,
@@ -14,7 +15,7 @@ import { getInventoryDetails } from '../data/requests/getInventoryDetails';
 import { resetPaymentDetails, updateFailedOrderId, updatePaymentId } from '../data/termsSlice';
 import { clearFailureCount, readFailureCount, storeFailureCount } from './failureCount';
 import { logPaymentFailure } from './logPaymentFailure';
-import { postPaymentCallback, type PaymentCallbackBody } from './paymentCallback';
+import { reportPaymentOutcome, type PaymentCallbackBody } from './paymentCallback';
 import type { PaymentOutcome } from './paymentPaths';
 
 export const CANCELLED_BEFORE_PAYMENT = 'Cancelled by user before payment';
@@ -101,10 +102,15 @@ export function checkoutHandlers(deps: CheckoutHostDeps): CheckoutHandlers {
     if (outcome === 'success' && deps.bookingRecordId !== undefined) {
       void dispatch(getAdHocPayments({ bookingId: deps.bookingRecordId }));
     }
-    try {
-      await postPaymentCallback(params, outcome, body);
-    } catch (error) {
-      logPaymentFailure('The payment callback', error);
+    const reported = await dispatch(reportPaymentOutcome({ target: params, outcome, body }));
+    if (reportPaymentOutcome.rejected.match(reported)) {
+      // The session ended meanwhile: the sign-in screen takes over, nobody is told here.
+      if (isSessionRefusal(reported.meta)) {
+        setLoading(false);
+        recording.current = false;
+        return;
+      }
+      logPaymentFailure('The payment callback', reported.payload, reported.meta);
       notRecorded(outcome);
       return;
     }

@@ -10,6 +10,7 @@ import { requestDuesOrder } from '../screens/dues/duesPay';
 import { onPay, type PayNavigation } from './onPay';
 
 const env = residentSandbox();
+const { dispatch } = newStore();
 const PAY_PATH = `${T}/society/soc_green_01/booking/1005/pay`;
 
 function recordingNavigation() {
@@ -21,9 +22,9 @@ describe('onPay', () => {
   it('sends nothing and raises nothing without a stored society or a booking id', async () => {
     await env.signedIn();
     const { navigate, navigation } = recordingNavigation();
-    await expect(onPay({ id: undefined, navigation })).resolves.toBeUndefined();
+    await expect(onPay({ dispatch, id: undefined, navigation })).resolves.toBeUndefined();
     await storage.removeItem(STORAGE_KEYS.SOCIETY_ID);
-    await expect(onPay({ id: 1005, navigation })).resolves.toBeUndefined();
+    await expect(onPay({ dispatch, id: 1005, navigation })).resolves.toBeUndefined();
     expect(env.requests(PAY_PATH)).toEqual([]);
     expect(navigate).not.toHaveBeenCalled();
   });
@@ -31,7 +32,7 @@ describe('onPay', () => {
   it('opens an order for the due and the checkout for it', async () => {
     await env.signedIn();
     const { navigate, navigation } = recordingNavigation();
-    await onPay({ id: 1005, navigation });
+    await onPay({ dispatch, id: 1005, navigation });
 
     const [request] = env.requests(PAY_PATH);
     expect(request?.method).toBe('POST');
@@ -58,6 +59,7 @@ describe('onPay', () => {
     await env.signedIn();
     const { navigate, navigation } = recordingNavigation();
     await onPay({
+      dispatch,
       id: 1005,
       navigation,
       paymentType: 'AdhocPayment',
@@ -94,26 +96,31 @@ describe('onPay', () => {
     await env.signedIn();
     env.sandbox.fault({ method: 'POST', path: PAY_PATH, times: 1, ...fault });
     const { navigate, navigation } = recordingNavigation();
-    await expect(onPay({ id: 1005, navigation })).rejects.toThrow('payment cannot be made');
+    await expect(onPay({ dispatch, id: 1005, navigation })).rejects.toThrow(
+      'payment cannot be made',
+    );
     expect(navigate).not.toHaveBeenCalled();
   });
 
   it('makes one request of a double tap, and a later tap sends its own', async () => {
     await env.signedIn();
     const { navigate, navigation } = recordingNavigation();
-    await Promise.all([onPay({ id: 1005, navigation }), onPay({ id: 1005, navigation })]);
+    await Promise.all([
+      onPay({ dispatch, id: 1005, navigation }),
+      onPay({ dispatch, id: 1005, navigation }),
+    ]);
     expect(env.requests(PAY_PATH)).toHaveLength(1);
     expect(navigate).toHaveBeenCalledTimes(1);
 
-    await onPay({ id: 1005, navigation });
+    await onPay({ dispatch, id: 1005, navigation });
     expect(env.requests(PAY_PATH)).toHaveLength(2);
   });
 
   it('gets the same order on a second pay intent for the same due, and no second order opens', async () => {
     await env.signedIn();
     const { navigate, navigation } = recordingNavigation();
-    await onPay({ id: 1005, navigation });
-    await onPay({ id: 1005, navigation });
+    await onPay({ dispatch, id: 1005, navigation });
+    await onPay({ dispatch, id: 1005, navigation });
 
     expect(env.requests(PAY_PATH)).toHaveLength(2);
     const [first, second] = navigate.mock.calls.map(([, { params }]) => params);
@@ -132,14 +139,14 @@ describe('onPay', () => {
     const { navigate, navigation } = recordingNavigation();
 
     env.sandbox.fault({ method: 'POST', path: PAY_PATH, times: 1, ...fault });
-    const paying = onPay({ id: 1005, navigation });
+    const paying = onPay({ dispatch, id: 1005, navigation });
     await store.dispatch(clearAuthState({ toast: false }));
     await expect(paying).resolves.toBeUndefined();
     expect(navigate).not.toHaveBeenCalled();
 
     await env.signedIn();
     env.sandbox.fault({ method: 'POST', path: PAY_PATH, times: 1, ...fault });
-    const dues = requestDuesOrder({ societyId: 'soc_green_01', bookingId: 1005 });
+    const dues = requestDuesOrder(store.dispatch, { societyId: 'soc_green_01', bookingId: 1005 });
     await store.dispatch(clearAuthState({ toast: false }));
     await expect(dues).resolves.toBeUndefined();
   });

@@ -1,18 +1,12 @@
 import { currentSession } from '@/app/auth';
-import { api } from '@/app/http/api';
 import { config } from '@/app/config';
 import type { PaymentOptionsParams } from '@/app/stack/paramLists';
 import { activeSocietyId } from '@/app/store/requests/paths';
-import { isRecord } from '@/app/utils/isRecord';
-import type { BackendEnvelope } from '../data/types';
+import { isSessionRefusal, type SessionDispatch } from '@/app/store/requests/sessionThunk';
+import { startPayment } from '../data/requests/startPayment';
 import { logPaymentFailure } from './logPaymentFailure';
-import { paymentPaths } from './paymentPaths';
 
-/** The order a pay request opens. */
-export interface PayOrder {
-  normalOrderId: string;
-  paymentId: string;
-}
+export { orderOf, type PayOrder } from '../data/requests/startPayment';
 
 /** What opens the payment host; a stack screen's navigation fits. */
 export interface PayNavigation {
@@ -20,6 +14,7 @@ export interface PayNavigation {
 }
 
 export interface OnPayArg {
+  dispatch: SessionDispatch;
   /** The booking record id. */
   id?: number | string;
   navigation?: PayNavigation;
@@ -38,20 +33,12 @@ export const PG_API_VERSION = 'v1';
 // Pays already on their way, by booking and payment request: a second tap waits for none.
 const inFlight = new Set<string>();
 
-/** The order a pay answer holds; throws when it holds none. */
-export function orderOf(answer: BackendEnvelope<PayOrder> | undefined): PayOrder {
-  const items: unknown = isRecord(answer?.data) ? answer.data.items : undefined;
-  if (!isRecord(items) || typeof items.normalOrderId !== 'string' || !items.normalOrderId) {
-    throw new Error('The pay answer has no order');
-  }
-  return { normalOrderId: items.normalOrderId, paymentId: String(items.paymentId ?? '') };
-}
-
 /**
  * Opens a payment order for the booking and the checkout for it. Does nothing without a
  * stored society or a booking id; fails with "payment cannot be made" when no order came.
  */
 export async function onPay({
+  dispatch,
   id,
   navigation,
   paymentRequestId,
@@ -60,7 +47,7 @@ export async function onPay({
   category,
   subCategory,
 }: OnPayArg): Promise<void> {
-  // An answer that arrives after its session ended opens nothing and tells nothing.
+  // Taken before the society is read: a sign-out meanwhile ends this pay too.
   const session = currentSession();
   const societyId = await activeSocietyId();
   if (!societyId || id === undefined || id === null || id === '') return;
@@ -68,10 +55,21 @@ export async function onPay({
   if (inFlight.has(key)) return;
   inFlight.add(key);
   try {
-    const path = paymentPaths.pay(societyId, id, { paymentType, paymentRequestId, readonly });
-    const { data } = await api.post<BackendEnvelope<PayOrder>>(path);
+    const result = await dispatch(
+      startPayment({
+        societyId,
+        bookingId: id,
+        query: { paymentType, paymentRequestId, readonly },
+      }),
+    );
+    // An answer that arrives after its session ended opens nothing and tells nothing.
     if (currentSession() !== session) return;
-    const order = orderOf(data);
+    if (startPayment.rejected.match(result)) {
+      if (isSessionRefusal(result.meta)) return;
+      logPaymentFailure('The pay request', result.payload, result.meta);
+      throw new Error(PAYMENT_CANNOT_BE_MADE);
+    }
+    const order = result.payload;
     navigation?.navigate('PaymentOptions', {
       params: {
         orderId: order.normalOrderId,
@@ -85,10 +83,6 @@ export async function onPay({
         subCategory,
       },
     });
-  } catch (error) {
-    if (currentSession() !== session) return;
-    logPaymentFailure('The pay request', error);
-    throw new Error(PAYMENT_CANNOT_BE_MADE);
   } finally {
     inFlight.delete(key);
   }

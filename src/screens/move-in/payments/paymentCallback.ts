@@ -1,4 +1,5 @@
 import { api } from '@/app/http/api';
+import { createBookingThunk } from '../data/bookingThunk';
 import { paymentPaths, type PaymentOutcome } from './paymentPaths';
 
 /** The body of the callback request, by outcome. */
@@ -38,3 +39,21 @@ export async function postPaymentCallback(
     }
   }
 }
+
+export interface ReportOutcomeArg {
+  target: PaymentCallbackTarget;
+  outcome: PaymentOutcome;
+  body: PaymentCallbackBody;
+}
+
+/**
+ * The callback as a request action bound to the session it is asked in, so its outcome is
+ * matched like every other write's; a sign-out meanwhile ends it as a refusal.
+ */
+export const reportPaymentOutcome = createBookingThunk<true, ReportOutcomeArg>(
+  'PAYMENT_CALLBACK',
+  async ({ target, outcome, body }) => {
+    await postPaymentCallback(target, outcome, body);
+    return true;
+  },
+);

@@ -8,20 +8,25 @@ export type PaymentOutcome = 'success' | 'failure' | 'cancel';
 export interface PayQuery {
   paymentType?: string;
   paymentRequestId?: string;
+  /** A code that stands applied to the booking, and the resident it was checked for. */
+  referralCode?: string;
+  userHash?: string;
   readonly?: boolean;
 }
 
 /** Paths of the payment road; every id is encoded as one path segment. */
 export const paymentPaths = {
   pay(
-    societyId: string,
+    societyId: string | null,
     bookingId: number | string,
-    { paymentType, paymentRequestId, readonly }: PayQuery,
+    { paymentType, paymentRequestId, referralCode, userHash, readonly }: PayQuery,
   ) {
     const query = [
       'sendLink=false',
       paymentType !== undefined && `paymentLinkType=${queryValue(paymentType)}`,
       paymentRequestId !== undefined && `paymentRequestId=${queryValue(paymentRequestId)}`,
+      referralCode !== undefined && `referralCode=${queryValue(referralCode)}`,
+      userHash !== undefined && `userHash=${queryValue(userHash)}`,
       readonly !== undefined && `readonly=${readonly ? 'true' : 'false'}`,
     ].filter(Boolean);
     return `${societyPath(societyId)}/booking/${idSegment(bookingId)}/pay?${query.join('&')}`;

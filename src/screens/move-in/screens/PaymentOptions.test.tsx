@@ -36,7 +36,7 @@ afterEach(() => gatewayHook.reset());
 async function openedOrder(): Promise<PaymentOptionsParams> {
   await env.signedIn();
   const navigate = jest.fn<void, Parameters<PayNavigation['navigate']>>();
-  await onPay({ id: BOOKING, navigation: { navigate } });
+  await onPay({ dispatch: newStore().dispatch, id: BOOKING, navigation: { navigate } });
   return navigate.mock.calls[0]![1].params;
 }
 
@@ -44,6 +44,7 @@ async function openedOrder(): Promise<PaymentOptionsParams> {
 async function openedAdhocOrder(): Promise<PaymentOptionsParams> {
   const navigate = jest.fn<void, Parameters<PayNavigation['navigate']>>();
   await onPay({
+    dispatch: newStore().dispatch,
     id: BOOKING,
     navigation: { navigate },
     paymentType: 'AdhocPayment',

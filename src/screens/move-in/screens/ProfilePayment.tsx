@@ -5,6 +5,7 @@ import { setLang } from '@/app/i18n/setLang';
 import { horizontalScale, moderateScale, verticalScale } from '@/app/scaling';
 import type { Id, PaymentOptionsParams } from '@/app/stack/paramLists';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useToast } from '@/app/toast/useToast';
 import { displayPaymentCard } from '@/app/utils/displayPaymentCard';
 import { InfoIcon } from '@/assets/images';
 import { PolunScreenContainer } from '@/ui/frame';
@@ -64,6 +65,7 @@ const isGuestEntry = (entry: PaymentRequest) =>
 /** The payments screen: what is due, what has been paid, and a way to ask for help. */
 export default function ProfilePayment({ navigation, route }: ProfilePaymentProps) {
   const dispatch = useAppDispatch();
+  const toast = useToast();
   const { theme } = useTheme();
   const terms = useAppSelector((state) => state.terms);
   const { paymentHistory, loading, errorMessage } = useAppSelector((state) => state.paymentHistory);
@@ -126,12 +128,13 @@ export default function ProfilePayment({ navigation, route }: ProfilePaymentProp
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const pay = async (arg: Omit<Parameters<typeof onPay>[0], 'navigation'>) => {
+  const pay = async (arg: Omit<Parameters<typeof onPay>[0], 'navigation' | 'dispatch'>) => {
     setIsLoading(true);
     try {
-      await onPay({ ...arg, navigation });
+      await onPay({ ...arg, dispatch, navigation });
     } catch {
-      // The resident can press again; nothing else to say here.
+      // The resident can press again.
+      toast.error(setLang('SOMETHING_WENT_WRONG_TRY_AGAIN_PLEASE'));
     } finally {
       setIsLoading(false);
     }

@@ -1,6 +1,5 @@
-import { isAxiosError } from '@/app/http/clientErrors';
-
 import { api } from '@/app/http';
+import { failureOf } from '@/app/http/failure';
 import { setLang } from '@/app/i18n';
 import { TOVIRA_SERVICE } from '@/app/services';
 import type { ShareAppResult } from './types';
@@ -26,13 +25,14 @@ export async function getShareAppData(): Promise<ShareAppResult> {
     }
     return { shareAppData: body as Record<string, unknown>, errorStatus: 0, errorMsg: '' };
   } catch (error) {
-    const body: unknown = isAxiosError(error) ? error.response?.data : undefined;
+    const failure = failureOf(error);
+    const body = failure.kind === 'http' ? failure.body : undefined;
     const message =
       typeof body === 'object' && body !== null
         ? (body as { message?: unknown }).message
         : undefined;
-    if (typeof message === 'string' && isAxiosError(error)) {
-      return failed(message, error.response?.status ?? 0);
+    if (typeof message === 'string' && failure.kind === 'http') {
+      return failed(message, failure.status);
     }
     return failed(setLang('SOMETHING_WENT_WRONG_TRY_AGAIN_PLEASE'));
   }

@@ -2,7 +2,6 @@ import * as ImagePicker from 'expo-image-picker';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { TOAST_TOP_PLACEMENT } from '@/app/constants';
 import { setLang } from '@/app/i18n';
 import { verticalScale } from '@/app/scaling';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
@@ -11,6 +10,7 @@ import { isIOS } from '@/platform/os';
 import { handleFileUpload } from '@/ui/residential/DocumentPicker/handleFileUpload';
 import { useTheme } from '@/ui/theme/useTheme';
 import { useToastContext } from '@/ui/toast/useToastContext';
+import { useToast } from '@/app/toast/useToast';
 import {
   getHelpdeskComments,
   isTicketId,
@@ -43,12 +43,6 @@ type Attachment = NonNullable<TicketCommentInput['attachments']>[number];
 
 const EMPTY_DOCUMENT: PreviewDocument = { type: '', name: '' };
 
-const errorToast = (message: string) => ({
-  type: 'error' as const,
-  message,
-  top: TOAST_TOP_PLACEMENT,
-});
-
 /** The conversation about one request: its comments, the files picked for the next, and sending. */
 export function Conversation({
   ticketDetails,
@@ -58,6 +52,7 @@ export function Conversation({
   const dispatch = useAppDispatch();
   const { theme } = useTheme();
   const { showToast } = useToastContext();
+  const toast = useToast();
   const { checkPermission } = usePermissionHelper();
   const keyboardShown = useKeyboardStatus();
   const details = useAppSelector(selectConversationDetails);
@@ -93,9 +88,9 @@ export function Conversation({
     const result = await dispatch(getHelpdeskComments({ ticketId }));
     // The comments shown stay; the resident hears that newer ones could not be had.
     if (failedForResident(result, 'any')) {
-      showToast(errorToast(setLang('SOMETHING_WENT_WRONG_TRY_AGAIN_PLEASE')));
+      toast.error(setLang('SOMETHING_WENT_WRONG_TRY_AGAIN_PLEASE'));
     }
-  }, [dispatch, ticketId, showToast]);
+  }, [dispatch, ticketId, toast]);
 
   useEffect(() => {
     void fetchConversationDetails();
@@ -243,7 +238,7 @@ export function Conversation({
       const attachments = await uploadAll(files);
       if (!attachments) {
         // Nothing goes out without all its files; the draft stays for another try.
-        showToast(errorToast(UPLOAD_FAILED));
+        toast.error(UPLOAD_FAILED);
         return;
       }
       const first = profile?.profile?.firstName ?? '';
@@ -257,7 +252,7 @@ export function Conversation({
       };
       const posted = await dispatch(postHelpdeskComment({ data, ticketId }));
       if (!postHelpdeskComment.fulfilled.match(posted)) {
-        showToast(errorToast(setLang('SOMETHING_WENT_WRONG_TRY_AGAIN_PLEASE')));
+        toast.error(setLang('SOMETHING_WENT_WRONG_TRY_AGAIN_PLEASE'));
         return;
       }
       uploaded.current.clear();

@@ -1,6 +1,5 @@
-import { isAxiosError } from '@/app/http/clientErrors';
-
 import { api } from '@/app/http/api';
+import { failureOf } from '@/app/http/failure';
 import { strapiApi } from '@/app/http/strapiApi';
 import { toErrorText } from '@/app/store/requests/failure';
 import { signedInUser } from '@/app/store/requests/signedInUser';
@@ -51,7 +50,8 @@ export const postHelpdeskComment = createHelpdeskThunk<
 
 /** The conversation's form of a failed upload: the body's `error` member, else the error's text. */
 function uploadErrorOf(error: unknown): unknown {
-  if (isAxiosError(error) && isRecord(error.response?.data)) return error.response.data.error;
+  const failure = failureOf(error);
+  if (failure.kind === 'http' && isRecord(failure.body)) return failure.body.error;
   return toErrorText(error);
 }
 

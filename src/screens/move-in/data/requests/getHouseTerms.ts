@@ -1,4 +1,6 @@
 import { api } from '@/app/http/api';
+import { answerOf } from '@/app/http/checked';
+import { HouseTermsAnswer as HouseTermsSchema } from '../bookingAnswers';
 import { bookingPaths } from '../bookingPaths';
 import { createBookingThunk } from '../bookingThunk';
 import type { CmsEntry } from '../types';
@@ -8,7 +10,6 @@ export interface HouseTermsAnswer {
 }
 
 /** The house-rules page of the content service. */
-export const getHouseTerms = createBookingThunk<HouseTermsAnswer>('HOUSE_TERMS', async () => {
-  const { data } = await api.get<HouseTermsAnswer>(bookingPaths.houseTerms());
-  return data ?? {};
-});
+export const getHouseTerms = createBookingThunk<HouseTermsAnswer>('HOUSE_TERMS', () =>
+  answerOf(api.get(bookingPaths.houseTerms()), HouseTermsSchema),
+);

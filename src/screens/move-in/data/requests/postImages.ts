@@ -1,4 +1,6 @@
 import { api } from '@/app/http/api';
+import { answerOf } from '@/app/http/checked';
+import { EnvelopeAnswer } from '../bookingAnswers';
 import { bookingPaths } from '../bookingPaths';
 import { createBookingThunk } from '../bookingThunk';
 import type { BackendEnvelope, PostImagesArg } from '../types';
@@ -7,7 +9,6 @@ import type { BackendEnvelope, PostImagesArg } from '../types';
 export const postImages = createBookingThunk<BackendEnvelope<unknown>, PostImagesArg>(
   'POST_IMAGE',
   async (arg) => {
-    const { data } = await api.post<BackendEnvelope<unknown>>(bookingPaths.bulkUploads(), arg);
-    return data ?? {};
+    return answerOf(api.post(bookingPaths.bulkUploads(), arg), EnvelopeAnswer);
   },
 );

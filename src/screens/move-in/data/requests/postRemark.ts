@@ -1,4 +1,6 @@
 import { api } from '@/app/http/api';
+import { answerOf } from '@/app/http/checked';
+import { EnvelopeAnswer } from '../bookingAnswers';
 import { bookingPaths } from '../bookingPaths';
 import { activeSocietyId } from '@/app/store/requests/paths';
 import { createBookingThunk } from '../bookingThunk';
@@ -9,7 +11,7 @@ export const postRemark = createBookingThunk<BackendEnvelope<ResidentBooking>, P
   'POST_REMARK',
   async ({ data, bookingId }) => {
     const path = bookingPaths.booking(await activeSocietyId(), bookingId);
-    const { data: body } = await api.patch<BackendEnvelope<ResidentBooking>>(path, data);
-    return body ?? {};
+    const body = await answerOf(api.patch(path, data), EnvelopeAnswer);
+    return body as BackendEnvelope<ResidentBooking>;
   },
 );

@@ -1,4 +1,6 @@
 import { api } from '@/app/http/api';
+import { answerOf } from '@/app/http/checked';
+import { EnvelopeAnswer } from '../bookingAnswers';
 import { bookingPaths } from '../bookingPaths';
 import { activeSocietyId } from '@/app/store/requests/paths';
 import { createBookingThunk } from '../bookingThunk';
@@ -9,7 +11,7 @@ export const updateBooking = createBookingThunk<BackendEnvelope<ResidentBooking>
   'UPDATE_BOOKING',
   async ({ payload, bookingId }) => {
     const path = bookingPaths.booking(await activeSocietyId(), bookingId);
-    const { data } = await api.patch<BackendEnvelope<ResidentBooking>>(path, payload);
-    return data ?? {};
+    const body = await answerOf(api.patch(path, payload), EnvelopeAnswer);
+    return body as BackendEnvelope<ResidentBooking>;
   },
 );

@@ -115,7 +115,7 @@ export default function CheckoutDetailsScreen({
       const { id, societyId } = store.getState().terms.checkDetails ?? {};
       if (id === undefined || id === '' || !present(societyId)) return;
       try {
-        const order = await requestDuesOrder({ societyId, bookingId: id });
+        const order = await requestDuesOrder(dispatch, { societyId, bookingId: id });
         if (!order) return;
         navigation.navigate('PaymentOptions', {
           params: {

@@ -147,7 +147,7 @@ export default function PaymentDue({ navigation }: { navigation: PaymentDueNavig
         ? { referralCode: now.terms.referralCode, userHash: userHashIn(now) }
         : {};
       try {
-        const order = await requestDuesOrder({ societyId, bookingId, ...code });
+        const order = await requestDuesOrder(dispatch, { societyId, bookingId, ...code });
         if (!order) return;
         navigation.navigate('PaymentOptions', {
           params: {

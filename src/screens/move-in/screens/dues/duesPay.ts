@@ -1,10 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { currentSession } from '@/app/auth';
-import { api } from '@/app/http/api';
-import { idSegment, queryValue, societyPath } from '@/app/store/requests/paths';
-import type { BackendEnvelope } from '../../data/types';
-import { orderOf, type PayOrder } from '../../payments/onPay';
+import { isSessionRefusal, type SessionDispatch } from '@/app/store/requests/sessionThunk';
+import { startPayment, type PayOrder } from '../../data/requests/startPayment';
+import { paymentPaths } from '../../payments/paymentPaths';
 
 export interface DuesPayArg {
   societyId: string;
@@ -15,12 +13,12 @@ export interface DuesPayArg {
 }
 
 /** The pay request that opens an order: "sendLink", then the applied code and user hash. */
-export function duesPayPath({ societyId, bookingId, referralCode, userHash }: DuesPayArg): string {
-  const code =
-    referralCode === undefined
-      ? ''
-      : `&referralCode=${queryValue(referralCode)}&userHash=${queryValue(userHash ?? '')}`;
-  return `${societyPath(societyId)}/booking/${idSegment(bookingId)}/pay?sendLink=false${code}`;
+export function duesPayPath(arg: DuesPayArg): string {
+  return paymentPaths.pay(arg.societyId, arg.bookingId, duesQuery(arg));
+}
+
+function duesQuery({ referralCode, userHash }: DuesPayArg) {
+  return referralCode === undefined ? {} : { referralCode, userHash: userHash ?? '' };
 }
 
 /**
@@ -28,16 +26,18 @@ export function duesPayPath({ societyId, bookingId, referralCode, userHash }: Du
  * Resolves to nothing when the session ended while the request was out: that answer opens
  * no checkout and tells nobody.
  */
-export async function requestDuesOrder(arg: DuesPayArg): Promise<PayOrder | undefined> {
-  const session = currentSession();
-  try {
-    const { data } = await api.post<BackendEnvelope<PayOrder>>(duesPayPath(arg));
-    if (currentSession() !== session) return undefined;
-    return orderOf(data);
-  } catch (error) {
-    if (currentSession() !== session) return undefined;
-    throw error;
-  }
+export async function requestDuesOrder(
+  dispatch: SessionDispatch,
+  arg: DuesPayArg,
+): Promise<PayOrder | undefined> {
+  const result = await dispatch(
+    startPayment({ societyId: arg.societyId, bookingId: arg.bookingId, query: duesQuery(arg) }),
+  );
+  if (!startPayment.rejected.match(result)) return result.payload;
+  if (isSessionRefusal(result.meta)) return undefined;
+  throw new Error(typeof result.payload === 'string' ? result.payload : 'The pay request failed', {
+    cause: result.meta,
+  });
 }
 
 /**

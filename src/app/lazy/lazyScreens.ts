@@ -1,0 +1,24 @@
+import type { ComponentType } from 'react';
+
+import { onDemand } from '../../ui/lazy/onDemand';
+
+/**
+ * The named screens of one module, each loaded the first time it is drawn; the module is
+ * fetched once, by whichever screen opens first. For the browser build's route table, so a
+ * feature's screens stay out of the code every start loads.
+ */
+export function lazyScreens<Module, Name extends keyof Module & string>(
+  load: () => Promise<Module>,
+  names: readonly Name[],
+): { [Screen in Name]: Module[Screen] } {
+  let pending: Promise<Module> | undefined;
+  const loadOnce = () => (pending ??= load());
+  const screens = {} as { [Screen in Name]: Module[Screen] };
+  for (const name of names) {
+    screens[name] = onDemand(
+      () => loadOnce().then((module) => module[name] as ComponentType<unknown>),
+      name,
+    ) as Module[Name];
+  }
+  return screens;
+}

@@ -1,0 +1,17 @@
+import { array, looseObject, nullable, number, optional, string, union } from '@/app/http/shape';
+
+/**
+ * The back end's envelope: a JSON object, whatever its `data` holds. A success that is not one
+ * (an error page, `null`, a list) was not stored, so it fails instead of passing as saved.
+ */
+export const EnvelopeAnswer = looseObject({ data: optional(nullable(looseObject({}))) });
+
+/** The house-rules page: a list of content entries whose first one holds the rules' HTML. */
+export const HouseTermsAnswer = looseObject({
+  data: array(
+    looseObject({
+      id: optional(union([number(), string()])),
+      attributes: optional(looseObject({ rulesHtml: optional(string()) })),
+    }),
+  ),
+});
