@@ -69,6 +69,15 @@ export const bookingStore = serviceState<BookingStore>('booking', () => ({
   pages: clone(pagesFixture),
 }));
 
+/** The maintenance share of every seeded due. */
+const MAINTENANCE = 1000;
+
+/** A due's lines, which add up to the due itself: the rent and the maintenance in it. */
+function dueParts(amount: number, rentLine: string): Record<string, number> {
+  const maintenance = Math.min(MAINTENANCE, amount);
+  return { [rentLine]: amount - maintenance, Maintenance: maintenance };
+}
+
 /** Every booking record of a user, one per home. */
 export function bookingRecords(state: SandboxState, userHash: string): BookingFixture[] {
   const store = bookingStore(state);
@@ -104,6 +113,27 @@ export function bookedHomesOf(state: SandboxState, userHash: string) {
       },
     ];
   });
+}
+
+/**
+ * Paying the due at the end of the move-in steps completes the move-in, as the operator's
+ * back end does: the home card then moves on from "Resume".
+ */
+export function completeMoveInFor(
+  state: SandboxState,
+  userHash: string,
+  bookingId: string,
+  requestId: string,
+): void {
+  for (const record of bookingRecords(state, userHash)) {
+    const booking = record.booking as Json | null | undefined;
+    if (!booking || String(booking.id) !== bookingId || record.due?.requestId !== requestId) {
+      continue;
+    }
+    if (booking.moveinDetailsCompletionStatus === 'TENANT_IN_PROGRESS') {
+      booking.moveinDetailsCompletionStatus = 'TENANT_COMPLETED';
+    }
+  }
 }
 
 /** Uses up the codes an order carried, once it is paid. */
@@ -550,11 +580,7 @@ export function bookingRoutes(app: FastifyInstance, state: SandboxState): void {
         typeof code === 'object' && code && (code as Json).isReferral
           ? 'Referral Discount'
           : 'Coupon Discount';
-      const current: Record<string, number> = {
-        Rent: due.amount,
-        Maintenance: 1000,
-        _internalRef: 0,
-      };
+      const current: Record<string, number> = { ...dueParts(due.amount, 'Rent'), _internalRef: 0 };
       if (discount) current[label] = -discount;
       return envelope({ prev: { Rent: due.amount }, current });
     },
@@ -605,8 +631,9 @@ export function bookingRoutes(app: FastifyInstance, state: SandboxState): void {
     async (request, reply) => {
       const me = await resident(request, reply, request.params.sid);
       if (!me) return reply;
+      const due = me.record?.due;
       return envelope({
-        paymentRequest: { breakdown: { 'Monthly Rent': 15000, Maintenance: 1000 } },
+        paymentRequest: { breakdown: due ? dueParts(due.amount, 'Monthly Rent') : {} },
       });
     },
   );

@@ -29,8 +29,11 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([length, body, crc]);
 }
 
-/** A small PNG with a soft vertical gradient whose colours come from the name, so pictures tell apart. */
-export function placeholderPng(name: string, width = 64, height = 64): Buffer {
+/**
+ * A small PNG with a soft vertical gradient whose colours come from the name, so pictures tell
+ * apart. With `inset` (a share of each side) only the middle is coloured and the margin white.
+ */
+export function placeholderPng(name: string, width = 64, height = 64, inset = 0): Buffer {
   let hash = 0;
   for (const ch of name) hash = (hash * 31 + ch.charCodeAt(0)) >>> 0;
   const top = [(hash >> 16) & 0xff, (hash >> 8) & 0xff, hash & 0xff].map((v) => 40 + (v % 120));
@@ -39,7 +42,11 @@ export function placeholderPng(name: string, width = 64, height = 64): Buffer {
     const t = height > 1 ? y / (height - 1) : 0;
     const rgb = top.map((v, i) => Math.round(v + (bottom[i]! - v) * t));
     const row = Buffer.alloc(1 + width * 3);
-    for (let x = 0; x < width; x += 1) row.set(rgb, 1 + x * 3);
+    const blankRow = y < height * inset || y >= height * (1 - inset);
+    for (let x = 0; x < width; x += 1) {
+      const blank = blankRow || x < width * inset || x >= width * (1 - inset);
+      row.set(blank ? WHITE : rgb, 1 + x * 3);
+    }
     return row;
   });
   const raw = Buffer.concat(rows);
@@ -54,6 +61,14 @@ export function placeholderPng(name: string, width = 64, height = 64): Buffer {
     chunk('IEND', Buffer.alloc(0)),
   ]);
 }
+
+const WHITE = [255, 255, 255];
+
+/**
+ * Tile pictures the app draws filling their whole white square (the meet-ups tile), drawn the
+ * way such artwork is made: the glyph in the middle, so it reads the size of its neighbours'.
+ */
+const FULL_TILE_INSET: ReadonlyMap<string, number> = new Map([['feature-meetups.png', 0.3]]);
 
 function tinyPdf(title: string): Buffer {
   const text = `%PDF-1.4\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Kids[3 0 R]/Count 1>>endobj\n3 0 obj<</Type/Page/Parent 2 0 R/MediaBox[0 0 200 100]>>endobj\n% ${title}\ntrailer<</Root 1 0 R>>\n%%EOF\n`;
@@ -103,7 +118,10 @@ function helpdeskOwner(data: string | undefined): string {
 export function mediaRoutes(app: FastifyInstance, state: SandboxState): void {
   app.get<{ Params: { name: string } }>('/media/:name', async (request, reply) => {
     const { name } = request.params;
-    if (/\.png$/i.test(name)) return reply.type('image/png').send(placeholderPng(name));
+    if (/\.png$/i.test(name)) {
+      const inset = FULL_TILE_INSET.get(name) ?? 0;
+      return reply.type('image/png').send(placeholderPng(name, 64, 64, inset));
+    }
     if (/\.mp4$/i.test(name)) {
       return reply.type('video/mp4').send(hostsVideo(name) ? videoClip() : Buffer.alloc(0));
     }

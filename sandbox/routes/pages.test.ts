@@ -40,7 +40,6 @@ const DRAWN = [
 
 /** Widgets that show a record by who is looking: residents, guests or both. */
 const AUDIENCE_RULED = [
-  'PAYMENT_CARD_WIDGET',
   'HELP_AND_SUPPORT_WIDGET',
   'EXPLORE_WIDGET',
   'CTA_WIDGET',
@@ -159,14 +158,28 @@ function routes(widgets: Widget[]): { route: string; slug?: unknown }[] {
   return found;
 }
 
+/**
+ * The move-in card on its own: the carousel already shows it as its first card, so a page
+ * an operator publishes carries one or the other, never both.
+ */
+const CAROUSEL_CARD = 'PAYMENT_CARD_WIDGET';
+
 describe('the home page', () => {
-  it('draws every kind of widget, and carries a name the app does not draw', async () => {
+  it('draws every other kind of widget, and carries a name the app does not draw', async () => {
     const home = await page('home');
     const names = new Set(home.widgets.map((w) => w.widgetName));
 
     expect(home).toMatchObject({ slug: 'home', pageTitle: 'Home' });
-    expect(DRAWN.filter((name) => !names.has(name))).toEqual([]);
+    expect(DRAWN.filter((name) => !names.has(name))).toEqual([CAROUSEL_CARD]);
     expect([...names].filter((name) => !DRAWN.includes(name))).toEqual(['VIDEO_WIDGET']);
+  });
+
+  it('shows the move-in card once: in the carousel, not again on its own', async () => {
+    const { widgets } = await page('home');
+    const carousels = widgets.filter((w) => w.widgetName === 'NOTIFICATION');
+
+    expect(carousels).toHaveLength(1);
+    expect(widgets.filter((w) => w.widgetName === CAROUSEL_CARD)).toEqual([]);
   });
 
   it('shows residents and guests different widgets of the same page', async () => {

@@ -67,6 +67,35 @@ describe('one order per due', () => {
     expect(ordersFor('req_rent_2027_01')).toHaveLength(1);
   });
 
+  it('completes the move-in once its last due is paid, and then asks nothing more', async () => {
+    const { accessToken } = await signIn(sandbox.url, '9000000023');
+    const base = `${T}/society/${SOCIETY}/booking`;
+    const status = async () =>
+      (await call('GET', `${base}/user`, accessToken)).body.data.items
+        .moveinDetailsCompletionStatus;
+    const look = async () =>
+      (await call('POST', `${base}/1023/pay?sendLink=false&readonly=true`, accessToken)).body.data
+        .items;
+    expect(await status()).toBe('TENANT_IN_PROGRESS');
+    const { normalOrderId, paymentId } = (
+      await call('POST', `${base}/1023/pay?sendLink=false`, accessToken)
+    ).body.data.items as Order;
+    // A failed try leaves the move-in where it was.
+    const failed = { orderId: normalOrderId, description: 'Card declined' };
+    await call('POST', callbackPath(paymentId, 'failure', '1023'), accessToken, failed);
+    expect(await status()).toBe('TENANT_IN_PROGRESS');
+
+    const paid = await call(
+      'POST',
+      callbackPath(paymentId, 'success', '1023'),
+      accessToken,
+      paidBody(normalOrderId),
+    );
+    expect(paid.status).toBe(200);
+    expect(await status()).toBe('TENANT_COMPLETED');
+    expect(await look()).toEqual({});
+  });
+
   it('takes one success for a paid due: a replay or a failure after it changes nothing', async () => {
     const { accessToken } = await signIn(sandbox.url, MOVED_IN.phone);
     const { normalOrderId, paymentId } = (await call('POST', DUE_PAY, accessToken)).body.data
@@ -176,6 +205,35 @@ describe('a checked code', () => {
     expect((await breakdown()).body.data.items.current).not.toHaveProperty('Coupon Discount');
     await checkCode(accessToken, 'TOVIRA10', 1024);
     expect((await breakdown()).body.data.items.current).toMatchObject({ 'Coupon Discount': -1000 });
+  });
+
+  it('breaks the due down into lines that add up to the total it asks, with or without a code', async () => {
+    const { accessToken } = await signIn(sandbox.url, FIRST.phone);
+    const sum = (lines: Record<string, number>) =>
+      Object.entries(lines)
+        .filter(([name]) => !name.startsWith('_'))
+        .reduce((total, [, amount]) => total + amount, 0);
+    const totals = async (query: string) => ({
+      lines: sum(
+        (
+          await call(
+            'GET',
+            `${CODE_BOOKING}/payment/req_initial_1024/breakdown?next=true&prev=true${query}`,
+            accessToken,
+          )
+        ).body.data.items.current,
+      ),
+      due: (
+        await call('POST', `${CODE_BOOKING}/pay?sendLink=false&readonly=true${query}`, accessToken)
+      ).body.data.items.amount,
+    });
+
+    const plain = await totals('');
+    expect(plain.lines).toBe(plain.due);
+    expect(plain.due).toBeGreaterThan(0);
+    await checkCode(accessToken, 'TOVIRA10', 1024);
+    const coded = await totals(`&referralCode=TOVIRA10&userHash=${FIRST.userHash}`);
+    expect(coded).toEqual({ lines: plain.due - 1000, due: plain.due - 1000 });
   });
 
   it('changed before paying closes the open order and opens one at the new price', async () => {

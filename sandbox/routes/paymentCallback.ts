@@ -7,7 +7,7 @@ import { findOrder } from '../paymentPlatform';
 import { findPayment, isRequestPaid, recordOutcome, startedPayments } from '../payments';
 import { requireUser } from '../session';
 import { societiesOf, type SandboxState } from '../state';
-import { useUpRedemptions } from './booking';
+import { completeMoveInFor, useUpRedemptions } from './booking';
 
 const TOVIRA = '/api/tovira-backend/v1';
 const OUTCOMES = new Set(['success', 'failure', 'cancel']);
@@ -74,6 +74,7 @@ export function paymentCallbackRoutes(app: FastifyInstance, state: SandboxState)
         }
         recordOutcome(state, paymentId, 'SUCCESS');
         useUpRedemptions(state, payment!.orderId);
+        completeMoveInFor(state, claims.sub, bookingId, payment!.requestId);
       } else if (outcome === 'failure') {
         recordOutcome(state, paymentId, 'FAILED');
       }

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import {
+  ActivityIndicator,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -22,6 +23,9 @@ export interface ConfirmationButtonProps {
   buttonStyle?: StyleProp<ViewStyle>;
   /** Laid over the computed label style. */
   buttonTextStyle?: StyleProp<TextStyle>;
+  /** A spinner in place of the title; presses are ignored meanwhile. */
+  isLoading?: boolean;
+  testID?: string;
 }
 
 /** The outline or solid button of the confirmation dialogs; takes an equal share of its row. */
@@ -32,6 +36,8 @@ export function ConfirmationButton({
   solid,
   buttonStyle,
   buttonTextStyle,
+  isLoading = false,
+  testID,
 }: ConfirmationButtonProps) {
   const { theme } = useTheme();
   const look = useMemo(() => {
@@ -43,14 +49,22 @@ export function ConfirmationButton({
 
   return (
     <TouchableOpacity
+      testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled: Boolean(disabled) }}
+      accessibilityLabel={title}
+      accessibilityState={
+        isLoading ? { disabled: true, busy: true } : { disabled: Boolean(disabled) }
+      }
       activeOpacity={ACTIVE_TOUCH_OPACITY}
-      disabled={disabled}
+      disabled={disabled || isLoading}
       onPress={onPress}
       style={[styles.button, { borderColor: look.border, backgroundColor: look.fill }, buttonStyle]}
     >
-      <Text style={[styles.label, { color: look.label }, buttonTextStyle]}>{title}</Text>
+      {isLoading ? (
+        <ActivityIndicator color={look.label} />
+      ) : (
+        <Text style={[styles.label, { color: look.label }, buttonTextStyle]}>{title}</Text>
+      )}
     </TouchableOpacity>
   );
 }

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { renderWithProviders } from '@/testing/render';
+import { ConfirmationButton } from './ConfirmationButton';
 import { PrimaryButton } from './PrimaryButton';
 import { PrimaryWidgetButton } from './PrimaryWidgetButton';
 
@@ -55,5 +56,21 @@ describe('PrimaryWidgetButton', () => {
     );
     const size = (title: string) => flat(screen.getByText(title)).fontSize as number;
     expect(size('Rate us')).toBeGreaterThan(size('Pay'));
+  });
+});
+
+describe('ConfirmationButton while loading', () => {
+  it('shows a spinner instead of its title, takes no presses and says it is busy', () => {
+    const onPress = jest.fn();
+    const { rerender } = renderWithProviders(
+      <ConfirmationButton testID="b" title="Submit" solid onPress={onPress} isLoading />,
+    );
+    expect(screen.queryByText('Submit')).toBeNull();
+    fireEvent.press(screen.getByTestId('b'));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'Submit', busy: true })).toBeTruthy();
+    rerender(<ConfirmationButton testID="b" title="Submit" solid onPress={onPress} />);
+    fireEvent.press(screen.getByText('Submit'));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

@@ -22,7 +22,8 @@ export function HelpdeskStyleSheet(theme: DefaultColorPalette) {
       marginRight: horizontalScale(8),
       backgroundColor: primary.bluishWhite,
     },
-    pillApplied: { backgroundColor: primary.darkBlue },
+    // Dark blue with light text; the palette's `darkBlue` is the brand magenta.
+    pillApplied: { backgroundColor: primary.darkBlueText },
     pillText: {
       fontSize: moderateScale(13),
       fontFamily: rdmFontfamily.OUTFIT_MEDIUM,

@@ -7,7 +7,7 @@ import { horizontalScale, moderateScale, verticalScale } from '@/app/scaling';
 import type { NestedScreenProps } from '@/app/stack/paramLists';
 import { useAppDispatch } from '@/app/store/hooks';
 import { addHardwareBackListener } from '@/platform/hardwareBack';
-import { Button } from '@/ui/kit/Button';
+import { ConfirmationButton } from '@/ui/buttons/ConfirmationButton';
 import { ScreenWrapper } from '@/ui/residential/ScreenWrapper';
 import type { DefaultColorPalette } from '@/ui/theme';
 import { rdmFontfamily } from '@/ui/theme';
@@ -64,30 +64,17 @@ export function RequestSuccess({ route, navigation }: RequestSuccessProps) {
         {kind ? <Text style={styles.secondary}>{kind}</Text> : null}
       </View>
       <View style={styles.buttons}>
-        <Button
-          title="View details"
-          buttonType="solid"
-          testID="view-details"
-          onPress={viewDetails}
-          height={verticalScale(50)}
-          width="100%"
-          buttonSize="m"
-          buttonColor={theme.primary.darkBlue}
-          textColor={theme.primary.white}
-          buttonStyle={styles.button}
-        />
-        <Button
-          title="Back to home"
-          buttonType="outline"
-          testID="back-to-home"
-          onPress={backToHome}
-          height={verticalScale(50)}
-          width="100%"
-          buttonSize="m"
-          borderColor={theme.primary.darkBlue}
-          textColor={theme.primary.darkBlue}
-          buttonStyle={styles.button}
-        />
+        <View style={styles.row}>
+          <ConfirmationButton
+            title="View details"
+            solid
+            testID="view-details"
+            onPress={viewDetails}
+          />
+        </View>
+        <View style={styles.row}>
+          <ConfirmationButton title="Back to home" testID="back-to-home" onPress={backToHome} />
+        </View>
       </View>
     </ScreenWrapper>
   );
@@ -98,8 +85,8 @@ function stylesheet(theme: DefaultColorPalette) {
   const circle = moderateScale(80);
   return StyleSheet.create({
     screen: { justifyContent: 'center', paddingHorizontal: horizontalScale(20) },
+    // As tall as its lines, so the buttons follow the ticket without a blank stretch.
     card: {
-      minHeight: verticalScale(350),
       marginTop: circle / 2,
       borderRadius: moderateScale(14),
       backgroundColor: primary.greyishBlue,
@@ -149,6 +136,6 @@ function stylesheet(theme: DefaultColorPalette) {
       textAlign: 'center',
     },
     buttons: { marginTop: verticalScale(24), gap: verticalScale(12) },
-    button: { borderRadius: moderateScale(14) },
+    row: { flexDirection: 'row' },
   });
 }

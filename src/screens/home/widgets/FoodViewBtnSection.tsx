@@ -32,7 +32,8 @@ async function openMenu(url: string): Promise<boolean> {
 export function FoodViewBtnSection({ title, description, menu_url: menuUrl }: WidgetProps) {
   const { theme } = useTheme();
   const { showToast } = useToastContext();
-  const textColour = { color: theme.primary.darkerBlack };
+  // The card's picture is a dark gradient: its text is white.
+  const textColour = { color: theme.primary.white };
 
   const onViewMenu = async () => {
     if (await openMenu(recordText(menuUrl))) return;
@@ -50,32 +51,37 @@ export function FoodViewBtnSection({ title, description, menu_url: menuUrl }: Wi
       style={styles.card}
       imageStyle={styles.cardPicture}
     >
-      <Text style={[styles.title, textColour]}>{recordText(title)}</Text>
-      <Text style={[styles.description, textColour]}>{recordText(description)}</Text>
-      <View style={styles.buttonRow}>
-        <PrimaryButton
-          testID="food_view_menu_button"
-          title="View Menu"
-          rightIcon={<CutEyeIcon />}
-          onPress={() => void onViewMenu()}
-        />
+      {/* The plate fills the picture's right side; the text and button keep to its left. */}
+      <View testID="food_view_menu_column" style={styles.column}>
+        <Text style={[styles.title, textColour]}>{recordText(title)}</Text>
+        <Text style={[styles.description, textColour]}>{recordText(description)}</Text>
+        <View style={styles.buttonRow}>
+          <PrimaryButton
+            testID="food_view_menu_button"
+            title="View Menu"
+            rightIcon={<CutEyeIcon />}
+            onPress={() => void onViewMenu()}
+          />
+        </View>
       </View>
     </ImageBackground>
   );
 }
 
 const RADIUS = moderateScale(24);
+/** The share of the card left of the plate in `FoodViewBtnBg`. */
+const PLATE_FREE = '60%';
 
 const styles = StyleSheet.create({
   card: {
     marginHorizontal: horizontalScale(16),
     marginTop: verticalScale(24),
     padding: moderateScale(16),
-    gap: verticalScale(12),
     borderRadius: RADIUS,
     overflow: 'hidden',
   },
   cardPicture: { borderRadius: RADIUS },
+  column: { width: PLATE_FREE, gap: verticalScale(12) },
   title: { fontFamily: residentialFontFamily.MEDIUM, fontSize: moderateScale(16) },
   description: { fontFamily: residentialFontFamily.REGULAR, fontSize: moderateScale(14) },
   buttonRow: { flexDirection: 'row', justifyContent: 'flex-end' },

@@ -13,6 +13,7 @@ import { isRecord } from '@/app/utils/isRecord';
 import { useTheme } from '@/ui/theme/useTheme';
 
 import { recordText } from './parts/designSize';
+import { markupBase, markupTags } from './parts/markupLook';
 import type { HtmlTagStyle } from '@/ui/html/HtmlView';
 import { HtmlView } from '@/ui/html/lazyHtmlView';
 import type { WidgetProps } from './types';
@@ -31,8 +32,8 @@ function tagStyles(value: unknown): Record<string, HtmlTagStyle> | undefined {
 export function HtmlWidget({ Html, tagStyle, containerStyle }: WidgetProps) {
   const { theme } = useTheme();
   const { width } = useWindowDimensions();
-  const tagsStyles = useMemo(() => tagStyles(tagStyle), [tagStyle]);
-  const baseStyle = useMemo(() => ({ color: theme.primary.black }), [theme.primary.black]);
+  const tagsStyles = useMemo(() => markupTags(tagStyles(tagStyle)), [tagStyle]);
+  const baseStyle = useMemo(() => markupBase(theme.primary.black), [theme.primary.black]);
   const outer = isRecord(containerStyle) ? (containerStyle as StyleProp<ViewStyle>) : undefined;
 
   return (

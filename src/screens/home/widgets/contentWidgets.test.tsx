@@ -65,16 +65,17 @@ describe('HTML', () => {
     ...fields,
   });
 
-  /** The nearest text element's own colour, the way the platform cascades it. */
-  const colourOf = (text: string) => {
+  /** The nearest text element's own value of a text property, the way the platform cascades it. */
+  const inherited = (text: string | RegExp, key: 'color' | 'fontFamily') => {
     let node: ReactTestInstance | null = screen.getByText(text);
     while (node) {
-      const colour = flat(node)?.color;
-      if (colour !== undefined) return colour;
+      const value = flat(node)?.[key];
+      if (value !== undefined) return value;
       node = node.parent;
     }
     return undefined;
   };
+  const colourOf = (text: string) => inherited(text, 'color');
 
   it('draws headings, emphasis, breaks and lists on the grey area, in black unless a tag style says otherwise', () => {
     drawWidget(
@@ -106,6 +107,19 @@ describe('HTML', () => {
     expect(screen.getAllByText('\u2022')).toHaveLength(2);
     expect(screen.getByText('3.')).toBeTruthy();
     expect(screen.getByText('4.')).toBeTruthy();
+  });
+
+  it("draws in the app's type, bold and headings in its bold face, content styles over them", () => {
+    drawWidget(
+      html('<h3>In short</h3><p>Quiet from <b>10 pm</b>.</p>', {
+        tagStyle: { h3: { color: '#2A669D' } },
+      }),
+    );
+    const familyOf = (text: string | RegExp) => inherited(text, 'fontFamily');
+    expect(familyOf(/^Quiet from/)).toBe('Outfit-Regular');
+    expect(familyOf('10 pm')).toBe('Outfit-Bold');
+    expect(familyOf('In short')).toBe('Outfit-Bold');
+    expect(colourOf('In short')).toBe('#2A669D');
   });
 
   it('with an empty tag style map draws every text in the base colour', () => {

@@ -121,9 +121,13 @@ describe('VIEW_MENU_WIDGET', () => {
 
   it('draws the title, the description and the "View Menu" button', () => {
     menu();
-    expect(screen.getByText('This week’s menu')).toBeTruthy();
-    expect(screen.getByText('Breakfast, lunch and dinner')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'View Menu' })).toBeTruthy();
+    // White on the card's dark picture, and kept clear of the plate at its right.
+    for (const text of ['This week’s menu', 'Breakfast, lunch and dinner']) {
+      expect(StyleSheet.flatten(screen.getByText(text).props.style).color).toBe('#FFFFFF');
+    }
+    const column = screen.getByTestId('food_view_menu_column');
+    expect(StyleSheet.flatten(column.props.style).width).toBe('60%');
+    expect(within(column).getByRole('button', { name: 'View Menu' })).toBeTruthy();
   });
 
   it('hands the menu to the system once some app takes it, with no toast', async () => {

@@ -161,7 +161,8 @@ describe('ParallaxCarousel', () => {
       ]),
     );
     expect(screen.getByTestId('parallax_card_1_caption')).toBeTruthy();
-    expect(screen.getByText('Asha')).toBeTruthy();
+    // The caption reads in the app's type, the name in its bold face.
+    expect(StyleSheet.flatten(screen.getByText('Asha').props.style).fontFamily).toBe('Outfit-Bold');
     expect(screen.queryByText(/alert/)).toBeNull();
     expect(screen.queryByTestId('parallax_card_2_caption')).toBeNull();
     expect(screen.queryByTestId('parallax_card_3_caption')).toBeNull();

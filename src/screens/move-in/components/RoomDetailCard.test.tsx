@@ -4,7 +4,7 @@ import { renderWithProviders } from '@/testing/render';
 import { residentSandbox, SOCIETY, T } from '@/testing/residentSandbox';
 import { newStore } from '@/testing/store';
 import type { InventoryDetails } from '../data/types';
-import { RoomDetailCard } from './RoomDetailCard';
+import { RoomDetailCard, shortSocietyName } from './RoomDetailCard';
 
 const env = residentSandbox();
 const INVENTORY = 'inv_a102_b1';
@@ -22,7 +22,7 @@ async function draw(inventoryDetails: InventoryDetails, bookingId?: string) {
 describe('RoomDetailCard', () => {
   it('loads the allocated room when none is held, and draws it', async () => {
     await draw({}, 'TVR-1005');
-    await waitFor(() => expect(screen.getByText('Tovira Green Cou - A Tower')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('Tovira Green… - A Tower')).toBeTruthy());
     expect(screen.getByText('Unit A-102 | Room R1 | Bed B1')).toBeTruthy();
     expect(screen.getByText('Booking ID: TVR-1005')).toBeTruthy();
     expect(screen.getByText('Twin Sharing')).toBeTruthy();
@@ -42,5 +42,19 @@ describe('RoomDetailCard', () => {
   it('shows nothing after the label for an empty booking code', async () => {
     await draw({ tower: 'B' }, '');
     expect(screen.getByText('Booking ID: ')).toBeTruthy();
+  });
+});
+
+describe('shortSocietyName', () => {
+  it.each([
+    ['Tovira Green Court', 'Tovira Green…'],
+    ['Tovira Blue Residency', 'Tovira Blue…'],
+    // A word ending right at the limit is kept whole.
+    ['Tovira Greenwood Heights', 'Tovira Greenwood…'],
+    ['Tovira Lake View', 'Tovira Lake View'],
+    ['Toviragreencourtyard', 'Toviragreencourt…'],
+    ['  Tovira Oak  ', 'Tovira Oak'],
+  ])('%p reads %p', (name, short) => {
+    expect(shortSocietyName(name)).toBe(short);
   });
 });

@@ -27,6 +27,19 @@ const WASHROOM_LABELS: Readonly<Record<string, string>> = {
 
 const SOCIETY_NAME_LENGTH = 16;
 
+/**
+ * The society's name in at most 16 characters, cut before a word rather than inside one
+ * ("Tovira Green Court" reads "Tovira Green…"); a first word longer than that is cut at 16.
+ */
+export function shortSocietyName(name: string): string {
+  const whole = name.trim();
+  if (whole.length <= SOCIETY_NAME_LENGTH) return whole;
+  const head = whole.slice(0, SOCIETY_NAME_LENGTH + 1);
+  const lastBlank = head.lastIndexOf(' ');
+  const cut = lastBlank > 0 ? head.slice(0, lastBlank) : whole.slice(0, SOCIETY_NAME_LENGTH);
+  return `${cut.trimEnd()}…`;
+}
+
 function labelOf(table: Readonly<Record<string, string>>, code: unknown): string {
   return typeof code === 'string' && Object.prototype.hasOwnProperty.call(table, code)
     ? (table[code] ?? '')
@@ -50,7 +63,7 @@ export function RoomDetailCard({ bookingId }: RoomDetailCardProps) {
   }, [inventoryId]);
 
   const society = text(inventory?.society);
-  const place = `${society ? `${society.slice(0, SOCIETY_NAME_LENGTH)} - ` : ''}${text(inventory?.tower)} Tower`;
+  const place = `${society ? `${shortSocietyName(society)} - ` : ''}${text(inventory?.tower)} Tower`;
   const unitLine = `Unit ${text(inventory?.unit)} | Room ${text(inventory?.room)} | Bed ${text(inventory?.bed)}`;
   const sharing = `${labelOf(SHARING_LABELS, inventory?.sharingType)} Sharing`;
   const washroom = `${labelOf(WASHROOM_LABELS, inventory?.washroomInclusion)} Washroom`;

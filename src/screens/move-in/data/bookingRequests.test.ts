@@ -147,7 +147,7 @@ const CASES: RequestCase[] = [
     check: (terms) =>
       expect(terms.breakdown).toEqual({
         prev: { Rent: 15000 },
-        current: { Rent: 15000, Maintenance: 1000, _internalRef: 0 },
+        current: { Rent: 14000, Maintenance: 1000, _internalRef: 0 },
       }),
     setsError: true,
   },
@@ -230,7 +230,7 @@ const CASES: RequestCase[] = [
     run: (d) => d(getPaymentBreakdownWithContinuedBooking({ bookingId: BOOKING })),
     check: (terms) =>
       expect(terms.continuedBookingBreakdown).toEqual({
-        paymentRequest: { breakdown: { 'Monthly Rent': 15000, Maintenance: 1000 } },
+        paymentRequest: { breakdown: { 'Monthly Rent': 14000, Maintenance: 1000 } },
       }),
     form: 'text',
   },

@@ -46,7 +46,7 @@ describe('pricing the booking', () => {
     expect(env.requests(CONTINUED)).toHaveLength(1);
     expect(env.requests(BREAKDOWN)).toHaveLength(0);
     expect(store.getState().terms.continuedBookingBreakdown).toEqual({
-      paymentRequest: { breakdown: { 'Monthly Rent': 15000, Maintenance: 1000 } },
+      paymentRequest: { breakdown: { 'Monthly Rent': 14000, Maintenance: 1000 } },
     });
   });
 

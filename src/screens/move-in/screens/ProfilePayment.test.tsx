@@ -111,8 +111,10 @@ describe('ProfilePayment', () => {
     await waitFor(() => expect(store.getState().terms.breakdown.current).toBeDefined());
     fireEvent.press(screen.getByTestId('payment-card-info'));
     const popup = screen.getByTestId('price-breakup');
-    expect(within(popup).getByText('₹ 15000')).toBeTruthy();
-    expect(within(popup).getByText('₹ 16000 /-')).toBeTruthy();
+    // The lines add up to the due itself.
+    expect(within(popup).getByText('₹ 14000')).toBeTruthy();
+    expect(within(popup).getByText('₹ 1000')).toBeTruthy();
+    expect(within(popup).getByText('₹ 15000 /-')).toBeTruthy();
     fireEvent.press(screen.getByTestId('price-breakup-close'));
     expect(screen.queryByTestId('price-breakup')).toBeNull();
   });

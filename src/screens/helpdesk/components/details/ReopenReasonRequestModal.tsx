@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { moderateScale, verticalScale } from '@/app/scaling';
-import { Button } from '@/ui/kit/Button';
+import { ConfirmationButton } from '@/ui/buttons/ConfirmationButton';
 import { BottomModal } from '@/ui/kit/Modal/BottomModal';
 import { rdmFontfamily, type DefaultColorPalette } from '@/ui/theme';
 import { useTheme } from '@/ui/theme/useTheme';
@@ -82,14 +82,21 @@ export function ReopenReasonRequestModal({
             style={styles.field}
           />
         ) : null}
-        <Button
-          title="Submit"
-          onPress={() => void submit()}
-          isDisable={disabled}
-          isLoading={reOpenTicketLoading}
-          buttonColor={disabled ? theme.primary.backGroundGrey : theme.commonColor.black}
-          buttonStyle={styles.submit}
-        />
+        <View style={styles.submit}>
+          <ConfirmationButton
+            title="Submit"
+            solid
+            testID="reopen-reason-submit"
+            onPress={() => void submit()}
+            disabled={disabled}
+            isLoading={reOpenTicketLoading}
+            buttonStyle={{
+              backgroundColor: disabled ? theme.primary.backGroundGrey : theme.commonColor.black,
+              borderColor: disabled ? theme.primary.backGroundGrey : theme.commonColor.black,
+            }}
+            buttonTextStyle={disabled ? { color: theme.primary.white } : undefined}
+          />
+        </View>
       </View>
     </BottomModal>
   );
@@ -128,6 +135,6 @@ function stylesheet(theme: DefaultColorPalette) {
       marginTop: verticalScale(8),
       color: theme.commonColor.black,
     },
-    submit: { marginTop: verticalScale(20) },
+    submit: { flexDirection: 'row', marginTop: verticalScale(20) },
   });
 }

@@ -2,6 +2,7 @@ import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { horizontalScale, moderateScale, verticalScale } from '@/app/scaling';
+import { ConfirmationButton } from '@/ui/buttons/ConfirmationButton';
 import { Button } from '@/ui/kit/Button';
 import { BottomModal } from '@/ui/kit/Modal/BottomModal';
 import { rdmFontfamily, type DefaultColorPalette } from '@/ui/theme';
@@ -154,7 +155,9 @@ function ResultSheet({
           <Text style={[styles.line, styles.bold]}>{requestName ?? ''}</Text>
           <Text style={styles.line}>{`${requestType ?? ''} | ${requestCategory ?? ''}`}</Text>
         </View>
-        <Button title="Okay" buttonColor={theme.primary.darkBlue} onPress={onOkay} />
+        <View style={styles.fullRow}>
+          <ConfirmationButton title="Okay" solid onPress={onOkay} testID={`${testID}-okay`} />
+        </View>
       </View>
     </BottomModal>
   );
@@ -230,14 +233,16 @@ export function sheetStyles(theme: DefaultColorPalette) {
       marginTop: verticalScale(24),
     },
     half: { flex: 1 },
+    fullRow: { flexDirection: 'row' },
     resultBody: { paddingTop: verticalScale(48), gap: verticalScale(20) },
+    // As tall as its lines: room under the badge for its lower half, and no more.
     card: {
-      height: verticalScale(250),
       borderRadius: moderateScale(14),
       backgroundColor: theme.primary.greyishBlue,
       alignItems: 'center',
-      justifyContent: 'flex-end',
+      paddingTop: 40 + verticalScale(16),
       paddingBottom: verticalScale(24),
+      paddingHorizontal: horizontalScale(16),
       gap: verticalScale(6),
     },
     badge: {

@@ -16,6 +16,7 @@ import { useTheme } from '@/ui/theme/useTheme';
 
 import { HtmlView } from '@/ui/html/lazyHtmlView';
 import { CARD_GAP, CARD_WIDTH, OUTER_INSET, cardScale } from './ParallaxCarouselGeometry';
+import { markupBase, markupTags } from './markupLook';
 
 /** One slide of a parallax carousel, in list order. */
 export interface CarouselSlide {
@@ -61,7 +62,7 @@ function onCardPress(item: CarouselSlide) {
 export function Item({ item, index, count, offsets, scrollX, imageHeight }: ItemProps) {
   const { theme } = useTheme();
   const { width } = useWindowDimensions();
-  const baseStyle = useMemo(() => ({ color: theme.primary.black }), [theme.primary.black]);
+  const baseStyle = useMemo(() => markupBase(theme.primary.black), [theme.primary.black]);
   // Only a transform changes while scrolling, so the cards are not laid out again.
   const scaled = useAnimatedStyle(() => ({
     transform: [{ scaleY: cardScale(scrollX.get(), index, offsets) }],
@@ -99,12 +100,19 @@ export function Item({ item, index, count, offsets, scrollX, imageHeight }: Item
       </View>
       {caption ? (
         <View testID={`parallax_card_${item.id}_caption`} style={styles.caption}>
-          <HtmlView html={caption} contentWidth={width} baseStyle={baseStyle} />
+          <HtmlView
+            html={caption}
+            contentWidth={width}
+            baseStyle={baseStyle}
+            tagsStyles={CAPTION_TAGS}
+          />
         </View>
       ) : null}
     </AnimatedPressable>
   );
 }
+
+const CAPTION_TAGS = markupTags(undefined);
 
 const styles = StyleSheet.create({
   card: {

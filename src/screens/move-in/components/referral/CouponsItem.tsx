@@ -6,6 +6,7 @@ import { horizontalScale, moderateScale, verticalScale } from '@/app/scaling';
 import { useAppSelector } from '@/app/store/hooks';
 import { BulletList } from '@/ui/shared/BulletList';
 import { fontfamily, useTheme } from '@/ui/theme';
+import { isCodeApplied } from '../../data/codes';
 import type { CouponOffer } from '../../data/types';
 import { offerText } from './codeRules';
 import { StarIcon } from './icons';
@@ -25,6 +26,14 @@ export default function CouponsItem({ data, validateHandle }: CouponsItemProps) 
   const busy = useAppSelector((state) => state.terms.isReferralLoading);
   const { coupon, rule } = data;
   const code = coupon?.code ?? '';
+  // The coupon standing applied says so, and applying it again is not offered.
+  const applied = useAppSelector(
+    (state) =>
+      code !== '' &&
+      isCodeApplied(state.terms) &&
+      state.terms.referralCode.toUpperCase() === code.toUpperCase(),
+  );
+  const off = busy || applied;
   const percent = rule?.discountType === 'PERCENTAGE';
   const tnc = Array.isArray(coupon?.tnc) ? coupon.tnc : [];
 
@@ -62,13 +71,20 @@ export default function CouponsItem({ data, validateHandle }: CouponsItemProps) 
       {open && tnc.length > 0 ? <BulletList items={tnc} /> : null}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Apply Now ${code}`}
-        accessibilityState={{ disabled: busy }}
-        disabled={busy}
+        accessibilityLabel={`${applied ? 'Applied' : 'Apply Now'} ${code}`}
+        accessibilityState={{ disabled: off }}
+        disabled={off}
         onPress={() => validateHandle(code)}
         style={[styles.applyBar, { borderTopColor: theme.primary.borderWhite }, busy && styles.dim]}
       >
-        <Text style={[styles.applyText, { color: theme.primary.darkBlue }]}>Apply Now</Text>
+        <Text
+          style={[
+            styles.applyText,
+            { color: applied ? theme.primary.textGrey2 : theme.primary.darkBlue },
+          ]}
+        >
+          {applied ? 'Applied ✓' : 'Apply Now'}
+        </Text>
       </Pressable>
     </View>
   );

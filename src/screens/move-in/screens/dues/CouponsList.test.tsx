@@ -64,6 +64,21 @@ describe('CouponsList', () => {
     await loaded();
   });
 
+  it('marks the coupon standing applied, offers no second apply of it, and still the others', async () => {
+    await open({
+      terms: {
+        referralCode: 'TOVIRA10',
+        codeValidateData: { isValid: true },
+        codeValidatedFor: { code: 'tovira10', bookingId: String(FIRST_ID) },
+      },
+    });
+    await loaded();
+    const applied = screen.getByRole('button', { name: 'Applied TOVIRA10' });
+    expect(applied).toBeDisabled();
+    expect(screen.queryByRole('button', { name: 'Apply Now TOVIRA10' })).toBeNull();
+    expect(applyNow('WELCOME5')).toBeEnabled();
+  });
+
   it('a coupon applied from the list goes back and prices the booking with it', async () => {
     const { nav, store } = await open();
     await loaded();

@@ -50,6 +50,18 @@ describe('PaymentDue', () => {
     expect(readOnlyPays()[0]?.query).toEqual({ sendLink: 'false', readonly: 'true' });
   });
 
+  it('offers no Pay and no stale price card once nothing is due', async () => {
+    // The due was paid: the read-only price names no payment.
+    sandbox.fault({ path: paths.pay(), status: 200, body: { data: { items: {} } }, times: 0 });
+    await open({
+      terms: { breakdown: { current: { Rent: 15000 } }, paymentDetails: { amount: 15000 } },
+    });
+    await waitFor(() => expect(readOnlyPays()).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Pay' })).toBeNull());
+    expect(screen.queryByTestId('price-card')).toBeNull();
+    expect(screen.getByText('Payments Due')).toBeTruthy();
+  });
+
   it('hides the code cards for a resident with earlier bookings, and still prices', async () => {
     sandbox.fault({
       path: paths.summary,

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, TouchableOpacity } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -51,6 +51,13 @@ interface DueState {
   auth: { profile?: { _id?: string } | null };
 }
 
+/** The priced due's amount; 0 when the answer names none. */
+function dueAmount(details: unknown): number {
+  const amount =
+    details && typeof details === 'object' ? (details as { amount?: unknown }).amount : 0;
+  return typeof amount === 'number' ? amount : Number(amount) || 0;
+}
+
 /** The last step of moving in: the booking, its price with any code, and Pay. */
 export default function PaymentDue({ navigation }: { navigation: PaymentDueNavigation }) {
   const { theme } = useTheme();
@@ -71,6 +78,13 @@ export default function PaymentDue({ navigation }: { navigation: PaymentDueNavig
     !!bookingData && Object.keys(bookingData).length > 0 && bookingData.hasBookings !== true;
   const hasError = bookingDataError || terms.referralError;
   const codeBusy = terms.isReferralLoading || isBookingLoading;
+  // Priced and nothing left to pay (the due was paid): no Pay, and no price card from before.
+  const [priced, setPriced] = useState(false);
+  const moveInStatus = checkDetails?.moveinDetailsCompletionStatus;
+  // A booking not yet priceable sends no pricing request, so its Pay stays as it is.
+  const priceable = !!moveInStatus && moveInStatus !== 'PENDING';
+  const nothingDue =
+    priced && priceable && !codeBusy && !hasError && !(dueAmount(terms.paymentDetails) > 0);
 
   const getPayment = useCallback(
     (codeResult: PricingCode) => dispatch(priceBooking(codeResult)),
@@ -105,6 +119,7 @@ export default function PaymentDue({ navigation }: { navigation: PaymentDueNavig
       } else {
         await getPayment({ ...opened.terms.codeValidateData, code: opened.terms.referralCode });
       }
+      setPriced(true);
     })();
     // Once per opening; coming back from the coupons list does not run it again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -207,16 +222,18 @@ export default function PaymentDue({ navigation }: { navigation: PaymentDueNavig
               <AvailCouponsCard />
             </TouchableOpacity>
           ) : null}
-          {hasError ? null : <PaymentDetailCard {...checkDetails} />}
+          {hasError || nothingDue ? null : <PaymentDetailCard {...checkDetails} />}
         </ScrollView>
-        <FooterComponent
-          title="Pay"
-          onButtonPress={onPay}
-          disabled={codeBusy || hasError}
-          isLoading={busy}
-          testID="pay-footer"
-          containerStyle={[Styles.footer, { backgroundColor: theme.primary.transparentWhite }]}
-        />
+        {nothingDue ? null : (
+          <FooterComponent
+            title="Pay"
+            onButtonPress={onPay}
+            disabled={codeBusy || hasError}
+            isLoading={busy}
+            testID="pay-footer"
+            containerStyle={[Styles.footer, { backgroundColor: theme.primary.transparentWhite }]}
+          />
+        )}
       </ScreenWrapper>
       {terms.showReferModal ? <ReferralValidateModal /> : null}
     </PlatformBackgroundContainer>
