@@ -35,9 +35,10 @@ test('the payments screen shows the due and ad-hoc cards, the breakup and the hi
 
   await page.getByRole('button', { name: 'Price breakup' }).click({ timeout: 5_000 });
   const breakup = page.getByTestId('price-breakup');
-  await expect(breakup.getByText('₹ 15000')).toBeVisible();
+  // The lines add up to the due.
+  await expect(breakup.getByText('₹ 14000')).toBeVisible();
   await expect(breakup.getByText('₹ 1000')).toBeVisible();
-  await expect(breakup.getByText('₹ 16000 /-')).toBeVisible();
+  await expect(breakup.getByText('₹ 15000 /-')).toBeVisible();
   await breakup.getByRole('button', { name: 'Close' }).click({ timeout: 5_000 });
   await expect(breakup).toBeHidden();
 

@@ -9,6 +9,7 @@ import { newStore } from '@/testing/store';
 import { quietFor } from '@/testing/wait';
 
 import { parallaxWidgets } from './parallaxWidgets';
+import { captionText } from './parts/ParallaxCarouselItem';
 import {
   CARD_PITCH,
   CARD_WIDTH,
@@ -208,6 +209,13 @@ describe('card presses', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Dev never cooks' }));
     await waitFor(() => expect(current()?.name).toBe('MeetUps'));
     expect(current()?.params).toEqual({ slug: undefined });
+  });
+
+  it("names a story card by its caption's words before the caption is drawn", () => {
+    expect(captionText('<p><b>Dev</b> &amp; Ana\n  never <i>cook</i></p>')).toBe(
+      'Dev & Ana never cook',
+    );
+    expect(captionText('<p> </p>')).toBe('');
   });
 
   it.each<[string, Record<string, unknown>]>([

@@ -53,6 +53,27 @@ const webSnap: ViewStyle | undefined =
       } as ViewStyle)
     : undefined;
 
+const ENTITIES: Record<string, string> = {
+  amp: '&',
+  lt: '<',
+  gt: '>',
+  quot: '"',
+  '#39': "'",
+  nbsp: ' ',
+};
+
+/**
+ * A caption's words, for the card's spoken name: the caption's view loads on demand in the
+ * browser, and a button must have its name before that.
+ */
+export function captionText(html: string): string {
+  return html
+    .replace(/<[^>]*>/g, ' ')
+    .replace(/&(amp|lt|gt|quot|#39|nbsp);/g, (_all, name: string) => ENTITIES[name] ?? '')
+    .replace(/\s+/g, ' ')
+    .trim();
+}
+
 function onCardPress(item: CarouselSlide) {
   // Only a route opens: an entry's link is not followed here.
   if (item.screenName) navigate(item.screenName, { slug: item.slug });
@@ -78,7 +99,9 @@ export function Item({ item, index, count, offsets, scrollX, imageHeight }: Item
       testID={`parallax_card_${item.id}`}
       // A caption names the card; a picture alone still needs a name.
       accessibilityRole={item.screenName ? 'button' : caption ? undefined : 'image'}
-      accessibilityLabel={caption ? undefined : `Banner ${item.id} of ${count}`}
+      accessibilityLabel={
+        caption ? captionText(caption) || undefined : `Banner ${item.id} of ${count}`
+      }
       disabled={!item.screenName}
       onPress={() => onCardPress(item)}
       style={[
