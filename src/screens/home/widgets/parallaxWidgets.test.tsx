@@ -209,6 +209,11 @@ describe('card presses', () => {
     expect(current()?.params).toEqual({ slug: undefined });
   });
 
+  it('a story card carries its caption’s words as its name, for the moment before the caption is drawn', () => {
+    draw(story([{ html: '<p><b>Asha</b> &amp; Dev<br/>cook</p>', screenName: 'MeetUps' }]));
+    expect(screen.getByTestId('parallax_card_1').props.accessibilityLabel).toBe('Asha & Dev cook');
+  });
+
   it.each<[string, Record<string, unknown>]>([
     ['a slug without a screen name', { slug: 'food' }],
     // Links on entries are not followed by this widget.
