@@ -212,6 +212,7 @@ module.exports = defineConfig([
       '.expo/*',
       'coverage/*',
       'bench/baseline/dist/*',
+      'bench/blank/dist/*',
       '.stryker-tmp/*',
       'reports/*',
     ],

@@ -3,21 +3,21 @@
  * the request budget. The first screen is the moment a known element is laid out
  * and visible; a request counts when it started before that moment.
  */
-import { gzipSync } from 'node:zlib';
-import { existsSync, readFileSync } from 'node:fs';
-import path from 'node:path';
-
 import type { Page } from '@playwright/test';
 
 /** The sign-in screen's number field: the app's first screen on a clean start. */
 export const APP_FIRST_SCREEN = 'number_container';
 /** The baseline's only text field. */
 export const BASELINE_FIRST_SCREEN = 'baseline_input';
+/** The blank app's only text field. */
+export const BLANK_FIRST_SCREEN = 'blank_input';
 
 export interface Fetched {
   url: string;
   startTime: number;
   transferSize: number;
+  /** The body as it came over the wire: compressed where the server compressed it. */
+  encodedSize: number;
   bodySize: number;
   isScript: boolean;
 }
@@ -86,17 +86,10 @@ export async function fetchedBefore(page: Page, at: number): Promise<Fetched[]> 
           url: entry.name,
           startTime: entry.startTime,
           transferSize: entry.transferSize,
+          encodedSize: entry.encodedBodySize,
           bodySize: entry.decodedBodySize,
           isScript: entry.initiatorType === 'script' || /\.m?js(\?|$)/.test(entry.name),
         }))
     );
   }, at);
-}
-
-/** The gzip size of a served file, read from the export it came from (the servers do not compress). */
-export function gzipBytesOf(webRoot: string, url: string): number {
-  const root = path.resolve(webRoot);
-  const file = path.join(root, decodeURIComponent(new URL(url).pathname));
-  if (!file.startsWith(root + path.sep) || !existsSync(file)) return 0;
-  return gzipSync(readFileSync(file)).length;
 }

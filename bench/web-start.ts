@@ -1,13 +1,15 @@
 /**
- * Web start figures of the app next to a blank app on the same packages
- * (bench/baseline): the JS, requests and bytes fetched before the first screen,
+ * Web start figures of the app next to the baseline, a blank app on the same
+ * packages and web root (bench/baseline), and, for scale, a blank Expo app with
+ * one text field (bench/blank): the JS, requests and bytes fetched before the first screen,
  * the time to it on loopback and on a slowed network and CPU, and the JS heap
- * then. Loads alternate between the two; each figure is a median. Prints a
- * table; never fails on a figure.
+ * then. The sandbox serves each build compressed, as a real host would, so sizes
+ * on the wire are compressed ones. Loads take turns; each figure is a median.
+ * Prints a table; never fails on a figure.
  *
  *   npm run bench [-- --runs 11] [-- --no-build]
  *
- * It builds both itself (the app as `npm start` builds it) into the temp folder;
+ * It builds all three itself (the app as `npm start` builds it) into the temp folder;
  * --no-build reuses the last builds there.
  */
 import { spawn, type ChildProcess } from 'node:child_process';
@@ -22,8 +24,8 @@ import { isLocal } from '../e2e/fixtures';
 import {
   APP_FIRST_SCREEN,
   BASELINE_FIRST_SCREEN,
+  BLANK_FIRST_SCREEN,
   fetchedBefore,
-  gzipBytesOf,
   waitForFirstScreen,
   watchFirstScreen,
 } from './firstScreen';
@@ -46,7 +48,7 @@ const SLOW = {
 };
 
 interface Target {
-  name: 'app' | 'baseline';
+  name: 'app' | 'baseline' | 'blank';
   webRoot: string;
   firstScreen: string;
   url?: string;
@@ -59,12 +61,13 @@ interface Load {
   bytes: number;
   jsFiles: number;
   jsBytes: number;
-  jsGzipBytes: number;
+  jsWireBytes: number;
 }
 
 const targets: Target[] = [
   { name: 'app', webRoot: path.join(OUT, 'app'), firstScreen: APP_FIRST_SCREEN },
   { name: 'baseline', webRoot: path.join(OUT, 'baseline'), firstScreen: BASELINE_FIRST_SCREEN },
+  { name: 'blank', webRoot: path.join(OUT, 'blank'), firstScreen: BLANK_FIRST_SCREEN },
 ];
 
 function exec(command: string, args: string[], env: NodeJS.ProcessEnv): Promise<void> {
@@ -94,12 +97,20 @@ async function build(): Promise<void> {
   delete env.EXPO_PUBLIC_KIT_GALLERY;
   console.log('building the app');
   await exec('node', ['scripts/export-web.mjs', '--output-dir', targets[0]!.webRoot], env);
-  console.log('building the baseline');
-  await exec(
-    'node',
-    ['scripts/export-web.mjs', '--project', 'bench/baseline', '--output-dir', targets[1]!.webRoot],
-    env,
-  );
+  for (const target of targets.slice(1)) {
+    console.log(`building the ${target.name} app`);
+    await exec(
+      'node',
+      [
+        'scripts/export-web.mjs',
+        '--project',
+        `bench/${target.name}`,
+        '--output-dir',
+        target.webRoot,
+      ],
+      env,
+    );
+  }
 }
 
 /** The sandbox serves each build, as `npm start` does; a process of its own keeps it off the bench's event loop. */
@@ -153,7 +164,7 @@ async function load(browser: Browser, target: Target, slowed: boolean): Promise<
       bytes: fetched.reduce((sum, f) => sum + f.transferSize, 0),
       jsFiles: scripts.length,
       jsBytes: scripts.reduce((sum, f) => sum + f.bodySize, 0),
-      jsGzipBytes: scripts.reduce((sum, f) => sum + gzipBytesOf(target.webRoot, f.url), 0),
+      jsWireBytes: scripts.reduce((sum, f) => sum + f.encodedSize, 0),
     };
   } finally {
     await context.close();
@@ -182,7 +193,12 @@ const count = (v: number) => `${v}`;
 const ROWS: Row[] = [
   { figure: 'JS files before first screen', pick: (l) => l.jsFiles, show: count, slowed: false },
   { figure: 'JS before first screen', pick: (l) => l.jsBytes, show: kB, slowed: false },
-  { figure: 'JS before first screen, gzip', pick: (l) => l.jsGzipBytes, show: kB, slowed: false },
+  {
+    figure: 'JS before first screen, compressed',
+    pick: (l) => l.jsWireBytes,
+    show: kB,
+    slowed: false,
+  },
   { figure: 'requests before first screen', pick: (l) => l.requests, show: count, slowed: false },
   { figure: 'bytes before first screen', pick: (l) => l.bytes, show: kB, slowed: false },
   {
@@ -213,9 +229,9 @@ function table(loads: Record<string, { fast: Load[]; slow: Load[] }>): string {
     const app = median(loads.app![row.slowed ? 'slow' : 'fast'].map(row.pick));
     const base = median(loads.baseline![row.slowed ? 'slow' : 'fast'].map(row.pick));
     const ratio = base ? `${(app / base).toFixed(2)}×` : '–';
-    return [row.figure, cell('app', row), cell('baseline', row), ratio];
+    return [row.figure, cell('app', row), cell('baseline', row), ratio, cell('blank', row)];
   });
-  const header = ['figure (median)', 'app', 'baseline', 'app ÷ baseline'];
+  const header = ['figure (median)', 'app', 'baseline', 'app ÷ baseline', 'blank app'];
   const widths = header.map((h, i) => Math.max(h.length, ...lines.map((l) => l[i]!.length)));
   const format = (cells: string[]) =>
     `| ${cells.map((c, i) => (i === 0 ? c.padEnd(widths[i]!) : c.padStart(widths[i]!))).join(' | ')} |`;
@@ -234,15 +250,14 @@ async function main() {
   const servers = await Promise.all(targets.map((t) => serve(t.webRoot)));
   servers.forEach((server, i) => (targets[i]!.url = server.url));
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_FLAGS });
-  const loads: Record<string, { fast: Load[]; slow: Load[] }> = {
-    app: { fast: [], slow: [] },
-    baseline: { fast: [], slow: [] },
-  };
+  const loads: Record<string, { fast: Load[]; slow: Load[] }> = Object.fromEntries(
+    targets.map((t) => [t.name, { fast: [] as Load[], slow: [] as Load[] }]),
+  );
   try {
     for (let run = 0; run < RUNS; run += 1) {
       if (process.stdout.isTTY) process.stdout.write(`\rload ${run + 1}/${RUNS}`);
-      // Alternate which goes first, so neither always meets a warmer machine.
-      const order = run % 2 ? [...targets].reverse() : targets;
+      // Rotate which goes first, so none always meets a warmer machine.
+      const order = targets.map((_, i) => targets[(i + run) % targets.length]!);
       for (const target of order) {
         loads[target.name]!.fast.push(await load(browser, target, false));
         loads[target.name]!.slow.push(await load(browser, target, true));
@@ -254,8 +269,8 @@ async function main() {
     for (const server of servers) server.process.kill();
   }
 
-  console.log(`\n${RUNS} cold loads of each, alternating; first screen: the app's sign-in number`);
-  console.log(`field, the baseline's text field, drawn. Times from navigation start.\n`);
+  console.log(`\n${RUNS} cold loads of each, taking turns; first screen: the app's sign-in number`);
+  console.log(`field, the other two's text field, drawn. Times from navigation start.\n`);
   console.log(table(loads));
 }
 

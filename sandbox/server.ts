@@ -1,9 +1,8 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
-import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
 
 import { jsonNestingDepth, MAX_BODY_DEPTH } from './body';
@@ -16,6 +15,7 @@ import { websiteRoutes } from './routes/website';
 import { checkSessionHeaders } from './session';
 import { defaultSettings, type SandboxSettings } from './settings';
 import { seedState, type SandboxState } from './state';
+import { sendPage, webStatic } from './webStatic';
 
 export interface SandboxOptions {
   host?: string;
@@ -206,7 +206,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const webRoot = options.webRoot ? path.resolve(options.webRoot) : undefined;
   const indexFile = webRoot ? path.join(webRoot, 'index.html') : undefined;
   if (webRoot && existsSync(webRoot)) {
-    await app.register(fastifyStatic, { root: webRoot, index: ['index.html'], wildcard: false });
+    await webStatic(app, { root: webRoot });
   }
   app.setNotFoundHandler((request, reply) => {
     const urlPath = request.url.split('?')[0] ?? '';
@@ -214,7 +214,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     const wantsPage =
       request.method === 'GET' && !urlPath.startsWith('/api/') && !path.extname(urlPath);
     if (wantsPage && indexFile && existsSync(indexFile)) {
-      return reply.type('text/html').send(readFileSync(indexFile));
+      return sendPage(request, reply, indexFile);
     }
     return reply.code(404).send({ message: 'Not found', code: '404', success: false });
   });

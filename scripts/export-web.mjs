@@ -30,19 +30,34 @@ process.exit(code);
  */
 function preloadStartFonts(dir) {
   const faces = ['400Regular', '500Medium', '700Bold'];
-  const folder = path.join(dir, 'assets/node_modules/@expo-google-fonts/outfit');
+  const folder = fontFolder(path.join(dir, 'assets'));
   const htmlFile = path.join(dir, 'index.html');
-  if (!existsSync(folder) || !existsSync(htmlFile)) return;
+  if (!folder || !existsSync(htmlFile)) return;
   const links = faces.flatMap((face) => {
     const faceDir = path.join(folder, face);
     if (!existsSync(faceDir)) return [];
     const file = readdirSync(faceDir).find((name) => name.endsWith('.ttf'));
     if (!file) return [];
-    const href = `/assets/node_modules/@expo-google-fonts/outfit/${face}/${file}`;
+    const href = `/${path.relative(dir, path.join(faceDir, file)).split(path.sep).join('/')}`;
     return [`<link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin>`];
   });
   const html = readFileSync(htmlFile, 'utf8');
   if (links.length === 0 || html.includes('rel="preload"')) return;
   writeFileSync(htmlFile, html.replace('</head>', `${links.join('')}</head>`));
   console.log(`Preloaded ${links.length} start fonts`);
+}
+
+/**
+ * The export's Outfit folder: under assets/node_modules, or a level deeper where the
+ * packages are installed outside the project (Metro names that folder after the path).
+ */
+function fontFolder(assets) {
+  const direct = path.join(assets, 'node_modules/@expo-google-fonts/outfit');
+  if (existsSync(direct)) return direct;
+  if (!existsSync(assets)) return undefined;
+  for (const entry of readdirSync(assets, { withFileTypes: true })) {
+    const nested = path.join(assets, entry.name, 'node_modules/@expo-google-fonts/outfit');
+    if (entry.isDirectory() && existsSync(nested)) return nested;
+  }
+  return undefined;
 }

@@ -1,15 +1,14 @@
 /**
  * The smallest app with the app's start-up stack: navigator, store, safe area,
- * gesture root, one SVG drawing, one animated view and one text field. Its
- * figures are what the app's start is compared against.
+ * one SVG drawing and one text field, under the same plain root view the app's
+ * web build uses (the gesture library stays off its start path too). The field is
+ * drawn at once, as the app's is. Its figures are what the app's start is
+ * compared against.
  */
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { configureStore, createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { useEffect } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { Provider, useDispatch, useSelector } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Svg, { Circle, Path } from 'react-native-svg';
@@ -32,11 +31,6 @@ type State = ReturnType<typeof store.getState>;
 function StartScreen() {
   const text = useSelector((state: State) => state.field.text);
   const dispatch = useDispatch();
-  const opacity = useSharedValue(0);
-  useEffect(() => {
-    opacity.set(withTiming(1, { duration: 300 }));
-  }, [opacity]);
-  const fadeIn = useAnimatedStyle(() => ({ opacity: opacity.get() }));
 
   return (
     <View style={styles.screen}>
@@ -44,7 +38,7 @@ function StartScreen() {
         <Circle cx={32} cy={32} r={30} fill="#2d6cdf" />
         <Path d="M20 33l8 8 16-18" stroke="#fff" strokeWidth={5} fill="none" />
       </Svg>
-      <Animated.View style={[styles.card, fadeIn]}>
+      <View style={styles.card}>
         <Text>Mobile number</Text>
         <TextInput
           testID={BASELINE_INPUT}
@@ -53,7 +47,7 @@ function StartScreen() {
           keyboardType="phone-pad"
           style={styles.input}
         />
-      </Animated.View>
+      </View>
     </View>
   );
 }
@@ -62,7 +56,7 @@ const Stack = createNativeStackNavigator();
 
 export default function App() {
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <View style={styles.fill}>
       <SafeAreaProvider>
         <Provider store={store}>
           <NavigationContainer>
@@ -72,7 +66,7 @@ export default function App() {
           </NavigationContainer>
         </Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </View>
   );
 }
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { horizontalScale, moderateScale } from '@/app/scaling';
 import { height as screenHeight } from '@/app/utils/screenSize';
@@ -14,6 +14,11 @@ export interface PolunScreenContainerProps {
   /** The bar's title; "My Account" when missing or empty. */
   title?: string;
   children?: ReactNode;
+  /**
+   * False when the body is a list of its own (a FlatList styled with
+   * `polunBodyStyle`): a list inside the scroll view would draw every row.
+   */
+  scrolls?: boolean;
 }
 
 const DEFAULT_TITLE = 'My Account';
@@ -23,6 +28,7 @@ export default function PolunScreenContainer({
   navigation,
   title,
   children,
+  scrolls = true,
 }: PolunScreenContainerProps) {
   const { theme } = useTheme();
   return (
@@ -34,14 +40,20 @@ export default function PolunScreenContainer({
         showRight={false}
         parentContainerStyle={[styles.bar, { backgroundColor: theme.primary.headerBgColor }]}
       />
-      <ScrollView
-        testID="report-navigation-bar"
-        showsVerticalScrollIndicator={false}
-        style={{ backgroundColor: theme.primary.background3 }}
-        contentContainerStyle={styles.body}
-      >
-        {children}
-      </ScrollView>
+      {scrolls ? (
+        <ScrollView
+          testID="report-navigation-bar"
+          showsVerticalScrollIndicator={false}
+          style={{ backgroundColor: theme.primary.background3 }}
+          contentContainerStyle={styles.body}
+        >
+          {children}
+        </ScrollView>
+      ) : (
+        <View style={[styles.fill, { backgroundColor: theme.primary.background3 }]}>
+          {children}
+        </View>
+      )}
     </ScreenWrapper>
   );
 }
@@ -54,4 +66,8 @@ const styles = StyleSheet.create({
   },
   title: { fontFamily: fontfamily.OUTFIT_MEDIUM },
   body: { paddingHorizontal: horizontalScale(16), minHeight: screenHeight },
+  fill: { flex: 1 },
 });
+
+/** The padding of the scrolling body, for a body that is a list of its own. */
+export const polunBodyStyle = styles.body;

@@ -11,6 +11,7 @@ export {
 } from './PlatformBackgroundContainer';
 export {
   default as PolunScreenContainer,
+  polunBodyStyle,
   type PolunScreenContainerProps,
 } from './PolunScreenContainer';
 export { WhiteCard, type WhiteCardProps } from './WhiteCard';

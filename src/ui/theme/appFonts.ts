@@ -20,6 +20,7 @@ import { Outfit_800ExtraBold } from '@expo-google-fonts/outfit/800ExtraBold';
 import { Outfit_900Black } from '@expo-google-fonts/outfit/900Black';
 import { loadAsync } from 'expo-font';
 
+import { declareFontFaces } from './declareFontFaces';
 import { kitFontFamily as f } from './kitFontFamily';
 
 // Per-weight imports keep the unused faces (italics, other K2D weights) out of the bundle.
@@ -90,8 +91,12 @@ function once(load: () => Promise<unknown>) {
 /** Registers the first screen's faces under their table names. Shared by all callers. */
 export const loadStartFonts = once(() => loadAsync(fontsNamed(START_FONT_NAMES)));
 
-/** Registers every other app face. Shared by all callers. */
-export const loadLaterFonts = once(() => loadAsync(fontsNamed(LATER_FONT_NAMES)));
+/**
+ * Registers every other app face. Shared by all callers. In the browser this only declares
+ * them: each downloads when a screen first draws it, so the code step and home never queue
+ * behind faces they do not use.
+ */
+export const loadLaterFonts = once(() => declareFontFaces(fontsNamed(LATER_FONT_NAMES)));
 
 /** Registers every app font under its table name. Shared by all callers; a failure allows a retry. */
 export function loadAppFonts(): Promise<void> {

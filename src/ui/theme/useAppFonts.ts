@@ -49,9 +49,10 @@ export function useAppFonts(waitLimitMs: number = FONT_WAIT_LIMIT_MS): AppFontsS
 
   const ready = loaded || error !== null || timedOut;
 
-  // The other faces load once the first screen is drawn and the app is idle, so they never
-  // hold it up. Nothing waits for them: a screen that needs one before it arrives draws with
-  // the system font until then.
+  // The other faces are registered once the first screen is drawn and the app is idle, so
+  // they never hold it up (in the browser each then downloads only when a screen draws it).
+  // Nothing waits for them: a screen that needs one before it arrives draws with the system
+  // font until then.
   useEffect(() => {
     if (!ready) return undefined;
     return whenIdle(() => void loadLaterFonts().catch(() => undefined));

@@ -9,7 +9,6 @@ import { newStore } from '@/testing/store';
 import { quietFor } from '@/testing/wait';
 
 import { parallaxWidgets } from './parallaxWidgets';
-import { captionText } from './parts/ParallaxCarouselItem';
 import {
   CARD_PITCH,
   CARD_WIDTH,
@@ -211,11 +210,9 @@ describe('card presses', () => {
     expect(current()?.params).toEqual({ slug: undefined });
   });
 
-  it("names a story card by its caption's words before the caption is drawn", () => {
-    expect(captionText('<p><b>Dev</b> &amp; Ana\n  never <i>cook</i></p>')).toBe(
-      'Dev & Ana never cook',
-    );
-    expect(captionText('<p> </p>')).toBe('');
+  it('a story card carries its caption’s words as its name, for the moment before the caption is drawn', () => {
+    draw(story([{ html: '<p><b>Asha</b> &amp; Dev<br/>cook</p>', screenName: 'MeetUps' }]));
+    expect(screen.getByTestId('parallax_card_1').props.accessibilityLabel).toBe('Asha & Dev cook');
   });
 
   it.each<[string, Record<string, unknown>]>([

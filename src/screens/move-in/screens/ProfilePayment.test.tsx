@@ -232,6 +232,41 @@ describe('ProfilePayment', () => {
     expect(screen.queryByTestId('payment-history-error')).toBeNull();
   });
 
+  it('a long history draws only the rows near the screen, and more as it scrolls', async () => {
+    const items = Array.from({ length: 1000 }, (_, i) => ({
+      status: 'SUCCESS',
+      amount: 100 + i,
+      updatedAt: '2026-12-03T10:15:00Z',
+      request: { name: 'Rent' },
+    }));
+    sandbox.fault({ path: HISTORY(USER), status: 200, body: { data: { items } } });
+    await open();
+    await waitFor(() =>
+      expect(screen.getAllByTestId('payment-history-card').length).toBeGreaterThan(0),
+    );
+    const first = screen.getAllByTestId('payment-history-card').length;
+    expect(first).toBeLessThan(50);
+    // Scrolling on draws the rows that come into view, still not all of them.
+    const list = screen.getByTestId('report-navigation-bar');
+    await act(async () => {
+      fireEvent(list, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 800 } },
+      });
+      fireEvent(list, 'contentSizeChange', 375, 200000);
+      fireEvent.scroll(list, {
+        nativeEvent: {
+          contentOffset: { y: 4000 },
+          contentSize: { height: 200000, width: 375 },
+          layoutMeasurement: { height: 800, width: 375 },
+        },
+      });
+    });
+    await waitFor(() =>
+      expect(screen.getAllByTestId('payment-history-card').length).toBeGreaterThan(first),
+    );
+    expect(screen.getAllByTestId('payment-history-card').length).toBeLessThan(200);
+  });
+
   it('Need help? opens the contact-us modal and the back arrow goes back', async () => {
     const { nav } = await open();
     fireEvent.press(screen.getByText('Need help?'));

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { setLang } from '@/app/i18n/setLang';
 import { horizontalScale, moderateScale, verticalScale } from '@/app/scaling';
@@ -8,7 +8,7 @@ import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { useToast } from '@/app/toast/useToast';
 import { displayPaymentCard } from '@/app/utils/displayPaymentCard';
 import { InfoIcon } from '@/assets/images';
-import { PolunScreenContainer } from '@/ui/frame';
+import { PolunScreenContainer, polunBodyStyle } from '@/ui/frame';
 import { Button } from '@/ui/kit/Button';
 import { CustomModal } from '@/ui/kit/Modal';
 import { Gap } from '@/ui/shared/Gap';
@@ -61,6 +61,24 @@ function dayOf(updatedAt: unknown): Date | null {
 
 const isGuestEntry = (entry: PaymentRequest) =>
   entry.displayName === GUEST_RENT_PAYMENT || entry.displayName === GUEST_CHECKOUT;
+
+const historyKey = (entry: PaymentHistoryItem, index: number) =>
+  `${entry.updatedAt ?? ''}-${index}`;
+
+function renderHistoryEntry({ item }: { item: PaymentHistoryItem }) {
+  return (
+    <View>
+      <PaymentHistoryCard
+        date={dayOf(item.updatedAt)}
+        status={item.status}
+        rent={item.amount}
+        upperTitle={historyTitle(item.request?.name)}
+        url={item.receiptUrl}
+      />
+      <Gap gap={12} />
+    </View>
+  );
+}
 
 /** The payments screen: what is due, what has been paid, and a way to ask for help. */
 export default function ProfilePayment({ navigation, route }: ProfilePaymentProps) {
@@ -189,56 +207,64 @@ export default function ProfilePayment({ navigation, route }: ProfilePaymentProp
   ];
 
   const ink = { color: theme.primary.moistBlack };
-  return (
-    <View style={styles.screen}>
-      <PolunScreenContainer navigation={navigation} title={setLang('PAYMENTS')}>
-        <Gap gap={12} />
-        <View style={styles.carousel}>
-          <WidgetCarousel data={cards} offset={horizontalScale(40)} />
-        </View>
-        <Text accessibilityRole="header" style={[styles.heading, ink]}>
-          Payment history
-        </Text>
-        {errorMessage && !loading ? (
-          <View testID="payment-history-error" style={styles.errorRow}>
-            <Text style={[styles.errorText, { color: theme.text.errorText }]}>{errorMessage}</Text>
-            <Button
-              title={setLang('TRY_AGAIN')}
-              buttonSize="s"
-              buttonType="outline"
-              height={30}
-              borderWidth={1}
-              borderColor={theme.primary.blackText}
-              textColor={theme.primary.blackText}
-              onPress={loadHistory}
-            />
-          </View>
-        ) : null}
-        {paymentHistory.map((entry: PaymentHistoryItem, index) => (
-          <View key={`${entry.updatedAt ?? ''}-${index}`}>
-            <PaymentHistoryCard
-              date={dayOf(entry.updatedAt)}
-              status={entry.status}
-              rent={entry.amount}
-              upperTitle={historyTitle(entry.request?.name)}
-              url={entry.receiptUrl}
-            />
-            <Gap gap={12} />
-          </View>
-        ))}
-        <View style={styles.help}>
+  const top = (
+    <>
+      <Gap gap={12} />
+      <View style={styles.carousel}>
+        <WidgetCarousel data={cards} offset={horizontalScale(40)} />
+      </View>
+      <Text accessibilityRole="header" style={[styles.heading, ink]}>
+        Payment history
+      </Text>
+      {errorMessage && !loading ? (
+        <View testID="payment-history-error" style={styles.errorRow}>
+          <Text style={[styles.errorText, { color: theme.text.errorText }]}>{errorMessage}</Text>
           <Button
-            title={setLang('NEED_HELP')}
-            buttonSize="xl"
+            title={setLang('TRY_AGAIN')}
+            buttonSize="s"
             buttonType="outline"
-            height={50}
-            width="100%"
+            height={30}
             borderWidth={1}
             borderColor={theme.primary.blackText}
             textColor={theme.primary.blackText}
-            onPress={() => navigation.navigate('ContactUs')}
+            onPress={loadHistory}
           />
         </View>
+      ) : null}
+    </>
+  );
+  const bottom = (
+    <View style={styles.help}>
+      <Button
+        title={setLang('NEED_HELP')}
+        buttonSize="xl"
+        buttonType="outline"
+        height={50}
+        width="100%"
+        borderWidth={1}
+        borderColor={theme.primary.blackText}
+        textColor={theme.primary.blackText}
+        onPress={() => navigation.navigate('ContactUs')}
+      />
+    </View>
+  );
+  return (
+    <View style={styles.screen}>
+      <PolunScreenContainer navigation={navigation} title={setLang('PAYMENTS')} scrolls={false}>
+        {/* A long history draws only the rows near the screen. */}
+        <FlatList
+          testID="report-navigation-bar"
+          data={paymentHistory}
+          keyExtractor={historyKey}
+          renderItem={renderHistoryEntry}
+          ListHeaderComponent={top}
+          ListFooterComponent={bottom}
+          initialNumToRender={8}
+          maxToRenderPerBatch={8}
+          windowSize={5}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={polunBodyStyle}
+        />
       </PolunScreenContainer>
       <CustomModal
         isVisible={showPopup}

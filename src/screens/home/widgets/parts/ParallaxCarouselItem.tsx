@@ -53,30 +53,30 @@ const webSnap: ViewStyle | undefined =
       } as ViewStyle)
     : undefined;
 
-const ENTITIES: Record<string, string> = {
-  amp: '&',
-  lt: '<',
-  gt: '>',
-  quot: '"',
-  '#39': "'",
-  nbsp: ' ',
-};
-
-/**
- * A caption's words, for the card's spoken name: the caption's view loads on demand in the
- * browser, and a button must have its name before that.
- */
-export function captionText(html: string): string {
-  return html
-    .replace(/<[^>]*>/g, ' ')
-    .replace(/&(amp|lt|gt|quot|#39|nbsp);/g, (_all, name: string) => ENTITIES[name] ?? '')
-    .replace(/\s+/g, ' ')
-    .trim();
-}
-
 function onCardPress(item: CarouselSlide) {
   // Only a route opens: an entry's link is not followed here.
   if (item.screenName) navigate(item.screenName, { slug: item.slug });
+}
+
+/**
+ * The caption's words for the card's name: in the browser the caption's view arrives as a
+ * chunk of its own, and until it is drawn the card would have no name. Tags become spaces,
+ * the common entities their characters.
+ */
+function captionWords(html: string): string {
+  const entities: Record<string, string> = {
+    amp: '&',
+    lt: '<',
+    gt: '>',
+    quot: '"',
+    '#39': "'",
+    nbsp: ' ',
+  };
+  return html
+    .replace(/<[^>]*>/g, ' ')
+    .replace(/&(amp|lt|gt|quot|#39|nbsp);/g, (_, name: string) => entities[name] ?? '')
+    .replace(/\s+/g, ' ')
+    .trim();
 }
 
 /** A card of the strip: the picture, a story's caption under it, shorter away from the centre. */
@@ -97,10 +97,15 @@ export function Item({ item, index, count, offsets, scrollX, imageHeight }: Item
   return (
     <AnimatedPressable
       testID={`parallax_card_${item.id}`}
-      // A caption names the card; a picture alone still needs a name.
+      // A caption names the card (a button's name is set, as the caption may not be drawn
+      // yet); a picture alone still needs a name.
       accessibilityRole={item.screenName ? 'button' : caption ? undefined : 'image'}
       accessibilityLabel={
-        caption ? captionText(caption) || undefined : `Banner ${item.id} of ${count}`
+        !caption
+          ? `Banner ${item.id} of ${count}`
+          : item.screenName
+            ? captionWords(caption) || undefined
+            : undefined
       }
       disabled={!item.screenName}
       onPress={() => onCardPress(item)}

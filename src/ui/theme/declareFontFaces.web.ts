@@ -1,0 +1,27 @@
+import { Asset } from 'expo-asset';
+
+const STYLE_ID = 'app-font-faces';
+
+/** A CSS string literal: the names and URLs are the build's own, but a quote must not end it. */
+const cssString = (text: string) => JSON.stringify(text);
+
+/**
+ * Declares faces to the browser without loading them: the browser fetches a face only when
+ * a screen lays out text in it, so a face no open screen draws is never downloaded. Until
+ * it arrives the text shows in the fallback font rather than invisibly.
+ */
+export function declareFontFaces(faces: Record<string, number>): Promise<void> {
+  if (typeof document === 'undefined') return Promise.resolve();
+  let style = document.getElementById(STYLE_ID);
+  if (!style) {
+    style = document.createElement('style');
+    style.id = STYLE_ID;
+    document.head.appendChild(style);
+  }
+  const rules = Object.entries(faces).map(
+    ([name, font]) =>
+      `@font-face{font-family:${cssString(name)};src:url(${cssString(Asset.fromModule(font).uri)});font-display:swap}`,
+  );
+  style.appendChild(document.createTextNode(rules.join('\n')));
+  return Promise.resolve();
+}
