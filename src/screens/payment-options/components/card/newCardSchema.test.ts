@@ -68,6 +68,10 @@ describe('the new-card rules', () => {
     ['Dev R. Rao', 'Invalid card holder name'],
     ['A'.repeat(32), undefined],
     ['A'.repeat(33), 'Invalid card holder name'],
+    ['   ', 'Invalid card holder name'],
+    [' '.repeat(32), 'Invalid card holder name'],
+    ['\t \n', 'Invalid card holder name'],
+    ['  D', undefined],
   ])('name %j: %s', (name, message) => {
     expect(messageFor('name', name)).toBe(message);
   });
