@@ -49,6 +49,28 @@ const methods: [string, (page: Page) => Promise<Locator>][] = [
     },
   ],
   [
+    'a saved card with its CVV',
+    async (page) => {
+      const section = page.getByTestId('preferred-section');
+      await section.getByLabel('CVV of Visa ****4242').fill('123');
+      return section.getByRole('button', { name: 'Pay', exact: true });
+    },
+  ],
+  [
+    "a new card's Pay",
+    async (page) => {
+      await page.getByTestId('card-section').getByRole('button', { name: 'Add new card' }).click();
+      const sheet = page.getByRole('dialog', { name: 'Add new card' });
+      await sheet.getByLabel('Enter card number').fill('4111111111111111');
+      await sheet.getByLabel('Valid till').fill(`12${(new Date().getFullYear() + 3) % 100}`);
+      await sheet.getByLabel('CVV').fill('123');
+      await sheet.getByLabel('Name on card').fill('Dev Rao');
+      const pay = sheet.getByRole('button', { name: 'Pay', exact: true });
+      await expect(pay).toBeEnabled();
+      return pay;
+    },
+  ],
+  [
     'a saved card without a CVV',
     async (page) => {
       const section = page.getByTestId('preferred-section');
