@@ -32,6 +32,9 @@ describe('the new-card rules', () => {
     ['4111 1111 1111 111', 'Invalid card number'],
     ['4111 1111 1111 1111 1', 'Invalid card number'],
     ['4111 1111 1111 1111 12', 'Invalid card number'],
+    ['x4111 1111 1111 1111', 'Invalid card number'],
+    ['x4111 1111 1111 1111 123', 'Invalid card number'],
+    ['4111 1111 1111 1111 1234', 'Invalid card number'],
   ])('number %j: %s', (number, message) => {
     expect(messageFor('number', number)).toBe(message);
   });
@@ -45,6 +48,8 @@ describe('the new-card rules', () => {
     ['00/28', 'Invalid expiry date'],
     ['13/28', 'Invalid expiry date'],
     ['1/28', 'Invalid expiry date'],
+    ['x12/30', 'Invalid expiry date'],
+    ['12/301', 'Invalid expiry date'],
   ])('expiry %j: %s', (expiry, message) => {
     expect(messageFor('expiry', expiry)).toBe(message);
   });
