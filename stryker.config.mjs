@@ -1,5 +1,6 @@
-// Mutation testing of the modules that guard the session and what outside input may open:
-// `npm run mutate`. Slow (about 20 minutes), so it is not part of `npm run check`.
+// Mutation testing of the modules that guard the session, what outside input may open, and
+// the payment rules and the gateway's checkout: `npm run mutate`. Slow (about 20 minutes),
+// so it is not part of `npm run check`.
 import { createRequire } from 'node:module';
 
 const require = createRequire(import.meta.url);
@@ -38,6 +39,12 @@ export default {
     'src/app/utils/openExternalUrl.ts',
     'src/app/store/requests/sessionThunk.ts',
     'src/app/auth/sha256.ts',
+    'src/screens/payment-options/data/pay.ts',
+    'src/screens/payment-options/constants/cards.ts',
+    'src/screens/payment-options/constants/upi.ts',
+    'src/screens/payment-options/components/card/newCardSchema.ts',
+    'src/platform/gateway/claims.ts',
+    'src/platform/gateway/phone.ts',
   ],
   ignorePatterns: ['dist', 'dist-native', 'e2e-results', 'e2e-report', '.expo', 'coverage'],
   reporters: ['clear-text', 'progress', 'json', 'html'],

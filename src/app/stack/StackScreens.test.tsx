@@ -6,10 +6,12 @@ import { DEFAULT_PUSH_TOKEN } from '../../platform/firebaseMessaging';
 import { moengageHook } from '../../platform/moengage';
 import { OS } from '../../platform/os';
 import { remoteConfig } from '../../platform/remoteConfig';
+import { testHook } from '../../platform/testHooks';
 import { residentSandbox } from '../../testing/residentSandbox';
 import { OTP, residents } from '../../testing/residents';
 import { signedInResident } from '../../testing/signedInResident';
 import { newStore, type TestStore } from '../../testing/store';
+import { quietFor } from '../../testing/wait';
 import { AnalyticsContext, noAnalytics } from '../analytics/AnalyticsContext';
 import type { AnalyticsOperations } from '../analytics/types';
 import { initialAuthState, markReferralDone, setIsGuestState, verifyOtp } from '../auth';
@@ -280,4 +282,36 @@ describe('the parked push click', () => {
     expect(second).toHaveBeenCalledTimes(1);
     expect(current()?.name).toBe('HomeScreen');
   });
+});
+
+describe('the back button', () => {
+  const pressBack = () => {
+    let consumed = false;
+    act(() => {
+      consumed = testHook<{ press(): boolean }>('hardwareBack')!.press();
+    });
+    return consumed;
+  };
+
+  it.each(['ProfilePayment', 'PaymentDue'] as const)(
+    'on %s with nothing open goes back as the header arrow does',
+    async (route) => {
+      await storedLogin(residents.movedIn.phone);
+      const store = newStore();
+      renderApp(store);
+      await screen.findByTestId('home_screen');
+      await waitFor(bookingLoaded(store));
+      // The screens' own loads settle between the steps, so none lands after the test.
+      await act(() => quietFor(300));
+      // A press with nothing to go back to is left to the phone.
+      expect(pressBack()).toBe(false);
+
+      act(() => navigationRef.navigate(route));
+      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(route));
+      await act(() => quietFor(300));
+      expect(pressBack()).toBe(true);
+      await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('HomeScreen'));
+      await act(() => quietFor(300));
+    },
+  );
 });

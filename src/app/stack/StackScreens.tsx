@@ -15,6 +15,7 @@ import { chooseStack } from './homePageCondiiton';
 import { loginSuccessProperties } from './loginSuccessProperties';
 import { registerToken } from './registerToken';
 import { restoreLogin } from './restoreLogin';
+import { useNavigatorBack } from './useNavigatorBack';
 import { usePushSlot } from './usePushSlot';
 
 /**
@@ -74,6 +75,7 @@ export function StackScreens() {
   }, [accessToken, handedOver, isReadyForAuth, role, store, trackEvent]);
 
   usePushSlot();
+  useNavigatorBack();
 
   const outcome = chooseStack({
     accessToken,

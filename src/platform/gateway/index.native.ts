@@ -1,4 +1,5 @@
 export { gateway, GatewaySheetHost } from './phone';
+export { createCheckoutClaims } from './claims';
 export type {
   AndroidUPIApp,
   DeviceUPIApp,

@@ -8,6 +8,7 @@ export type {
   GatewayOutcomeName,
   GatewayTestHook,
 } from './standIn';
+export { createCheckoutClaims } from './claims';
 export type {
   AndroidUPIApp,
   DeviceUPIApp,

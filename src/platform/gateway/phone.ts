@@ -1,6 +1,7 @@
 import RazorpayCheckout from 'react-native-razorpay';
 
 import { setting } from '../phoneServices';
+import { createCheckoutClaims } from './claims';
 import type { GatewayFailureRecord, GatewaySuccessRecord, PaymentGateway } from './types';
 
 const PUBLIC_API = 'https://api.razorpay.com/';
@@ -54,6 +55,7 @@ export const gateway: PaymentGateway = {
     return { data: `${BANK_LOGOS}${code.toUpperCase()}.gif` };
   },
 
+  claimCheckout: createCheckoutClaims().claim,
   async open(options, onSuccess, onFailure) {
     let settled = false;
     let opened = false;

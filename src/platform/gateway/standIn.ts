@@ -2,6 +2,7 @@ import axios from 'axios';
 
 import { OS } from '../os';
 import { registerTestHook } from '../testHooks';
+import { createCheckoutClaims } from './claims';
 import type {
   DeviceUPIApp,
   GatewayFailureRecord,
@@ -75,6 +76,7 @@ const opens: GatewayOpenCall[] = [];
 const bankLogos: string[] = [];
 const queued: GatewayOutcome[] = [];
 const waiting: Attempt[] = [];
+const claims = createCheckoutClaims();
 const sheets = new Set<(current: WaitingCheckout | undefined) => void>();
 let deviceApps: DeviceUPIApp[] | undefined;
 let failingLogos = new Set(BANKS_WITHOUT_LOGO);
@@ -221,6 +223,7 @@ export const gateway: PaymentGateway = {
     return { data: `${publicApiBase()}banks/${encodeURIComponent(code)}.svg` };
   },
 
+  claimCheckout: claims.claim,
   async open(options, onSuccess, onFailure) {
     const call: GatewayOpenCall = { options: copy(options) };
     opens.push(call);
@@ -293,6 +296,7 @@ export const gatewayHook = {
     queued.splice(0);
     // Checkouts still waiting are forgotten unanswered: they belong to the test that ended.
     for (const attempt of waiting.splice(0)) attempt.settled = true;
+    claims.clear();
     notifySheets();
     deviceApps = undefined;
     failingLogos = new Set(BANKS_WITHOUT_LOGO);

@@ -45,6 +45,11 @@ export interface PaymentGateway {
   /** Rejects for a bank it has no logo for. */
   getBankLogoUrl(bankCode: string): Promise<{ data: string }>;
   /**
+   * Claims the order's checkout for one attempt, from the press until its outcome is
+   * reported: undefined while another attempt holds it, else the attempt's release.
+   */
+  claimCheckout(orderId: string): (() => void) | undefined;
+  /**
    * Opens the checkout for `options` (the record handed over whole). Calls exactly
    * one of the two functions, once, after the open has resolved.
    */

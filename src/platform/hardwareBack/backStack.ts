@@ -2,11 +2,13 @@ import type { HardwareBackHandler, HardwareBackSubscription } from './types';
 
 /**
  * Back-button handlers as the phones keep them: the newest is asked first, and the
- * first one to answer true ends the press.
+ * first one to answer true ends the press. A press none of them takes goes to the
+ * fallback, as a phone's press goes to the navigator's back.
  */
 export function createBackStack() {
   // One entry per registration, so removing one never takes another's same function.
   const entries: { handler: HardwareBackHandler }[] = [];
+  let fallback: HardwareBackHandler | undefined;
 
   return {
     add(handler: HardwareBackHandler): HardwareBackSubscription {
@@ -19,13 +21,22 @@ export function createBackStack() {
         },
       };
     },
-    /** Whether some handler consumed the press. */
+    /** The one fallback; a newer one replaces it, and its removal leaves a newer one in place. */
+    setFallback(handler: HardwareBackHandler): HardwareBackSubscription {
+      fallback = handler;
+      return {
+        remove() {
+          if (fallback === handler) fallback = undefined;
+        },
+      };
+    },
+    /** Whether some handler, or else the fallback, consumed the press. */
     press(): boolean {
       // A handler may add or remove handlers while it runs; this press asks those it found.
       for (const { handler } of [...entries].reverse()) {
         if (handler()) return true;
       }
-      return false;
+      return fallback?.() ?? false;
     },
     size: () => entries.length,
   };

@@ -1,5 +1,5 @@
 import { testHook } from '../testHooks';
-import { addHardwareBackListener } from './index';
+import { addHardwareBackListener, setHardwareBackFallback } from './index';
 
 interface BackHook {
   press(): boolean;
@@ -53,6 +53,34 @@ describe('hardware back under Jest', () => {
   });
 });
 
+describe('a press no handler takes', () => {
+  it('goes to the fallback, which a consuming handler keeps it from', () => {
+    const fallback = jest.fn(() => true);
+    const fallen = setHardwareBackFallback(fallback);
+    expect(hook().press()).toBe(true);
+    expect(fallback).toHaveBeenCalledTimes(1);
+
+    const taking = addHardwareBackListener(() => true);
+    expect(hook().press()).toBe(true);
+    expect(fallback).toHaveBeenCalledTimes(1);
+    taking.remove();
+
+    fallen.remove();
+    expect(hook().press()).toBe(false);
+  });
+
+  it('keeps one fallback: a newer one replaces it, and the older one removed leaves it', () => {
+    const asked: string[] = [];
+    const older = setHardwareBackFallback(() => (asked.push('older'), false));
+    const newer = setHardwareBackFallback(() => (asked.push('newer'), true));
+    older.remove();
+    expect(hook().press()).toBe(true);
+    expect(asked).toEqual(['newer']);
+    newer.remove();
+    expect(hook().press()).toBe(false);
+  });
+});
+
 describe('hardware back in the browser build', () => {
   const realDocument = (globalThis as { document?: unknown }).document;
   let web: typeof import('./web');
@@ -90,6 +118,20 @@ describe('hardware back in the browser build', () => {
     key('Escape', { isComposing: true });
     expect(presses).toHaveBeenCalledTimes(2);
     sub.remove();
+  });
+
+  it('on Escape goes to the fallback, unless a modal window is open, which closes by itself', () => {
+    let modal = false;
+    Object.assign(target, { querySelector: () => (modal ? {} : null) });
+    const fallback = jest.fn(() => true);
+    const fallen = web.setHardwareBackFallback(fallback);
+
+    expect(key('Escape').defaultPrevented).toBe(true);
+    modal = true;
+    expect(key('Escape').defaultPrevented).toBe(false);
+    expect(web.hardwareBackHook.press()).toBe(false);
+    expect(fallback).toHaveBeenCalledTimes(1);
+    fallen.remove();
   });
 
   it('listens to the keyboard once however many handlers are added', () => {

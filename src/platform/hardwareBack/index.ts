@@ -1,2 +1,2 @@
-export { addHardwareBackListener } from './native';
+export { addHardwareBackListener, setHardwareBackFallback } from './native';
 export type { HardwareBackHandler, HardwareBackSubscription } from './types';

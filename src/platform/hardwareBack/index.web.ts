@@ -1,2 +1,2 @@
-export { addHardwareBackListener } from './web';
+export { addHardwareBackListener, setHardwareBackFallback } from './web';
 export type { HardwareBackHandler, HardwareBackSubscription } from './types';

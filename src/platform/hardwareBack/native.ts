@@ -18,3 +18,12 @@ export function addHardwareBackListener(handler: HardwareBackHandler): HardwareB
   if (stack) return stack.add(handler);
   return BackHandler.addEventListener('hardwareBackPress', handler);
 }
+
+/**
+ * What a press no handler takes does. On phones the navigation container already goes back
+ * on it by itself, so only the in-process stack under Jest needs one.
+ */
+export function setHardwareBackFallback(handler: HardwareBackHandler): HardwareBackSubscription {
+  if (stack) return stack.setFallback(handler);
+  return { remove: () => undefined };
+}

@@ -27,3 +27,17 @@ export function addHardwareBackListener(handler: HardwareBackHandler): HardwareB
   mapEscape();
   return stack.add(handler);
 }
+
+/** An open modal window; on a phone it takes the back press itself and closes. */
+function modalOpen(): boolean {
+  return typeof document !== 'undefined' && !!document.querySelector?.('[aria-modal="true"]');
+}
+
+/**
+ * What a press no handler takes does: the navigator's back, as on a phone. A modal window
+ * closes on Escape by itself, so the press leaves the screen under it in place.
+ */
+export function setHardwareBackFallback(handler: HardwareBackHandler): HardwareBackSubscription {
+  mapEscape();
+  return stack.setFallback(() => !modalOpen() && handler());
+}

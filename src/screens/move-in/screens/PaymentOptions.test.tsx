@@ -230,20 +230,20 @@ describe('the checkout host', () => {
     expect(events().filter((e) => e.key === 'PAYMENT_FAILED')).toEqual([]);
   });
 
-  it('records one outcome when the same payment is started twice', async () => {
+  it('opens one checkout and records one outcome when the same payment is pressed twice', async () => {
     const params = await openedOrder();
     const { navigation } = await showHost(params);
     const section = screen.getByTestId('netbanking-section');
     const tile = within(section).getByRole('button', { name: 'SBI' });
     fireEvent.press(tile);
     fireEvent.press(tile);
-    await waitFor(() => expect(gatewayHook.calls().opens).toHaveLength(2));
-    gatewayHook.next({ outcome: 'success' });
+    await waitFor(() => expect(gatewayHook.waiting()).toBe(1));
     gatewayHook.next({ outcome: 'success' });
     await waitFor(() => expect(navigation.replace).toHaveBeenCalled());
     // Every report has landed: a second outcome would have sent its own.
     await appRequestsLanded();
 
+    expect(gatewayHook.calls().opens).toHaveLength(1);
     expect(callbacks().map((e) => e.path)).toEqual([callbackPath(params, 'success')]);
     expect(navigation.replace).toHaveBeenCalledTimes(1);
   });

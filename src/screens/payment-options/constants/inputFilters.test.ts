@@ -103,6 +103,23 @@ describe('UPI ID', () => {
     expect(filterUpiVpa(typed)).toBe(shown);
   });
 
+  it.each([
+    ['dev.rao@okhdfcbank', true],
+    ['a_b-c.d@upi', true],
+    ['9000000005@ybl', true],
+    ['a@b@bank', false],
+    ['@bank', false],
+    ['name@', false],
+    ['name@ok.bank', false],
+    ['name@ok-bank', false],
+    [' name@bank', false],
+    ['name@bank ', false],
+    ['na me@bank', false],
+    ['name', false],
+  ])('the UPI rule on %j: %s', (id, passes) => {
+    expect(upi_vpa_regex.test(id)).toBe(passes);
+  });
+
   it('an ID with an underscore can be typed and passes the UPI rule', () => {
     const shown = typeInto(filterUpiVpa, [...'ram_k@upi']).at(-1);
     expect(shown).toBe('ram_k@upi');

@@ -1,7 +1,8 @@
-import type {
-  GatewayFailureRecord,
-  GatewaySuccessRecord,
-  PaymentGateway,
+import {
+  createCheckoutClaims,
+  type GatewayFailureRecord,
+  type GatewaySuccessRecord,
+  type PaymentGateway,
 } from '@/platform/gateway';
 import { until } from '@/testing/wait';
 import { isGatewayCancel, pay, type PayArgs } from './pay';
@@ -47,6 +48,7 @@ function fakeGateway(outcome: Outcome = { success: SUCCESS }) {
     initRazorpay: async () => undefined,
     getAppsWhichSupportUPI: async () => ({ data: [] }),
     getBankLogoUrl: async () => ({ data: '' }),
+    claimCheckout: createCheckoutClaims().claim,
     async open(options, onSuccess, onFailure) {
       opened.push(structuredClone(options));
       setTimeout(() => {
@@ -233,5 +235,180 @@ describe('success', () => {
     const [, result] = calls.at(-1) as [string, { options: GatewayOptions }];
     expect(result.options).not.toHaveProperty('card');
     expect(result.options.token).toBe('token_1');
+  });
+});
+
+/** A gateway whose checkouts wait until the test answers them, through the SDK's two functions. */
+function heldGateway() {
+  const checkouts: {
+    options: Record<string, unknown>;
+    succeed: (record: GatewaySuccessRecord) => void;
+    fail: (record: GatewayFailureRecord) => void;
+  }[] = [];
+  const impl: PaymentGateway = {
+    ...fakeGateway().impl,
+    async open(options, onSuccess, onFailure) {
+      checkouts.push({ options, succeed: onSuccess, fail: onFailure });
+    },
+  };
+  return { impl, checkouts };
+}
+
+const names = (calls: [string, unknown][]) => calls.map(([name]) => name);
+
+describe('one checkout per order at a time', () => {
+  it('a second press while the checkout is open starts nothing; once it ends, a press opens again', async () => {
+    const gateway = heldGateway();
+    const { args, calls } = host();
+    await pay(args, gateway.impl);
+    await pay(args, gateway.impl);
+    await pay({ ...args, options: { ...BASE, method: 'upi' } }, gateway.impl);
+    expect(gateway.checkouts).toHaveLength(1);
+    expect(args.on_validate_checkout).toHaveBeenCalledTimes(1);
+    expect(calls).toEqual([]);
+
+    gateway.checkouts[0]!.fail({ code: 2, description: 'Payment failed' });
+    expect(names(calls)).toEqual(['error']);
+    await pay(args, gateway.impl);
+    expect(gateway.checkouts).toHaveLength(2);
+    gateway.checkouts[1]!.succeed(SUCCESS);
+    expect(names(calls)).toEqual(['error', 'success']);
+  });
+
+  it('a press while the checkout is still being validated starts nothing', async () => {
+    const gateway = heldGateway();
+    let approve: (yes: boolean) => void = () => undefined;
+    const validator = jest.fn(() => new Promise<boolean>((resolve) => (approve = resolve)));
+    const { args } = host({ on_validate_checkout: validator });
+    const first = pay(args, gateway.impl);
+    await pay(args, gateway.impl);
+    approve(true);
+    await first;
+    expect(validator).toHaveBeenCalledTimes(1);
+    expect(gateway.checkouts).toHaveLength(1);
+    gateway.checkouts[0]!.succeed(SUCCESS);
+  });
+
+  it('another order opens while one is open', async () => {
+    const gateway = heldGateway();
+    const { args } = host();
+    await pay(args, gateway.impl);
+    await pay({ ...args, options: { ...BASE, order_id: 'order_G2' } }, gateway.impl);
+    expect(gateway.checkouts.map((c) => c.options.order_id)).toEqual(['order_G1', 'order_G2']);
+    gateway.checkouts.forEach((checkout) => checkout.succeed(SUCCESS));
+  });
+
+  it.each<[string, Partial<PayArgs>]>([
+    ['refused by the validator', { on_validate_checkout: async () => false }],
+    ['refused for a missing callback', { on_payment_cancel_callback: undefined }],
+  ])('an attempt %s lets the next press open the checkout', async (_case, overrides) => {
+    const gateway = heldGateway();
+    const refused = host(overrides);
+    await pay(refused.args, gateway.impl);
+    expect(gateway.checkouts).toHaveLength(0);
+    await pay(host().args, gateway.impl);
+    expect(gateway.checkouts).toHaveLength(1);
+    gateway.checkouts[0]!.succeed(SUCCESS);
+  });
+
+  it('a checkout that never opened lets the next press try again', async () => {
+    const gateway = heldGateway();
+    const broken = { ...gateway.impl, open: () => Promise.reject(new Error('No checkout')) };
+    const { args, calls } = host();
+    await pay(args, broken);
+    expect(names(calls)).toEqual(['error']);
+    await pay(args, gateway.impl);
+    expect(gateway.checkouts).toHaveLength(1);
+    gateway.checkouts[0]!.succeed(SUCCESS);
+  });
+});
+
+describe('a gateway that reports more than once', () => {
+  it.each<
+    [string, (checkout: ReturnType<typeof heldGateway>['checkouts'][number]) => void, string]
+  >([
+    [
+      'two successes',
+      (c) => {
+        c.succeed(SUCCESS);
+        c.succeed({ ...SUCCESS, razorpay_payment_id: 'pay_2' });
+      },
+      'success',
+    ],
+    [
+      'two failures',
+      (c) => {
+        c.fail({ code: 2, description: 'Payment failed' });
+        c.fail({ code: 2, description: 'Payment failed' });
+      },
+      'error',
+    ],
+    [
+      'two cancels',
+      (c) => {
+        c.fail({ code: 5 });
+        c.fail({ code: 5 });
+      },
+      'cancel',
+    ],
+    [
+      'a success, then a failure',
+      (c) => {
+        c.succeed(SUCCESS);
+        c.fail({ code: 2 });
+      },
+      'success',
+    ],
+    [
+      'a failure, then a success',
+      (c) => {
+        c.fail({ code: 2 });
+        c.succeed(SUCCESS);
+      },
+      'error',
+    ],
+  ])('%s: the host hears the first only', async (_case, answer, heard) => {
+    const gateway = heldGateway();
+    const { args, calls } = host({ options: NEW_CARD });
+    await pay(args, gateway.impl);
+    answer(gateway.checkouts[0]!);
+    expect(calls.filter(([name]) => name !== 'message').map(([name]) => name)).toEqual([heard]);
+    expect(calls.filter(([name]) => name === 'message')).toHaveLength(heard === 'success' ? 1 : 0);
+    if (heard === 'success') {
+      expect(calls.at(-1)?.[1]).toMatchObject({ response: { payment_id: 'pay_1' } });
+    }
+  });
+});
+
+describe('what the host is told', () => {
+  it('a saved netbanking attempt pays with no saved message', async () => {
+    const { args, calls, reported } = host({
+      options: { ...BASE, method: 'netbanking', bank: 'HDFC', save: 1 },
+    });
+    await pay(args, fakeGateway().impl);
+    await settled(reported);
+    expect(names(calls)).toEqual(['success']);
+  });
+
+  it('a failure with no record reaches the host as an error with an empty response', async () => {
+    const gateway = heldGateway();
+    const { args, calls } = host();
+    await pay(args, gateway.impl);
+    gateway.checkouts[0]!.fail(undefined as unknown as GatewayFailureRecord);
+    expect(calls).toEqual([
+      ['error', { options: { ...BASE, email: 'dev.orao@example.test' }, response: {} }],
+    ]);
+  });
+
+  it('a checkout that fails to open without a reason is told in words', async () => {
+    const broken = { ...fakeGateway().impl, open: () => Promise.reject('down') };
+    const { args, calls } = host();
+    await pay(args, broken);
+    expect(calls).toEqual([
+      [
+        'error',
+        expect.objectContaining({ response: { description: 'The payment could not start' } }),
+      ],
+    ]);
   });
 });

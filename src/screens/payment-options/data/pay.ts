@@ -73,9 +73,14 @@ async function refusalOf(args: PayArgs): Promise<string | undefined> {
 /**
  * Opens the gateway for one payment attempt and reports exactly one outcome through the
  * host's callbacks: a refusal message, a success (after a saved message when asked to
- * save), a cancellation or an error. Never rejects; callers do not wait for it.
+ * save), a cancellation or an error. While the order's checkout is open or being opened,
+ * another attempt for it does nothing. Never rejects; callers do not wait for it.
  */
 export async function pay(args: PayArgs, gatewayImpl: PaymentGateway = gateway): Promise<void> {
+  // A press lands again before the open checkout covers the controls: one charge per order.
+  const release = gatewayImpl.claimCheckout(String(args.options?.order_id ?? ''));
+  if (!release) return;
+
   const refusal = await refusalOf(args);
   // The gateway refuses apostrophes in e-mails. Without options there is nothing to clean,
   // and the refusal still has to arrive.
@@ -85,6 +90,7 @@ export async function pay(args: PayArgs, gatewayImpl: PaymentGateway = gateway):
       : args.options;
 
   if (refusal !== undefined || !options) {
+    release();
     args.on_message?.({ type: 'error', message: refusal ?? NO_OPTIONS });
     return;
   }
@@ -101,6 +107,7 @@ export async function pay(args: PayArgs, gatewayImpl: PaymentGateway = gateway):
   const succeeded = (record: GatewaySuccessRecord) => {
     if (reported) return;
     reported = true;
+    release();
     if (options.save) {
       if (options.method === 'card') on_message?.({ type: 'success', message: CARD_SAVED });
       else if (options.method === 'upi') on_message?.({ type: 'success', message: UPI_SAVED });
@@ -118,6 +125,7 @@ export async function pay(args: PayArgs, gatewayImpl: PaymentGateway = gateway):
   const failed = (record: GatewayFailureRecord) => {
     if (reported) return;
     reported = true;
+    release();
     const response: GatewayErrorResponse = record ?? {};
     if (isGatewayCancel(response)) {
       onCancel?.({ cancelled_before_payment: false, options: forHost, response });

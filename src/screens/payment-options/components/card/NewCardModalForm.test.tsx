@@ -100,6 +100,7 @@ describe('messages', () => {
     ['CVV', '12', 'Invalid CVV'],
     ['Name on card', '', 'Card holder name is required'],
     ['Name on card', 'Dev R. Rao', 'Invalid card holder name'],
+    ['Name on card', '    ', 'Invalid card holder name'],
   ])('%s %j: %s', async (label, value, message) => {
     drawForm();
     fireEvent.changeText(field(label), value);
@@ -115,6 +116,10 @@ describe('messages', () => {
     expect(payButton()).toBeDisabled();
     fillIn({ cvv: '123' });
     await waitFor(() => expect(payButton()).toBeEnabled());
+    // A name of spaces alone shuts it again.
+    fillIn({ name: '   ' });
+    await screen.findByText('Invalid card holder name');
+    expect(payButton()).toBeDisabled();
   });
 });
 

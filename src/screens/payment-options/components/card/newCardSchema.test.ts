@@ -32,6 +32,9 @@ describe('the new-card rules', () => {
     ['4111 1111 1111 111', 'Invalid card number'],
     ['4111 1111 1111 1111 1', 'Invalid card number'],
     ['4111 1111 1111 1111 12', 'Invalid card number'],
+    ['x4111 1111 1111 1111', 'Invalid card number'],
+    ['x4111 1111 1111 1111 123', 'Invalid card number'],
+    ['4111 1111 1111 1111 1234', 'Invalid card number'],
   ])('number %j: %s', (number, message) => {
     expect(messageFor('number', number)).toBe(message);
   });
@@ -45,6 +48,8 @@ describe('the new-card rules', () => {
     ['00/28', 'Invalid expiry date'],
     ['13/28', 'Invalid expiry date'],
     ['1/28', 'Invalid expiry date'],
+    ['x12/30', 'Invalid expiry date'],
+    ['12/301', 'Invalid expiry date'],
   ])('expiry %j: %s', (expiry, message) => {
     expect(messageFor('expiry', expiry)).toBe(message);
   });
@@ -68,6 +73,10 @@ describe('the new-card rules', () => {
     ['Dev R. Rao', 'Invalid card holder name'],
     ['A'.repeat(32), undefined],
     ['A'.repeat(33), 'Invalid card holder name'],
+    ['   ', 'Invalid card holder name'],
+    [' '.repeat(32), 'Invalid card holder name'],
+    ['\t \n', 'Invalid card holder name'],
+    ['  D', undefined],
   ])('name %j: %s', (name, message) => {
     expect(messageFor('name', name)).toBe(message);
   });

@@ -38,7 +38,9 @@ export function newCardSchema(now: () => Date = () => new Date()) {
     name: z
       .string()
       .min(1, 'Card holder name is required')
-      .regex(card_name_regex, 'Invalid card holder name'),
+      .regex(card_name_regex, 'Invalid card holder name')
+      // Whitespace alone fits the pattern, but names nobody.
+      .regex(/[a-zA-Z]/, 'Invalid card holder name'),
     save: z.boolean(),
   });
 }

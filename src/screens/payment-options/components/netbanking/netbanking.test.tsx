@@ -153,7 +153,7 @@ describe('the bank search', () => {
 
 describe('paying by netbanking', () => {
   it('a featured tile and the same bank in the sheet send the same options', async () => {
-    renderCheckoutPart(
+    const { callbacks } = renderCheckoutPart(
       <>
         <NetbankingPaymentSection />
         <SearchBanksModalForm />
@@ -163,6 +163,8 @@ describe('paying by netbanking', () => {
     const section = screen.getByTestId('netbanking-section');
     fireEvent.press(within(section).getByRole('button', { name: 'Axis Bank' }));
     await waitFor(() => expect(opened()).toHaveLength(1));
+    gatewayHook.next({ outcome: 'failure' });
+    await waitFor(() => expect(callbacks.on_payment_error_callback).toHaveBeenCalledTimes(1));
 
     fireEvent.changeText(screen.getByLabelText('Search for your bank'), 'axis');
     fireEvent.press(
@@ -175,12 +177,19 @@ describe('paying by netbanking', () => {
     expect(fromSheet).toEqual(fromTile);
   });
 
-  it('starts the gateway again on every press', async () => {
+  it('opens the gateway once for presses while its checkout is open, and again once it ended', async () => {
     const { callbacks } = renderCheckoutPart(<NetbankingPaymentSection />, { state: loaded() });
     const tile = within(screen.getByTestId('netbanking-section')).getByRole('button', {
       name: 'SBI',
     });
     fireEvent.press(tile);
+    fireEvent.press(tile);
+    await waitFor(() => expect(gatewayHook.waiting()).toBe(1));
+    fireEvent.press(tile);
+    expect(callbacks.on_validate_checkout).toHaveBeenCalledTimes(1);
+
+    gatewayHook.next({ outcome: 'cancel' });
+    await waitFor(() => expect(callbacks.on_payment_cancel_callback).toHaveBeenCalledTimes(1));
     fireEvent.press(tile);
     await waitFor(() => expect(opened()).toHaveLength(2));
     expect(opened().map((options) => options.bank)).toEqual(['SBIN', 'SBIN']);

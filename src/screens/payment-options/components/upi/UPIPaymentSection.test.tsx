@@ -81,7 +81,7 @@ describe('the app grid', () => {
     ]);
   });
 
-  it('pays through the pressed app by the intent flow, each press again', async () => {
+  it('pays through the pressed app by the intent flow, again once a checkout has ended', async () => {
     const { callbacks } = renderSection(<UPIPaymentSection />, {
       layout: [UPI_ENTRY],
       installedUPIApps: apps(3),
@@ -89,6 +89,7 @@ describe('the app grid', () => {
     gatewayHook.next({ outcome: 'cancel' });
     gatewayHook.next({ outcome: 'failure' });
     fireEvent.press(screen.getByRole('button', { name: 'App 2' }));
+    await waitFor(() => expect(callbacks.on_payment_cancel_callback).toHaveBeenCalledTimes(1));
     fireEvent.press(screen.getByRole('button', { name: 'App 2' }));
 
     await waitFor(() => expect(gatewayHook.calls().opens).toHaveLength(2));
