@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { startedPayments } from '../sandbox/payments';
 import { residents } from '../src/testing/residents';
 import { expect, test, type SandboxControl } from './fixtures';
-import { openHome, tapPushInBackground } from './steps';
+import { openHome, payByBank, tapPushInBackground } from './steps';
 
 /** The resident at the home page opens the checkout details from a push tapped in the background. */
 async function openCheckoutDetails(page: Page, sandbox: SandboxControl, phone: string) {
@@ -34,11 +34,7 @@ test('a checkout date moved for unpaid rent tells why, and Pay Now pays the dues
 
   await page.getByRole('button', { name: 'Pay Now', exact: true }).click();
   await expect(page.getByText('Total ₹15,000')).toBeVisible({ timeout: 15_000 });
-  await page
-    .getByTestId('netbanking-section')
-    .getByRole('button', { name: 'SBI', exact: true })
-    .click({ timeout: 15_000 });
-  await page.getByTestId('gateway-succeed').click();
+  await payByBank(page);
   await expect(page.getByRole('heading', { name: 'Payment Successful' })).toBeVisible({
     timeout: 15_000,
   });

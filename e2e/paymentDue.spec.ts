@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { startedPayments } from '../sandbox/payments';
 import { residents } from '../src/testing/residents';
 import { expect, expectAccessible, openApp, test, type SandboxControl } from './fixtures';
+import { payByBank } from './steps';
 import { storeLogin } from './storedLogin';
 
 const BOOKING = 1024;
@@ -51,11 +52,7 @@ test('a valid code reprices the booking and the order is paid with the code', as
     { sendLink: 'false', referralCode: 'TOVIRA10', userHash: residents.firstDues.userHash },
   ]);
 
-  await page
-    .getByTestId('netbanking-section')
-    .getByRole('button', { name: 'SBI', exact: true })
-    .click({ timeout: 15_000 });
-  await page.getByTestId('gateway-succeed').click();
+  await payByBank(page);
   await expect(page.getByRole('heading', { name: 'Payment Successful' })).toBeVisible({
     timeout: 15_000,
   });

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { startedPayments } from '../sandbox/payments';
 import { residents } from '../src/testing/residents';
 import { expect, test, type SandboxControl } from './fixtures';
-import { hooks, openHome, tapPushInBackground } from './steps';
+import { hooks, openHome, payByBank, tapPushInBackground } from './steps';
 
 const BOOKING = 1005;
 const COUNT_KEY = `@payment-failure-count-${BOOKING}`;
@@ -29,19 +29,6 @@ async function openPayments(page: Page, sandbox: SandboxControl) {
 async function payDue(page: Page) {
   await page.getByRole('button', { name: 'Pay', exact: true }).click();
   await expect(page.getByText('Total ₹15,000')).toBeVisible({ timeout: 15_000 });
-}
-
-/** Pays with a netbanking bank; the gateway sheet then ends the payment with `button`. */
-async function payByBank(
-  page: Page,
-  button: 'gateway-succeed' | 'gateway-fail' | 'gateway-cancel',
-) {
-  await page
-    .getByTestId('netbanking-section')
-    .getByRole('button', { name: 'SBI', exact: true })
-    .click({ timeout: 15_000 });
-  await expect(page.getByTestId('gateway-sheet')).toBeVisible();
-  await page.getByTestId(button).click();
 }
 
 const openedOrders = (page: Page) =>

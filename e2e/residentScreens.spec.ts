@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { residents } from '../src/testing/residents';
 import { expect, expectAccessible, openApp, test, type SandboxControl } from './fixtures';
+import { payByBank } from './steps';
 import { storeLogin } from './storedLogin';
 
 // Kept for a person to look at: how the finished screens read at 375 × 812.
@@ -67,11 +68,7 @@ test('payment due reads whole, adds up, and once paid the check-in card moves on
 
   await page.getByRole('button', { name: 'Pay', exact: true }).click();
   await expect(page.getByText('Total ₹15,000')).toBeVisible({ timeout: 15_000 });
-  await page
-    .getByTestId('netbanking-section')
-    .getByRole('button', { name: 'SBI', exact: true })
-    .click({ timeout: 15_000 });
-  await page.getByTestId('gateway-succeed').click();
+  await payByBank(page);
   await expect(page.getByRole('heading', { name: 'Payment Successful' })).toBeVisible({
     timeout: 15_000,
   });

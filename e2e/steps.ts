@@ -101,3 +101,16 @@ export async function tapPushInBackground(page: Page, payload: object): Promise<
 export function quietFor(page: Page, ms: number): Promise<void> {
   return page.waitForTimeout(ms);
 }
+
+/** Pays with a netbanking bank; the gateway sheet then ends the payment with `button`. */
+export async function payByBank(
+  page: Page,
+  button: 'gateway-succeed' | 'gateway-fail' | 'gateway-cancel' = 'gateway-succeed',
+): Promise<void> {
+  await page
+    .getByTestId('netbanking-section')
+    .getByRole('button', { name: 'SBI', exact: true })
+    .click({ timeout: 15_000 });
+  await expect(page.getByTestId('gateway-sheet')).toBeVisible();
+  await page.getByTestId(button).click();
+}
