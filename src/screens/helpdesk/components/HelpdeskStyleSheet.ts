@@ -87,6 +87,7 @@ export function HelpdeskStyleSheet(theme: DefaultColorPalette) {
     raisedOn: { marginTop: verticalScale(8) },
     faqs: { marginTop: verticalScale(8) },
     emptyFaqs: { maxHeight: verticalScale(400) },
+    loading: { minHeight: verticalScale(300) },
     emptyText: { color: primary.textGrey2 },
     footer: {
       paddingVertical: verticalScale(12),

@@ -26,7 +26,7 @@ export function PreviewComponent({ photos, onRemove, onAdd, labelStyle }: Previe
   const styles = useMemo(() => tileStyles(theme), [theme]);
   return (
     <View>
-      <Text style={labelStyle}>Upload Photo(optional)</Text>
+      <Text style={labelStyle}>Upload Photo (optional)</Text>
       <View style={styles.grid}>
         {photos.map((photo, index) => (
           <View key={`${photo.uri}-${index}`} testID="photo-tile" style={styles.tile}>

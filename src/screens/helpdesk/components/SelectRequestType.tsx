@@ -40,7 +40,7 @@ export function SelectRequestType({
   const cardWidth = width / 2 - 30;
 
   return (
-    <View>
+    <View accessibilityRole="radiogroup" accessibilityLabel="Request type">
       <Text style={labelStyle}>Request type</Text>
       <ScrollView
         horizontal
@@ -54,7 +54,8 @@ export function SelectRequestType({
               key={type._id ?? `type-${index}`}
               testID={`request-type-${type._id ?? index}`}
               accessibilityRole="radio"
-              accessibilityState={{ checked: chosen }}
+              // The web build reads the aria state; a radio without it fails the scan.
+              aria-checked={chosen}
               accessibilityLabel={type.name}
               onPress={() => onSelect(type)}
               style={[styles.card, { width: cardWidth }, chosen && styles.chosen]}

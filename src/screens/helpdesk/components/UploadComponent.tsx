@@ -19,7 +19,7 @@ export function UploadComponent({ onPress, labelStyle }: UploadComponentProps) {
   const styles = useMemo(() => boxStyles(theme), [theme]);
   return (
     <View>
-      <Text style={labelStyle}>Upload Photo(optional)</Text>
+      <Text style={labelStyle}>Upload Photo (optional)</Text>
       <Pressable
         testID="upload-photo"
         accessibilityRole="button"
@@ -29,7 +29,7 @@ export function UploadComponent({ onPress, labelStyle }: UploadComponentProps) {
       >
         <UploadIcon size={32} />
         <Text style={styles.line}>
-          {`Select upto ${PHOTO_LIMIT} images from your device to upload`}
+          {`Select up to ${PHOTO_LIMIT} images from your device to upload`}
         </Text>
         {/* The hint names the limit the pickers enforce. */}
         <Text style={styles.hint}>{`(max. size ${PHOTO_MAX_MB}MB, format: .jpg, .png)`}</Text>

@@ -79,6 +79,12 @@ export function createRequestStyles(theme: DefaultColorPalette) {
       paddingVertical: verticalScale(10),
       backgroundColor: primary.background3,
     },
-    submit: { height: verticalScale(50), width: '100%', borderRadius: moderateScale(14) },
+    // The kit button's own margin would push a full-width Submit past the fields' edge.
+    submit: {
+      height: verticalScale(50),
+      width: '100%',
+      margin: 0,
+      borderRadius: moderateScale(14),
+    },
   });
 }

@@ -7,6 +7,7 @@ import { residents } from '@/testing/residents';
 import { signedInResident } from '@/testing/signedInResident';
 import { newStore, type TestStore } from '@/testing/store';
 import { initialCreateRequest, TICKETING_VARNEX_ORG_ID } from '../data';
+import { PHOTO_UNSUPPORTED } from '../components/photoLimits';
 import { CREATE_FAILED, UPLOAD_FAILED } from './CreateRequest';
 import { currentHelpdeskRoute, renderHelpdesk } from './helpdeskTestStack';
 
@@ -246,6 +247,42 @@ describe('the create-request form', () => {
       fireEvent.press(screen.getAllByTestId('remove-photo')[0]!);
     }
     expect(screen.getByTestId('upload-photo')).toBeTruthy();
+  });
+
+  it.each([
+    ['a text file', { fileName: 'notes.txt', mimeType: 'text/plain' }, false],
+    ['a file without a type named .txt', { fileName: 'notes.txt' }, false],
+    ['a HEIC photo', { fileName: 'x.heic', mimeType: 'image/heic' }, false],
+    ['a PNG without a type', { fileName: 'leak.PNG' }, true],
+    ['a JPEG', { fileName: 'leak.jpg', mimeType: 'image/jpeg' }, true],
+  ])('takes only .jpg and .png photos: %s', async (_, asset, taken) => {
+    const { showToast } = await openForm();
+    picker.launchImageLibraryAsync.mockResolvedValueOnce({
+      canceled: false,
+      assets: [{ uri: `file:///photos/${asset.fileName}`, fileSize: 2048, ...asset }],
+    } as ImagePicker.ImagePickerResult);
+    fireEvent.press(screen.getByTestId('upload-photo'));
+    if (taken) {
+      await waitFor(() => expect(screen.getAllByTestId('photo-tile')).toHaveLength(1));
+    } else {
+      await waitFor(() =>
+        expect(showToast).toHaveBeenCalledWith(
+          expect.objectContaining({ type: 'error', message: PHOTO_UNSUPPORTED }),
+        ),
+      );
+      expect(screen.queryByTestId('photo-tile')).toBeNull();
+      expect(screen.getByTestId('upload-photo')).toBeTruthy();
+    }
+  });
+
+  it('marks the chosen request type, and only it, as the checked radio', async () => {
+    await openForm();
+    const radios = screen.getAllByRole('radio');
+    expect(radios.length).toBeGreaterThan(1);
+    for (const radio of radios) expect(radio).not.toBeChecked();
+    fireEvent.press(screen.getByText('My Apartment'));
+    await waitFor(() => expect(screen.getByRole('radio', { name: 'My Apartment' })).toBeChecked());
+    expect(screen.getByRole('radio', { name: 'Community Spaces' })).not.toBeChecked();
   });
 
   it('moves on at once when the slice still holds a created ticket', async () => {

@@ -16,7 +16,13 @@ import { ScreenWrapper } from '@/ui/residential/ScreenWrapper';
 import { useTheme } from '@/ui/theme/useTheme';
 import { useToastContext } from '@/ui/toast/useToastContext';
 import { createRequestStyles } from '../components/createRequestStyles';
-import { PHOTO_LIMIT, PHOTO_MAX_MB, PHOTO_TOO_LARGE } from '../components/photoLimits';
+import {
+  isAcceptedPhoto,
+  PHOTO_LIMIT,
+  PHOTO_MAX_MB,
+  PHOTO_TOO_LARGE,
+  PHOTO_UNSUPPORTED,
+} from '../components/photoLimits';
 import { PreviewComponent } from '../components/PreviewComponent';
 import { RequestDescription } from '../components/RequestDescription';
 import { RequestOtherDescription } from '../components/RequestOtherDescription';
@@ -194,8 +200,13 @@ export function CreateRequest() {
     });
   };
 
-  const addPhoto = (photo: ChosenPhoto) =>
+  const addPhoto = (photo: ChosenPhoto) => {
+    if (!isAcceptedPhoto(photo)) {
+      fail(PHOTO_UNSUPPORTED);
+      return;
+    }
     setPhotos((current) => (current.length >= PHOTO_LIMIT ? current : [...current, photo]));
+  };
 
   const removePhoto = ({ uri }: { uri: string }) =>
     setPhotos((current) => current.filter((photo) => photo.uri !== uri));

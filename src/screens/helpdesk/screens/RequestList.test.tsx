@@ -176,6 +176,20 @@ describe('the request list', () => {
     expect(await screen.findByText('All(0)')).toBeTruthy();
   });
 
+  it('shows a loader, not an empty list, while the first page is slow to come', async () => {
+    sandbox.fault({ path: LIST, delayMs: 1500, times: 1 });
+    const { store } = await openList();
+    expect(screen.getByTestId('requests-loading')).toBeTruthy();
+    // Past the debounce, the request is on its way and held back.
+    await act(() => quietFor(DEBOUNCE_TIMER + 300));
+    expect(store.getState().helpdesk.requestListing.availableRequests).toHaveLength(0);
+    expect(screen.getByTestId('requests-loading')).toBeTruthy();
+    expect(screen.queryByText('No request found')).toBeNull();
+    await listRequest(1, store);
+    await waitFor(() => expect(screen.queryByTestId('requests-loading')).toBeNull(), WAIT);
+    expect(loaded(store).length).toBeGreaterThan(0);
+  });
+
   it('says so when the list fails, and a pull to refresh tries again with the search cleared', async () => {
     sandbox.fault({ path: LIST, status: 500, body: { message: 'down' }, times: 1 });
     const { store, showToast } = await openList({ appliedQuickFilter: 'ACTIVE' });

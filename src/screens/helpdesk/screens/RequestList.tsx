@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, ScrollView, View, type ListRenderItem } from 'react-native';
 
 import { usePagedList, type PageQuery } from '@/app/lists/usePagedList';
@@ -9,6 +9,7 @@ import { FAQsContainer } from '@/ui/faq/FAQsContainer';
 import { getFAQs } from '@/app/faq/getFAQs';
 import { selectFaqs } from '@/app/faq/selectFaqs';
 import { EmptyComponent } from '@/ui/residential/small/EmptyComponent';
+import { Loader } from '@/ui/shared/Loader';
 import { SolidButton } from '@/ui/residential/FooterButton/SolidButton';
 import { RDMHeader } from '@/ui/residential/ScreenHeader/RDMHeader';
 import { RDMSearch } from '@/ui/residential/SearchField/RDMSearch';
@@ -70,11 +71,13 @@ export function RequestList({ route, navigation }: RequestListProps) {
     [toast],
   );
 
+  // Until the first page has answered, an empty list says nothing yet: the loader shows.
+  const [answered, setAnswered] = useState(false);
   const fetchPage = useCallback(
     ({ page, searchText: text, filters }: PageQuery<TicketBucket>, append: boolean) =>
-      dispatch(
-        getAvailableRequests({ page, searchText: text, appliedfilters: filters, append }),
-      ).then(tell),
+      dispatch(getAvailableRequests({ page, searchText: text, appliedfilters: filters, append }))
+        .then(tell)
+        .finally(() => setAnswered(true)),
     [dispatch, tell],
   );
   const list = usePagedList({
@@ -114,28 +117,38 @@ export function RequestList({ route, navigation }: RequestListProps) {
 
   const hasTickets = availableRequests.length > 0;
 
-  const empty = isLoading ? null : (
-    <View testID="requests-empty">
-      {searchText ? (
-        <EmptyComponent
-          imageComponent={<EmptyWithSearch />}
-          primaryText="No results found"
-          secondaryText={`We cannot find any results for ‘${searchText}’. `}
-          secondaryTextStyle={styles.emptyText}
-        />
-      ) : (
-        <EmptyComponent
-          imageComponent={<EmptyListNoSearch />}
-          primaryText="No request found"
-          secondaryText="Looks like there are no requests at the moment "
-          secondaryTextStyle={styles.emptyText}
-        />
-      )}
-      <ScrollView style={styles.emptyFaqs}>
-        <FAQsContainer faqs={faqs} headerTitle="FAQs" containerStyle={styles.faqs} />
-      </ScrollView>
-    </View>
-  );
+  const empty =
+    isLoading || !answered ? (
+      <View
+        testID="requests-loading"
+        style={styles.loading}
+        accessibilityRole="progressbar"
+        accessibilityLabel="Loading requests"
+      >
+        <Loader />
+      </View>
+    ) : (
+      <View testID="requests-empty">
+        {searchText ? (
+          <EmptyComponent
+            imageComponent={<EmptyWithSearch />}
+            primaryText="No results found"
+            secondaryText={`We cannot find any results for ‘${searchText}’. `}
+            secondaryTextStyle={styles.emptyText}
+          />
+        ) : (
+          <EmptyComponent
+            imageComponent={<EmptyListNoSearch />}
+            primaryText="No request found"
+            secondaryText="Looks like there are no requests at the moment "
+            secondaryTextStyle={styles.emptyText}
+          />
+        )}
+        <ScrollView style={styles.emptyFaqs}>
+          <FAQsContainer faqs={faqs} headerTitle="FAQs" containerStyle={styles.faqs} />
+        </ScrollView>
+      </View>
+    );
 
   return (
     <ScreenWrapper>
