@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { GatewaySheetHost } from '@/platform/gateway';
 import { secureStore } from '@/platform/secureStore';
 import { CustomCheckoutView } from '@/screens/payment-options';
+import { useAppFonts } from '@/ui/theme/useAppFonts';
 
 declare global {
   interface Window {
@@ -28,6 +29,8 @@ export default function CheckoutTestPage() {
   const validates = query.get('validate') !== 'no';
   const [token, setToken] = useState<string>();
   const [log, setLog] = useState<string[]>([]);
+  // The app's faces, so the checkout draws here as it does inside the app.
+  useAppFonts();
 
   useEffect(() => {
     let live = true;

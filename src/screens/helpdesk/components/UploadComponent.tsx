@@ -17,22 +17,23 @@ export interface UploadComponentProps {
 export function UploadComponent({ onPress, labelStyle }: UploadComponentProps) {
   const { theme } = useTheme();
   const styles = useMemo(() => boxStyles(theme), [theme]);
+  const line = `Select up to ${PHOTO_LIMIT} images from your device to upload`;
+  // The hint names the limit the pickers enforce.
+  const hint = `(max. size ${PHOTO_MAX_MB}MB, format: .jpg, .png)`;
   return (
     <View>
       <Text style={labelStyle}>Upload Photo (optional)</Text>
       <Pressable
         testID="upload-photo"
         accessibilityRole="button"
-        accessibilityLabel="Upload photo"
+        // The name carries the visible text too, so a spoken command matches what is shown.
+        accessibilityLabel={`Upload photo. ${line} ${hint}`}
         onPress={onPress}
         style={styles.box}
       >
         <UploadIcon size={32} />
-        <Text style={styles.line}>
-          {`Select up to ${PHOTO_LIMIT} images from your device to upload`}
-        </Text>
-        {/* The hint names the limit the pickers enforce. */}
-        <Text style={styles.hint}>{`(max. size ${PHOTO_MAX_MB}MB, format: .jpg, .png)`}</Text>
+        <Text style={styles.line}>{line}</Text>
+        <Text style={styles.hint}>{hint}</Text>
       </Pressable>
     </View>
   );

@@ -1,4 +1,5 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { fontfamily } from '../theme/fonts';
 
 import { moderateScale, verticalScale } from '@/app/scaling';
 import { useColors } from '../theme/useColors';
@@ -52,10 +53,11 @@ const styles = StyleSheet.create({
   },
   title: {
     fontSize: moderateScale(16),
-    fontWeight: '600',
+    fontFamily: fontfamily.OUTFIT_SEMIBOLD,
   },
   message: {
     marginTop: verticalScale(8),
     fontSize: moderateScale(13),
+    fontFamily: fontfamily.OUTFIT_REGULAR,
   },
 });

@@ -21,6 +21,7 @@ import {
   Text,
   View,
 } from 'react-native';
+import { fontfamily } from '../theme/fonts';
 import Svg, { Path } from 'react-native-svg';
 
 import { horizontalScale, verticalScale } from '@/app/scaling';
@@ -239,7 +240,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     gap: horizontalScale(8),
   },
-  title: { flex: 1, fontSize: 16, fontWeight: 'bold' },
+  title: { flex: 1, fontSize: 16, fontFamily: fontfamily.OUTFIT_SEMIBOLD },
   titleSpace: { flex: 1 },
   end: { height: 16 },
 });

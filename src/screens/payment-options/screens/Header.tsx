@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { fontfamily } from '../theme/fonts';
 
 import { horizontalScale, verticalScale } from '@/app/scaling';
 
@@ -27,14 +28,16 @@ export function Header() {
 }
 
 const styles = StyleSheet.create({
+  // Title beside the back arrow, as on the app's other screens, with room above it.
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    justifyContent: 'space-between',
+    gap: horizontalScale(12),
     paddingHorizontal: horizontalScale(16),
+    paddingTop: verticalScale(12),
     paddingBottom: verticalScale(12),
   },
-  titles: { alignItems: 'flex-end' },
-  title: { fontSize: 16 },
-  total: { fontSize: 12 },
+  titles: { flex: 1, alignItems: 'flex-start' },
+  title: { fontSize: 16, fontFamily: fontfamily.OUTFIT_REGULAR },
+  total: { fontSize: 12, fontFamily: fontfamily.OUTFIT_REGULAR },
 });

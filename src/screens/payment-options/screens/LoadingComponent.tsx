@@ -1,4 +1,5 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { fontfamily } from '../theme/fonts';
 
 import { verticalScale } from '@/app/scaling';
 
@@ -24,5 +25,5 @@ export function LoadingComponent() {
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   column: { alignItems: 'center', gap: verticalScale(10) },
-  text: { fontSize: 12 },
+  text: { fontSize: 12, fontFamily: fontfamily.OUTFIT_REGULAR },
 });

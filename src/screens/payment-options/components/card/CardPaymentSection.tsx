@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { fontfamily } from '../../theme/fonts';
 
 import { horizontalScale, moderateScale, verticalScale } from '@/app/scaling';
 import { showCardModal } from '../../data/paymentSlice';
@@ -36,5 +37,6 @@ const styles = StyleSheet.create({
   },
   label: {
     fontSize: moderateScale(14),
+    fontFamily: fontfamily.OUTFIT_REGULAR,
   },
 });

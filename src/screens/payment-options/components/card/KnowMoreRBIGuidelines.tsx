@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { fontfamily } from '../../theme/fonts';
 
 import { horizontalScale, moderateScale, verticalScale } from '@/app/scaling';
 import { useColors } from '../../theme/useColors';
@@ -37,10 +38,11 @@ const styles = StyleSheet.create({
   },
   title: {
     fontSize: moderateScale(13),
-    fontWeight: '700',
+    fontFamily: fontfamily.OUTFIT_SEMIBOLD,
   },
   line: {
     fontSize: moderateScale(12),
+    fontFamily: fontfamily.OUTFIT_REGULAR,
   },
   point: {
     flexDirection: 'row',

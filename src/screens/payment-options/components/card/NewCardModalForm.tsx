@@ -2,6 +2,7 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useMemo, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { fontfamily } from '../../theme/fonts';
 
 import { horizontalScale, moderateScale, verticalScale } from '@/app/scaling';
 import { useColors } from '../../theme/useColors';
@@ -197,6 +198,6 @@ const styles = StyleSheet.create({
   },
   knowMoreText: {
     fontSize: moderateScale(12),
-    fontWeight: '600',
+    fontFamily: fontfamily.OUTFIT_SEMIBOLD,
   },
 });

@@ -6,6 +6,7 @@ import {
   Text,
   type GestureResponderEvent,
 } from 'react-native';
+import { fontfamily } from '../../theme/fonts';
 
 import { moderateScale, verticalScale } from '@/app/scaling';
 import { useColors } from '../../theme/useColors';
@@ -82,6 +83,6 @@ const styles = StyleSheet.create({
   },
   title: {
     fontSize: moderateScale(15),
-    fontWeight: '600',
+    fontFamily: fontfamily.OUTFIT_SEMIBOLD,
   },
 });

@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { fontfamily } from '../../theme/fonts';
 
 import { moderateScale, verticalScale } from '@/app/scaling';
 import { useCheckoutCallbacks } from '../../data/CheckoutCallbacksContext';
@@ -36,5 +37,6 @@ const styles = StyleSheet.create({
   },
   question: {
     fontSize: moderateScale(14),
+    fontFamily: fontfamily.OUTFIT_REGULAR,
   },
 });

@@ -1,5 +1,6 @@
 import { Children, Fragment, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { fontfamily } from '../../theme/fonts';
 
 import { horizontalScale, moderateScale, verticalScale } from '@/app/scaling';
 import { useColors } from '../../theme/useColors';
@@ -97,7 +98,7 @@ const styles = StyleSheet.create({
   },
   title: {
     fontSize: moderateScale(15),
-    fontWeight: '700',
+    fontFamily: fontfamily.OUTFIT_SEMIBOLD,
     marginBottom: verticalScale(8),
   },
   panel: {

@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { fontfamily } from '../../theme/fonts';
 
 import { horizontalScale, moderateScale } from '@/app/scaling';
 import { useColors } from '../../theme/useColors';
@@ -61,5 +62,6 @@ const styles = StyleSheet.create({
   },
   label: {
     fontSize: moderateScale(13),
+    fontFamily: fontfamily.OUTFIT_REGULAR,
   },
 });

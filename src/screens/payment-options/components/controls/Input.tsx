@@ -9,6 +9,7 @@ import {
   type TextInputProps,
   type ViewStyle,
 } from 'react-native';
+import { fontfamily } from '../../theme/fonts';
 
 import { horizontalScale, moderateScale, verticalScale } from '@/app/scaling';
 import {
@@ -122,6 +123,7 @@ export function Input({
   const defaults = defaultsFor(type);
   // Without a value from the caller the field keeps its own, so it shows the filtered text too.
   const [ownText, setOwnText] = useState('');
+  const [focused, setFocused] = useState(false);
   const shown = value ?? ownText;
 
   const handleChangeText = (typed: string) => {
@@ -141,7 +143,12 @@ export function Input({
         style={[
           styles.frame,
           {
-            borderColor: isInvalid ? colors('error')(600) : colors('secondary')(100),
+            // The frame shows focus; the browser's own ring would sit inside it against the text.
+            borderColor: isInvalid
+              ? colors('error')(600)
+              : focused
+                ? colors('secondary')(900)
+                : colors('secondary')(100),
             backgroundColor: colors('primary')(300),
           },
         ]}
@@ -154,6 +161,14 @@ export function Input({
           placeholder={placeHolder}
           placeholderTextColor={colors('secondary')(200)}
           onChangeText={handleChangeText}
+          onFocus={(event) => {
+            setFocused(true);
+            textInputProps.onFocus?.(event);
+          }}
+          onBlur={(event) => {
+            setFocused(false);
+            textInputProps.onBlur?.(event);
+          }}
           secureTextEntry={secureTextEntry || defaults.secureTextEntry}
           autoCapitalize={autoCapitalize || 'none'}
           autoComplete={autoComplete || defaults.autoComplete}
@@ -177,6 +192,7 @@ const styles = StyleSheet.create({
   },
   label: {
     fontSize: moderateScale(12),
+    fontFamily: fontfamily.OUTFIT_REGULAR,
     marginBottom: verticalScale(6),
   },
   frame: {
@@ -191,11 +207,15 @@ const styles = StyleSheet.create({
   text: {
     flex: 1,
     height: '100%',
+    // The browser's ring would sit inside the frame against the text; the frame shows focus.
+    outlineStyle: 'none' as 'solid',
     fontSize: moderateScale(14),
+    fontFamily: fontfamily.OUTFIT_REGULAR,
     padding: 0,
   },
   error: {
     fontSize: moderateScale(12),
+    fontFamily: fontfamily.OUTFIT_REGULAR,
     marginTop: verticalScale(4),
   },
 });

@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
+import { fontfamily } from '../../theme/fonts';
 
 import { horizontalScale, moderateScale, verticalScale } from '@/app/scaling';
 import { useColors } from '../../theme/useColors';
@@ -65,6 +66,7 @@ const styles = StyleSheet.create({
   },
   name: {
     fontSize: moderateScale(12),
+    fontFamily: fontfamily.OUTFIT_REGULAR,
   },
   tileName: {
     textAlign: 'center',
@@ -72,5 +74,6 @@ const styles = StyleSheet.create({
   rowName: {
     flex: 1,
     fontSize: moderateScale(14),
+    fontFamily: fontfamily.OUTFIT_REGULAR,
   },
 });

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { fontfamily } from '../../theme/fonts';
 
 import { moderateScale, verticalScale } from '@/app/scaling';
 import { useColors } from '../../theme/useColors';
@@ -84,6 +85,7 @@ const styles = StyleSheet.create({
   },
   empty: {
     fontSize: moderateScale(13),
+    fontFamily: fontfamily.OUTFIT_REGULAR,
     textAlign: 'center',
     paddingVertical: verticalScale(16),
   },

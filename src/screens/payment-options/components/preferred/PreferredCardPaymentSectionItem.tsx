@@ -1,6 +1,7 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
+import { fontfamily } from '../../theme/fonts';
 import { z } from 'zod';
 
 import { horizontalScale, moderateScale, verticalScale } from '@/app/scaling';
@@ -110,5 +111,6 @@ const styles = StyleSheet.create({
   },
   note: {
     fontSize: moderateScale(12),
+    fontFamily: fontfamily.OUTFIT_REGULAR,
   },
 });

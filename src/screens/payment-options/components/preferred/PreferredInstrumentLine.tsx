@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
+import { fontfamily } from '../../theme/fonts';
 
 import { horizontalScale, moderateScale, verticalScale } from '@/app/scaling';
 import { useColors } from '../../theme/useColors';
@@ -61,5 +62,6 @@ const styles = StyleSheet.create({
   label: {
     flex: 1,
     fontSize: moderateScale(14),
+    fontFamily: fontfamily.OUTFIT_REGULAR,
   },
 });

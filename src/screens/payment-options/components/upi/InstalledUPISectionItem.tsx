@@ -1,5 +1,6 @@
 import { Fragment, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { fontfamily } from '../../theme/fonts';
 
 import { horizontalScale, moderateScale, verticalScale } from '@/app/scaling';
 import { selectInstalledUPIApps } from '../../data/paymentSlice';
@@ -100,6 +101,7 @@ const styles = StyleSheet.create({
   },
   heading: {
     fontSize: moderateScale(13),
+    fontFamily: fontfamily.OUTFIT_REGULAR,
   },
   grid: {
     gap: verticalScale(12),
@@ -129,5 +131,6 @@ const styles = StyleSheet.create({
     width: UPI_TILE_WIDTH,
     textAlign: 'center',
     fontSize: moderateScale(10),
+    fontFamily: fontfamily.OUTFIT_REGULAR,
   },
 });

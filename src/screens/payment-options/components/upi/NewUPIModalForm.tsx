@@ -2,6 +2,7 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useEffect, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
+import { fontfamily } from '../../theme/fonts';
 import { z } from 'zod';
 
 import { horizontalScale, moderateScale, verticalScale } from '@/app/scaling';
@@ -168,9 +169,10 @@ const styles = StyleSheet.create({
   name: {
     flex: 1,
     fontSize: moderateScale(13),
-    fontWeight: '600',
+    fontFamily: fontfamily.OUTFIT_SEMIBOLD,
   },
   note: {
     fontSize: moderateScale(12),
+    fontFamily: fontfamily.OUTFIT_REGULAR,
   },
 });

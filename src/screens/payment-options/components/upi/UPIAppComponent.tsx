@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { fontfamily } from '../../theme/fonts';
 
 import { moderateScale, verticalScale } from '@/app/scaling';
 import { useColors } from '../../theme/useColors';
@@ -40,7 +41,8 @@ export function UPIAppComponent({ icon, icon_base_64, label, package_name }: UPI
       <View style={[styles.iconBox, { borderColor: colors('secondary')(100) }]}>
         <Image uri={uri} alt={label} width={ICON} height={ICON} style={styles.icon} />
       </View>
-      <Text numberOfLines={1} style={[styles.label, { color: colors('secondary')(900) }]}>
+      {/* Two lines, so a two-word name such as "Google Pay" shows whole under its tile. */}
+      <Text numberOfLines={2} style={[styles.label, { color: colors('secondary')(900) }]}>
         {label}
       </Text>
     </Pressable>
@@ -69,5 +71,6 @@ const styles = StyleSheet.create({
     width: UPI_TILE_WIDTH,
     textAlign: 'center',
     fontSize: moderateScale(10),
+    fontFamily: fontfamily.OUTFIT_REGULAR,
   },
 });

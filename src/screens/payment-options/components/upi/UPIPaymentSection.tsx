@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { fontfamily } from '../../theme/fonts';
 
 import { horizontalScale, moderateScale } from '@/app/scaling';
 import { selectInstalledUPIApps, showUPIModal } from '../../data/paymentSlice';
@@ -41,5 +42,6 @@ const styles = StyleSheet.create({
   text: {
     flex: 1,
     fontSize: moderateScale(14),
+    fontFamily: fontfamily.OUTFIT_REGULAR,
   },
 });
