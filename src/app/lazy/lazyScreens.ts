@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { onDemand } from '../../ui/lazy/onDemand';
-import { ScreenLoadFailed } from './ScreenLoadFailed';
+import { lazyScreen } from './lazyScreen';
 
 /**
  * The named screens of one module, each loaded the first time it is drawn; the module is
@@ -21,11 +20,9 @@ export function lazyScreens<Module, Name extends keyof Module & string>(
     }));
   const screens = {} as { [Screen in Name]: Module[Screen] };
   for (const name of names) {
-    screens[name] = onDemand(
+    screens[name] = lazyScreen(
       () => loadOnce().then((module) => module[name] as ComponentType<unknown>),
       name,
-      null,
-      { failed: ScreenLoadFailed },
     ) as Module[Name];
   }
   return screens;
