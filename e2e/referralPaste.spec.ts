@@ -1,5 +1,6 @@
 import { expect, openApp, test } from './fixtures';
 import { keepLinksInPage, reachReferralStep } from './signInSteps';
+import { quietFor } from './steps';
 
 test.beforeEach(async ({ page }) => {
   await keepLinksInPage(page);
@@ -37,3 +38,29 @@ for (const [how, clearFirst, fromClipboard] of [
     await expect(page.getByTestId('apply_btn')).toBeEnabled();
   });
 }
+
+test('a slow refusal of the replaced code does not hide the pasted code’s check', async ({
+  page,
+  sandbox,
+}) => {
+  await openApp(page);
+  await reachReferralStep(page);
+  const input = page.getByTestId('referral_input');
+  sandbox.fault({
+    method: 'POST',
+    path: '/api/tovira-backend/v1/referrals/validate-code/public',
+    delayMs: 1500,
+    times: 1,
+  });
+  await input.fill('USEDUP01');
+  await input.selectText();
+  await page.keyboard.insertText('DEVR1005');
+  await expect(page.getByTestId('referral_status')).toHaveText('Verified');
+  // Still so once the first code's late answer is in.
+  await expect
+    .poll(() => sandbox.requests((entry) => entry.path.endsWith('/validate-code/public')).length)
+    .toBeGreaterThanOrEqual(2);
+  await quietFor(page, 2000);
+  await expect(page.getByTestId('referral_status')).toHaveText('Verified');
+  await expect(page.getByTestId('apply_btn')).toBeEnabled();
+});
