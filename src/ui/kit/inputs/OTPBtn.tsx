@@ -39,6 +39,8 @@ export function OTPBtn({
   const [code, setCode] = useState('');
   const [focused, setFocused] = useState(false);
   const [marked, setMarked] = useState(false);
+  // Redrawing hands the selection below in again, which moves a tapped caret back to the end.
+  const [, redraw] = useState(0);
   const field = useRef<TextInput>(null);
 
   // A refused code is cleared so the next one can be typed at once, without reaching into
@@ -104,6 +106,11 @@ export function OTPBtn({
         // The caret stays after the last digit wherever the cells are tapped, so Backspace
         // always removes one.
         selection={{ start: code.length, end: code.length }}
+        onSelectionChange={({ nativeEvent: { selection } }) => {
+          if (selection.start !== code.length || selection.end !== code.length) {
+            redraw((count) => count + 1);
+          }
+        }}
         maxLength={cellCount}
         autoFocus
         keyboardType="number-pad"
