@@ -1,8 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { setLang } from '@/app/i18n';
 import { moderateScale, verticalScale } from '@/app/scaling';
-import { PrimaryButton } from '../buttons/PrimaryButton';
 import { residentialFontFamily } from '../theme/residentialFontFamily';
 import { useTheme } from '../theme/useTheme';
 
@@ -25,7 +24,16 @@ export function LoadFailed({ retry, message }: LoadFailedProps) {
       <Text style={[styles.message, { color: theme.primary.darkBlue }]}>
         {message ?? setLang<string>('SOMETHING_WENT_WRONG_TRY_AGAIN_PLEASE')}
       </Text>
-      <PrimaryButton title={setLang<string>('TRY_AGAIN')} onPress={retry} />
+      {/* A plain button: this sits on the start path, where every byte counts. */}
+      <Pressable
+        accessibilityRole="button"
+        onPress={retry}
+        style={[styles.button, { backgroundColor: theme.primary.darkBlue }]}
+      >
+        <Text style={[styles.title, { color: theme.primary.background3 }]}>
+          {setLang<string>('TRY_AGAIN')}
+        </Text>
+      </Pressable>
     </View>
   );
 }
@@ -38,6 +46,12 @@ const styles = StyleSheet.create({
     gap: verticalScale(12),
     padding: moderateScale(24),
   },
+  button: {
+    paddingVertical: verticalScale(8),
+    paddingHorizontal: moderateScale(14),
+    borderRadius: moderateScale(12),
+  },
+  title: { fontFamily: residentialFontFamily.OUTFIT_REGULAR, fontSize: moderateScale(14) },
   message: {
     textAlign: 'center',
     fontFamily: residentialFontFamily.OUTFIT_REGULAR,
