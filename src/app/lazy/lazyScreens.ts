@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { onDemand } from '../../ui/lazy/onDemand';
+import { lazyScreen } from './lazyScreen';
 
 /**
  * The named screens of one module, each loaded the first time it is drawn; the module is
@@ -12,10 +12,15 @@ export function lazyScreens<Module, Name extends keyof Module & string>(
   names: readonly Name[],
 ): { [Screen in Name]: Module[Screen] } {
   let pending: Promise<Module> | undefined;
-  const loadOnce = () => (pending ??= load());
+  // A failed fetch is forgotten so the next attempt fetches again.
+  const loadOnce = () =>
+    (pending ??= load().catch((reason: unknown) => {
+      pending = undefined;
+      throw reason;
+    }));
   const screens = {} as { [Screen in Name]: Module[Screen] };
   for (const name of names) {
-    screens[name] = onDemand(
+    screens[name] = lazyScreen(
       () => loadOnce().then((module) => module[name] as ComponentType<unknown>),
       name,
     ) as Module[Name];

@@ -177,6 +177,14 @@ describe('OTPInput', () => {
     expect(messageText()).toBe('');
   });
 
+  it('empties the cells when the code is refused', () => {
+    const app = renderWithProviders(<OTPInput {...props()} />, { store: newStore() });
+    act(() => void fireEvent.changeText(screen.getByTestId('main_container'), '1234'));
+    expect(screen.getByTestId('main_container').props.value).toBe('1234');
+    app.rerender(<OTPInput {...props({ errorMessage: 'Incorrect OTP' })} />);
+    expect(screen.getByTestId('main_container').props.value).toBe('');
+  });
+
   it('goes back with "Change Number"', () => {
     const handleBack = jest.fn();
     renderWithProviders(<OTPInput {...props({ handleBack })} />, { store: newStore() });

@@ -58,11 +58,13 @@ export function OTPInput({
   // A new error text shows at once (unless signed in by now) and always asks for a clearing.
   const [seenError, setSeenError] = useState<string | undefined>(undefined);
   const [clearingsAsked, setClearingsAsked] = useState(0);
+  const [refusedCount, setRefusedCount] = useState(0);
   if (seenError !== errorMessage) {
     setSeenError(errorMessage);
     if (errorMessage) {
       setIsError(!hasAccessToken);
       setMessage(hasAccessToken ? '' : errorMessage);
+      if (!hasAccessToken && seenError !== undefined) setRefusedCount((count) => count + 1);
     }
     setClearingsAsked((count) => count + 1);
   }
@@ -163,6 +165,7 @@ export function OTPInput({
         onChangeText={handleOtpChange}
         inputCount={CELL_COUNT}
         handleSubmitOtp={handleSubmitOtp}
+        refusedCount={refusedCount}
         accessibilityLabel={`${setLang('ENTER_THE_OTP')} +${COUNTRY_CODE}${phone}`}
       />
       <View style={styles.footer}>

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Text, TextInput } from 'react-native';
+import { StyleSheet, Text, TextInput } from 'react-native';
 
 import { OTPBtn } from './OTPBtn';
 
@@ -101,4 +101,38 @@ it('takes a code handed in from outside and submits it once', async () => {
     rerender(<SignInCode onChange={onChange} onSubmit={onSubmit} smsCode="4821" />),
   );
   expect(onSubmit).toHaveBeenCalledTimes(1);
+});
+
+it('after a refused code empties and marks the cells, takes the focus, and takes a new code', async () => {
+  const onChange = jest.fn();
+  const onSubmit = jest.fn();
+  const code = (refusedCount: number) => (
+    <OTPBtn
+      onChangeText={onChange}
+      inputCount={4}
+      handleSubmitOtp={onSubmit}
+      refusedCount={refusedCount}
+    />
+  );
+  const borderColor = (i: number) =>
+    StyleSheet.flatten(screen.getByTestId(`input_${i}`).props.style).borderColor;
+  const { rerender } = render(code(0));
+  await type('1234');
+  const field = screen.UNSAFE_getByType(TextInput).instance as { focus: jest.Mock };
+  expect(field.focus).not.toHaveBeenCalled();
+  const unmarked = borderColor(0);
+
+  await act(async () => rerender(code(1)));
+  expect(cellTexts()).toEqual(['', '', '', '']);
+  expect(onChange).toHaveBeenLastCalledWith('');
+  expect(field.focus).toHaveBeenCalledTimes(1);
+  expect([0, 1, 2, 3].map(borderColor)).not.toContain(unmarked);
+
+  await type('5');
+  expect(cellTexts()).toEqual(['5', '', '', '']);
+  expect(borderColor(0)).toBe(unmarked);
+  // The caret sits after the last digit, so Backspace removes it wherever the cells were tapped.
+  expect(screen.getByTestId('main_container').props.selection).toEqual({ start: 1, end: 1 });
+  await type('5678');
+  expect(onSubmit.mock.calls).toEqual([['1234'], ['5678']]);
 });

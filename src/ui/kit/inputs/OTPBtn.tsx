@@ -16,6 +16,8 @@ export interface OTPBtnProps {
   handleSubmitOtp?: (code: string) => void;
   /** What assistive technology calls the field; the cells themselves only draw its text. */
   accessibilityLabel?: string;
+  /** Bumped when the code entered was refused: the cells empty, take the focus and show red. */
+  refusedCount?: number;
 }
 
 const DIGITS_ONLY = /^[0-9]*$/;
@@ -32,10 +34,26 @@ export function OTPBtn({
   inputCount = CELL_COUNT,
   handleSubmitOtp,
   accessibilityLabel = 'One-time password',
+  refusedCount = 0,
 }: OTPBtnProps) {
   const [code, setCode] = useState('');
   const [focused, setFocused] = useState(false);
+  const [marked, setMarked] = useState(false);
+  // Redrawing hands the selection below in again, which moves a tapped caret back to the end.
+  const [, redraw] = useState(0);
   const field = useRef<TextInput>(null);
+
+  // A refused code is cleared so the next one can be typed at once, without reaching into
+  // the cells to delete digits.
+  const [seenRefusals, setSeenRefusals] = useState(refusedCount);
+  if (refusedCount !== seenRefusals) {
+    setSeenRefusals(refusedCount);
+    setCode('');
+    setMarked(true);
+  }
+  useEffect(() => {
+    if (refusedCount > 0) field.current?.focus();
+  }, [refusedCount]);
 
   // A code handed in from outside replaces what is in the cells.
   const [seenValue, setSeenValue] = useState('');
@@ -62,7 +80,11 @@ export function OTPBtn({
         const digit = code[index];
         const isNext = focused && index === Math.min(code.length, cellCount - 1) && !digit;
         return (
-          <View key={index} testID={`input_${index}`} style={styles.cell}>
+          <View
+            key={index}
+            testID={`input_${index}`}
+            style={[styles.cell, marked && styles.refusedCell]}
+          >
             {digit ? (
               <Text style={styles.digit}>{digit}</Text>
             ) : isNext ? (
@@ -77,7 +99,17 @@ export function OTPBtn({
         accessibilityLabel={accessibilityLabel}
         value={code}
         onChangeText={(text) => {
-          if (DIGITS_ONLY.test(text)) setCode(text);
+          if (!DIGITS_ONLY.test(text)) return;
+          setCode(text);
+          setMarked(false);
+        }}
+        // The caret stays after the last digit wherever the cells are tapped, so Backspace
+        // always removes one.
+        selection={{ start: code.length, end: code.length }}
+        onSelectionChange={({ nativeEvent: { selection } }) => {
+          if (selection.start !== code.length || selection.end !== code.length) {
+            redraw((count) => count + 1);
+          }
         }}
         maxLength={cellCount}
         autoFocus
@@ -106,6 +138,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  refusedCell: { borderColor: '#D92D20' },
   digit: { fontSize: 20, color: '#000000', fontFamily: fontfamily.OUTFIT_MEDIUM },
   cursor: { width: 2, height: CELL / 2, backgroundColor: '#000000' },
   // The entry lies over the cells, so a tap anywhere on them focuses it; only the cells show.

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { isAndroid } from '@/platform/os';
@@ -32,7 +32,9 @@ export function ReferralInput() {
   const { klv, text } = theme;
 
   const referralCode = useAppSelector((state) => state.terms.referralCode);
-  const validation = useAppSelector((state) => state.terms.codeValidateData);
+  const lastAnswer = useAppSelector((state) => state.terms.codeValidateData);
+  const checkedCode = useAppSelector((state) => state.terms.codeValidatedFor?.code);
+  const validating = useAppSelector((state) => state.terms.validateLoading);
   const userHash = useAppSelector((state) => state.auth.profile?._id ?? '');
   const bookingId = useAppSelector((state) => state.landingPageDetails.bookingData.bookingId ?? '');
   const [applying, setApplying] = useState(false);
@@ -60,9 +62,22 @@ export function ReferralInput() {
     if (referralCode.length === REFERRAL_CODE_LENGTH) void validate(referralCode);
   }, [referralCode]);
 
+  // A slow answer for a code since replaced (a paste over a refused one) can land after the
+  // new code's own: it is not shown, and the shown code is checked once more.
+  const forShownCode = checkedCode?.toUpperCase() === referralCode.toUpperCase();
+  const validation = forShownCode ? lastAnswer : {};
+  const recheckedFor = useRef('');
+  useEffect(() => {
+    if (validating || !checkedCode || forShownCode) return;
+    if (referralCode.length !== REFERRAL_CODE_LENGTH || recheckedFor.current === referralCode)
+      return;
+    recheckedFor.current = referralCode;
+    void validate(referralCode);
+  }, [validating, checkedCode, forShownCode, referralCode]);
+
   const withdraw = async () => {
     const result = await dispatch(
-      deleteRedemption({ userHash, bookingId, couponRedemptionId: validation.couponRedemptionId }),
+      deleteRedemption({ userHash, bookingId, couponRedemptionId: lastAnswer.couponRedemptionId }),
     );
     if (deleteRedemption.rejected.match(result) && !isSessionRefusal(result.meta)) {
       showFailure(result.payload);
@@ -70,7 +85,7 @@ export function ReferralInput() {
   };
 
   const onChangeText = (next: string) => {
-    if (typeof validation.isValid === 'boolean') {
+    if (typeof lastAnswer.isValid === 'boolean') {
       void withdraw();
       dispatch(resetReferrals());
     }
