@@ -46,6 +46,8 @@ test('the new-request form: a clean scan, Submit in line with the fields, a text
   await expect(page.getByText('Format not supported')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Remove notes.txt' })).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Upload photo' })).toBeVisible();
+  // The scan that ends each spec would meet the toast mid-fade: let it go first.
+  await expect(page.getByText('Format not supported')).toHaveCount(0, { timeout: 10_000 });
 });
 
 test('the request list shows a loader while a slow first page is on its way', async ({
