@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { residents } from '../src/testing/residents';
-import { expect, openApp, test } from './fixtures';
-import { storeLogin } from './storedLogin';
+import { expect, test } from './fixtures';
+import { openHelpdesk } from './steps';
 
 const LIST = /\/tickets\/rdmHelpdesk$/;
 
@@ -13,16 +12,6 @@ const PIXEL = Buffer.from(
 );
 
 const cards = (page: Page) => page.locator('[data-testid^="ticket-"]');
-
-/** Signs the moved-in resident in and opens the helpdesk from the home page's request tile. */
-async function openHelpdesk(page: Page, sandbox: Parameters<typeof storeLogin>[1]) {
-  await storeLogin(page, sandbox, residents.movedIn.phone);
-  await openApp(page);
-  const tile = page.getByText('Raise a request').first();
-  await expect(tile).toBeVisible({ timeout: 15_000 });
-  await tile.click();
-  await expect(page.getByText('Requests', { exact: true })).toBeVisible({ timeout: 10_000 });
-}
 
 test('the request list filters by status, searches and loads the second page', async ({
   page,

@@ -1,29 +1,19 @@
 import path from 'node:path';
 
-import type { Page } from '@playwright/test';
-
 import { residents } from '../src/testing/residents';
 import { expect, expectAccessible, openApp, test } from './fixtures';
+import { openHelpdesk } from './steps';
 import { storeLogin } from './storedLogin';
 
 const SCREENS = path.resolve(__dirname, '..', 'e2e-results', 'screens');
 
 test.use({ viewport: { width: 375, height: 812 } });
 
-async function openRequests(page: Page, sandbox: Parameters<typeof storeLogin>[1]) {
-  await storeLogin(page, sandbox, residents.movedIn.phone);
-  await openApp(page);
-  const tile = page.getByText('Raise a request').first();
-  await expect(tile).toBeVisible({ timeout: 15_000 });
-  await tile.click();
-  await expect(page.getByText('Requests', { exact: true })).toBeVisible({ timeout: 10_000 });
-}
-
 test('the new-request form: a clean scan, Submit in line with the fields, a text file refused', async ({
   page,
   sandbox,
 }) => {
-  await openRequests(page, sandbox);
+  await openHelpdesk(page, sandbox);
   await page.getByText('Raise a new request').click();
   await expect(page.getByText('New Request', { exact: true })).toBeVisible();
   await expect(page.getByText('Upload Photo (optional)')).toBeVisible();

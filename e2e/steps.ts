@@ -114,3 +114,13 @@ export async function payByBank(
   await expect(page.getByTestId('gateway-sheet')).toBeVisible();
   await page.getByTestId(button).click();
 }
+
+/** Signs the moved-in resident in and opens the helpdesk from the home page's request tile. */
+export async function openHelpdesk(page: Page, sandbox: SandboxControl): Promise<void> {
+  await storeLogin(page, sandbox, residents.movedIn.phone);
+  await openApp(page);
+  const tile = page.getByText('Raise a request').first();
+  await expect(tile).toBeVisible({ timeout: 15_000 });
+  await tile.click();
+  await expect(page.getByText('Requests', { exact: true })).toBeVisible({ timeout: 10_000 });
+}
