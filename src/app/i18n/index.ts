@@ -1,5 +1,4 @@
 export { en, type TranslationKey } from './en';
-export { hi } from './hi';
 export { language } from './language';
 export type { AppLanguage, LocalizedStrings } from './localizedStrings';
 export { setLang, type LangKey } from './setLang';

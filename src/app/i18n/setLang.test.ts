@@ -1,6 +1,7 @@
 import { getLocales } from 'expo-localization';
 
 import type * as I18n from '.';
+import { hi } from './hi';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 
@@ -81,7 +82,7 @@ describe('language pick', () => {
 
 describe('texts', () => {
   it('shows Hindi for every key with a Hindi text, English for the two without', () => {
-    const { en, hi, setLang } = start([locale('hi-IN')]);
+    const { en, setLang } = start([locale('hi-IN')]);
     for (const [key, text] of Object.entries(hi)) expect([key, setLang(key)]).toEqual([key, text]);
     expect(setLang('SUBMIT')).toBe('Submit');
     expect(setLang('EMERGENCY_CONTACT')).toBe('Emergency contact');
@@ -165,7 +166,7 @@ describe('keys computed at run time', () => {
 });
 
 describe('tables', () => {
-  const { en, hi } = start([locale('en-US')]);
+  const { en } = start([locale('en-US')]);
 
   it('hold the app keys, Hindi lacking only SUBMIT and EMERGENCY_CONTACT', () => {
     const english = Object.keys(en);
