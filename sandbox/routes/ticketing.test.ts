@@ -12,6 +12,23 @@ const ACTIVE =
   '&status[]=PENDING_PERMISSION_FROM_AUTHORITY&status[]=PENDING_WITH_VENDOR';
 const CLOSED = 'status[]=CLOSED&status[]=CANCELLED&status[]=RESOLVED';
 
+const TIMERS = [
+  'hrtime',
+  'nextTick',
+  'performance',
+  'queueMicrotask',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'requestIdleCallback',
+  'cancelIdleCallback',
+  'setImmediate',
+  'clearImmediate',
+  'setInterval',
+  'clearInterval',
+  'setTimeout',
+  'clearTimeout',
+] as const;
+
 let token = '';
 beforeEach(async () => {
   token = (await signIn(sandbox.url, RESIDENT.phone)).accessToken;
@@ -369,6 +386,21 @@ describe('raising a request', () => {
     });
     const first = (await list(`page=1&${mine}`)).body.data.items[0];
     expect(first._id).toBe(created.body.data.items._id);
+  });
+
+  it('lists a new ticket first even early in the day, before the seeded tickets’ hour', async () => {
+    const midnight = new Date();
+    midnight.setHours(0, 5, 0, 0);
+    // Only the clock moves; the server's own timers keep running.
+    jest.useFakeTimers({ now: midnight, doNotFake: TIMERS });
+    try {
+      const created = await call('POST', `${ORG}/tickets?application=TOVIRA`, token, body());
+      const items = (await list(`page=1&${mine}`)).body.data.items;
+      expect(items[0]._id).toBe(created.body.data.items._id);
+      for (const item of items) expect(Date.parse(item.createdAt)).toBeLessThanOrEqual(Date.now());
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each([

@@ -96,6 +96,16 @@ function localAt(days: number, hours: number, minutes: number, now = new Date())
   return at.toISOString();
 }
 
+/**
+ * A seeded ticket's time today, never later than the moment of seeding: early in the day a
+ * ticket "at 09:30" would sit in the future, ahead of every ticket raised since.
+ */
+function seededAt(days: number, hours: number, minutes: number, now = new Date()): string {
+  const at = localAt(days, hours, minutes, now);
+  const latest = new Date(now.getTime() - (60 - minutes) * 60_000);
+  return new Date(at) > latest ? latest.toISOString() : at;
+}
+
 function attachment(name: string, type: string, size: number): Attachment {
   const folder = type === 'application/pdf' ? '/files/' : '/media/';
   return { cmsDocId: `doc_${name.replace(/\W/g, '_')}`, name, url: `${folder}${name}`, size, type };
@@ -179,7 +189,7 @@ function seedTicketing(): TicketingStore {
       priority: '',
       attachments: seed.attachments,
       comments: seed.comments === 'conversation' ? seededConversation(seed.owner, 'Dev Rao') : [],
-      createdAt: localAt(seed.daysAgo, 9, 30 - index),
+      createdAt: seededAt(seed.daysAgo, 9, 30 - index),
     };
   });
   return {
