@@ -143,14 +143,15 @@ describe('the page content and the terms', () => {
     expect(referral(store).termAndConditions).toBeUndefined();
   });
 
-  it.each([
-    ['the page', PAGE, getReferralUIData],
-    ['the terms', TERMS, getTermAndCondition],
-  ])('a failed read of %s keeps what was there', async (_case, path, request) => {
+  type Send = (store: TestStore) => Promise<unknown>;
+  it.each<[string, string, Send]>([
+    ['the page', PAGE, (s) => s.dispatch(getReferralUIData())],
+    ['the terms', TERMS, (s) => s.dispatch(getTermAndCondition())],
+  ])('a failed read of %s keeps what was there', async (_case, path, send) => {
     const store = await filledStore();
     const before = referral(store);
     sandbox.fault({ path, status: 500, body: { message: 'Down' } });
-    await store.dispatch(request());
+    await send(store);
     expect(referral(store)).toEqual(before);
   });
 });
