@@ -71,7 +71,7 @@ export function TrackReferrals({ navigation }: TrackReferralsProps) {
 
   const header = (
     <View>
-      <View style={styles.selectors}>
+      <View accessibilityRole="tablist" style={styles.selectors}>
         {CARDS.map((card) => {
           const active = card.id === selected;
           return (
