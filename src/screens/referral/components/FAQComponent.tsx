@@ -1,4 +1,4 @@
-import { FaqsWidget } from '@/app/faq';
+import { FaqsWidget } from '@/app/faq/FaqsWidget';
 
 /** The FAQ sheet's content: the refer-and-earn FAQs, loaded each time the sheet opens. */
 export function FAQComponent() {

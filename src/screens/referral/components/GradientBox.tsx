@@ -1,6 +1,6 @@
-import { LinearGradient } from 'expo-linear-gradient';
-import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { useId, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { parseLinearGradient } from '@/app/utils/parseLinearGradient';
 
@@ -12,21 +12,31 @@ export interface GradientBoxProps {
   testID?: string;
 }
 
-/** A box on the content's gradient; transparent for a missing or unreadable one. */
+/**
+ * A box on the content's gradient; transparent for a missing or unreadable one. Drawn with
+ * the vector library the app starts with, so the page adds no gradient module of its own.
+ */
 export function GradientBox({ gradient, style, children, testID }: GradientBoxProps) {
+  const id = `gradient${useId().replace(/[^A-Za-z0-9]/g, '')}`;
   const { colors, start, end } = parseLinearGradient(gradient);
-  // The gradient view needs two colours: one colour fills the box, none leaves it clear.
-  const fill =
-    colors.length >= 2 ? colors : [colors[0] ?? 'transparent', colors[0] ?? 'transparent'];
+  const stops = colors.length === 1 ? [colors[0]!, colors[0]!] : colors;
   return (
-    <LinearGradient
-      testID={testID}
-      colors={fill as [string, string, ...string[]]}
-      start={start}
-      end={end}
-      style={style}
-    >
+    <View testID={testID} style={[styles.clip, style]}>
+      {stops.length > 0 ? (
+        <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" pointerEvents="none">
+          <Defs>
+            <LinearGradient id={id} x1={start.x} y1={start.y} x2={end.x} y2={end.y}>
+              {stops.map((colour, index) => (
+                <Stop key={index} offset={index / (stops.length - 1)} stopColor={colour} />
+              ))}
+            </LinearGradient>
+          </Defs>
+          <Rect width="100%" height="100%" fill={`url(#${id})`} />
+        </Svg>
+      ) : null}
       {children}
-    </LinearGradient>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ clip: { overflow: 'hidden' } });

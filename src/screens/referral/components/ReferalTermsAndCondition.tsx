@@ -3,7 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-nat
 
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { verticalScale } from '@/app/scaling';
-import { ConfirmationButton } from '@/ui/buttons';
+import { ConfirmationButton } from '@/ui/buttons/ConfirmationButton';
 import { HtmlView } from '@/ui/html/lazyHtmlView';
 import { useTheme } from '@/ui/theme';
 import { getTermAndCondition } from '../data';

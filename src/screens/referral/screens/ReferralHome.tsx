@@ -14,8 +14,10 @@ import {
 import type { ReferalStackParamList, RootStackParamList } from '@/app/stack/paramLists';
 import { useAppSelector } from '@/app/store/hooks';
 import { horizontalScale, moderateScale, verticalScale } from '@/app/scaling';
-import { ConfirmationButton } from '@/ui/buttons';
-import { BottomModal, RDMHeader, ScreenWrapper } from '@/ui/residential';
+import { ConfirmationButton } from '@/ui/buttons/ConfirmationButton';
+import { BottomModal } from '@/ui/kit/Modal/BottomModal';
+import { RDMHeader } from '@/ui/residential/ScreenHeader/RDMHeader';
+import { ScreenWrapper } from '@/ui/residential/ScreenWrapper';
 import { fontfamily, useTheme } from '@/ui/theme';
 import { FAQComponent } from '../components/FAQComponent';
 import { GradientBox } from '../components/GradientBox';
@@ -139,11 +141,12 @@ export function ReferralHome({ navigation, ServerWidgets }: ReferralHomeProps) {
           </View>
         </ScrollView>
       )}
+      {/* The kit's sheet, which the start code already carries: only its close glyph closes it. */}
       <BottomModal
         isVisible={sheet !== 'none'}
-        title={sheet === 'terms' ? 'Terms and Conditions' : ''}
+        headerText={sheet === 'terms' ? 'Terms and Conditions' : ''}
         onClosePress={() => setSheet('none')}
-        parentContainer={[styles.sheet, { maxHeight: height * 0.75 }]}
+        modalStyles={[styles.sheet, { maxHeight: height * 0.75 }]}
       >
         {sheet === 'terms' ? <ReferalTermsAndCondition /> : null}
         {sheet === 'faqs' ? <FAQComponent /> : null}
