@@ -28,7 +28,7 @@ describe('getReferMsg', () => {
     ['no amount', 'AB12CD34', undefined, 'perks worth . Take', 'utm_campaign=AB12CD34 '],
     ['a zero amount', 'AB12CD34', 0, 'perks worth . Take', 'utm_campaign=AB12CD34 '],
     ['an amount as text', 'AB12CD34', '5000', 'perks worth 5000. Take', 'AB12CD34 \u{1F60A}'],
-  ])('with %s writes the missing value as nothing', (_case, code, amount, ...parts) => {
+  ])('with %s writes what it has and nothing for the rest', (_case, code, amount, ...parts) => {
     const text = getReferMsg(code, amount, SITE);
     for (const part of parts) expect(text).toContain(part);
   });
