@@ -51,6 +51,10 @@ test('the resident copies and shares the invitation with their code', async ({ p
   await expectAccessible(page, 'the terms sheet');
   await page.getByTestId('modal-close-button').click();
   await expect(page.getByText('Referral terms')).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'FAQ’s' }).click();
+  await expect(page.getByText('How do referrals work?')).toBeVisible();
+  await expect(page.getByText('FAQs', { exact: true })).toBeVisible();
 });
 
 test('track referrals lists the seeded referrals with their rewards', async ({ page, sandbox }) => {
