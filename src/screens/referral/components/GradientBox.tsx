@@ -20,14 +20,22 @@ export function GradientBox({ gradient, style, children, testID }: GradientBoxPr
   const id = `gradient${useId().replace(/[^A-Za-z0-9]/g, '')}`;
   const { colors, start, end } = parseLinearGradient(gradient);
   const stops = colors.length === 1 ? [colors[0]!, colors[0]!] : colors;
+  // A clear gradient (what an unreadable text gives) is no drawing at all: the vector
+  // library would take "transparent" for black.
+  const clear = stops.every((colour) => colour === 'transparent');
   return (
     <View testID={testID} style={[styles.clip, style]}>
-      {stops.length > 0 ? (
+      {!clear ? (
         <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" pointerEvents="none">
           <Defs>
             <LinearGradient id={id} x1={start.x} y1={start.y} x2={end.x} y2={end.y}>
               {stops.map((colour, index) => (
-                <Stop key={index} offset={index / (stops.length - 1)} stopColor={colour} />
+                <Stop
+                  key={index}
+                  offset={index / (stops.length - 1)}
+                  stopColor={colour === 'transparent' ? '#000000' : colour}
+                  stopOpacity={colour === 'transparent' ? 0 : 1}
+                />
               ))}
             </LinearGradient>
           </Defs>
