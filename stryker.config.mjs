@@ -45,6 +45,7 @@ export default {
     'src/screens/payment-options/components/card/newCardSchema.ts',
     'src/platform/gateway/claims.ts',
     'src/platform/gateway/phone.ts',
+    'src/screens/referral/data/shareText.ts',
   ],
   ignorePatterns: ['dist', 'dist-native', 'e2e-results', 'e2e-report', '.expo', 'coverage'],
   reporters: ['clear-text', 'progress', 'json', 'html'],

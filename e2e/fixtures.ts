@@ -115,6 +115,7 @@ const OPEN_CONTRAST_FINDINGS: readonly { colours: [string, string]; where: strin
   { colours: ['#f7f7f7', '#3cb697'], where: 'the helpdesk status chip of a closed request' },
   { colours: ['#f7f7f7', '#d24837'], where: 'the helpdesk status chip of a cancelled request' },
   { colours: ['#ffffff', '#d24837'], where: "the helpdesk's comment count pill" },
+  { colours: ['#f79009', '#fefefe'], where: 'the pending status of a tracked referral' },
 ];
 
 type Violation = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number];

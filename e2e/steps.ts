@@ -4,12 +4,14 @@ import type { Page } from '@playwright/test';
 import type { netinfoHook } from '../src/app/connectivity/reachabilityOverride.web';
 import type { alertHook } from '../src/platform/alert/alertQueue';
 import type { branchHook } from '../src/platform/branch';
+import type { clipboardHook } from '../src/platform/clipboard';
 import type { linksHook } from '../src/platform/externalLinks/web';
 import type { filesHook } from '../src/platform/files/web';
 import type { GatewayTestHook } from '../src/platform/gateway/standIn';
 import type { hardwareBackHook } from '../src/platform/hardwareBack/web';
 import type { moengageHook } from '../src/platform/moengage/moengage';
 import type { remoteConfigHook } from '../src/platform/remoteConfig';
+import type { shareSheetHook } from '../src/platform/shareSheet';
 import type { smsRetrieverHook } from '../src/platform/smsRetriever';
 import { residents } from '../src/testing/residents';
 import { expect, openApp, type SandboxControl } from './fixtures';
@@ -19,6 +21,7 @@ import { storeLogin } from './storedLogin';
 export interface ToviraHooks {
   alert: typeof alertHook;
   branch: typeof branchHook;
+  clipboard: typeof clipboardHook;
   files: typeof filesHook;
   gateway: GatewayTestHook;
   hardwareBack: typeof hardwareBackHook;
@@ -26,6 +29,7 @@ export interface ToviraHooks {
   moengage: typeof moengageHook;
   netinfo: typeof netinfoHook;
   remoteConfig: typeof remoteConfigHook;
+  shareSheet: typeof shareSheetHook;
   smsRetriever: typeof smsRetrieverHook;
 }
 

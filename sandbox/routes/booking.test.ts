@@ -108,6 +108,29 @@ describe('referral and coupon codes', () => {
     expect(bookingStore(sandbox.sandbox.state()).redemptions.size).toBe(1);
   });
 
+  it('takes an empty user hash, a profile not loaded yet, as the token’s user', async () => {
+    const { accessToken } = await signIn(sandbox.url, '9000000001');
+    const checked = await validate(accessToken, 'TOVIRA10', '');
+    expect(checked.body.data.items).toMatchObject({ isValid: true });
+    const coupons = await call('GET', `${T}/coupons/public?userHash=&bookingId=1005`, accessToken);
+    expect(coupons.status).toBe(200);
+    const removal = await call('DELETE', `${T}/referrals/delete-redemption/public`, accessToken, {
+      userHash: '',
+      bookingId: '',
+      couponRedemptionId: checked.body.data.items.couponRedemptionId,
+    });
+    expect(removal.body.data.items).toEqual({ deleted: true });
+    expect(
+      (
+        await call(
+          'GET',
+          `${T}/coupons/public?userHash=usr_resident_001&bookingId=1005`,
+          accessToken,
+        )
+      ).status,
+    ).toBe(400);
+  });
+
   it('applies a valid referral code to the booking and refuses an invalid one', async () => {
     const { accessToken } = await signIn(sandbox.url, '9876543210');
     const path = `${T}/society/${SOCIETY}/booking/1001`;

@@ -270,6 +270,10 @@ export function bookingRoutes(app: FastifyInstance, state: SandboxState): void {
   /** 400, not 403: the app's client takes a 403 for an expired token and renews it. */
   const notTheCaller = (reply: FastifyReply) =>
     reply.code(400).send({ message: 'userHash does not match the signed-in user', success: false });
+  // The public code routes act for the token's user: an empty hash (a profile not loaded yet)
+  // names nobody else, so only another user's hash is refused.
+  const namesAnotherUser = (given: unknown, me: { userHash: string }) =>
+    given !== undefined && given !== '' && given !== me.userHash;
 
   type SocietyParams = { Params: { sid: string } };
   type BookingParams = { Params: { sid: string; id: string } };
@@ -653,7 +657,7 @@ export function bookingRoutes(app: FastifyInstance, state: SandboxState): void {
     if (!me) return reply;
     const body = recordOf(request.body);
     // The path is "public", so the acting user is taken from the token, never from the body.
-    if (body.userHash !== me.userHash) return notTheCaller(reply);
+    if (namesAnotherUser(body.userHash, me)) return notTheCaller(reply);
     // A code is checked for one of the caller's own bookings (the sign-in step names none).
     const booking = ownBooking(me.records, body.bookingId);
     if (body.bookingId !== undefined && !booking) {
@@ -701,7 +705,7 @@ export function bookingRoutes(app: FastifyInstance, state: SandboxState): void {
     const me = await resident(request, reply);
     if (!me) return reply;
     const body = recordOf(request.body);
-    if (body.userHash !== me.userHash) return notTheCaller(reply);
+    if (namesAnotherUser(body.userHash, me)) return notTheCaller(reply);
     const id = typeof body.couponRedemptionId === 'string' ? body.couponRedemptionId : '';
     const redemption = store().redemptions.get(id);
     if (id && redemption && redemption.userHash !== me.userHash) {
@@ -720,7 +724,7 @@ export function bookingRoutes(app: FastifyInstance, state: SandboxState): void {
     async (request, reply) => {
       const me = await resident(request, reply);
       if (!me) return reply;
-      if (request.query.userHash !== me.userHash) return notTheCaller(reply);
+      if (namesAnotherUser(request.query.userHash, me)) return notTheCaller(reply);
       return envelope(bookingsFixture.coupons);
     },
   );

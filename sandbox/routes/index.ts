@@ -12,6 +12,7 @@ import { paymentCallbackRoutes } from './paymentCallback';
 import { paymentHistoryRoutes } from './paymentHistory';
 import { paymentPlatformRoutes } from './paymentPlatform';
 import { profileRoutes } from './profile';
+import { referralRoutes } from './referrals';
 import { remoteConfigRoutes } from './remoteConfig';
 import { ticketingRoutes } from './ticketing';
 import { wifiRoutes } from './wifi';
@@ -34,4 +35,5 @@ export const services: ServiceRoutes[] = [
   paymentPlatformRoutes,
   gatewayRoutes,
   paymentCallbackRoutes,
+  referralRoutes,
 ];

@@ -25,6 +25,7 @@ const TEST_ONLY = /Hook$|^DEFAULT_PUSH_TOKEN$/;
 const entries: [string, () => object, () => object][] = [
   ['branch', () => require('./branch'), () => require('./branch/index.native')],
   ['crashlytics', () => require('./crashlytics'), () => require('./crashlytics/index.native')],
+  ['clipboard', () => require('./clipboard'), () => require('./clipboard/index.native')],
   [
     'firebaseAnalytics',
     () => require('./firebaseAnalytics'),
@@ -40,6 +41,7 @@ const entries: [string, () => object, () => object][] = [
   ['moengage', () => require('./moengage'), () => require('./moengage/index.native')],
   ['otaUpdates', () => require('./otaUpdates'), () => require('./otaUpdates/index.native')],
   ['remoteConfig', () => require('./remoteConfig'), () => require('./remoteConfig/index.native')],
+  ['shareSheet', () => require('./shareSheet'), () => require('./shareSheet/index.native')],
   [
     'smsRetriever (Android)',
     () => require('./smsRetriever'),

@@ -5,6 +5,7 @@ import type { HelpdeskState } from '@/screens/helpdesk';
 import { landingPageReducer } from '@/screens/home';
 import { paymentHistoryReducer, termsReducer, type CheckOutState } from '@/screens/move-in';
 import { familyDetailsReducer, supportDetailsReducer } from '@/screens/profile';
+import type { ReferralState } from '@/screens/referral';
 import { kindoraReducer } from '@/screens/roommate';
 import { meetUpsReducer, wifiReducer } from '@/screens/services';
 import auth from '../auth/authSlice';
@@ -17,7 +18,6 @@ import food from './slices/food';
 import housekeeping from './slices/housekeeping';
 import laundry from './slices/laundry';
 import notice from './slices/notice';
-import referral from './slices/referral';
 import { storeSessionSeam } from './sessionSeam';
 
 /**
@@ -44,7 +44,8 @@ export const rootReducer = combineReducers({
   food,
   laundry,
   electricity,
-  referral,
+  // Arrives with the referral screens.
+  referral: lazySliceReducer<ReferralState>('referral'),
   meetups: meetUpsReducer,
   cafeteria,
 });

@@ -58,7 +58,16 @@ describe('screen-level and shared surfaces', () => {
     [
       'shared pieces',
       shared,
-      ['BulletList', 'Card', 'ConcurrentItems', 'Divider', 'Gap', 'formatCurrency'],
+      [
+        'BulletList',
+        'Card',
+        'ConcurrentItems',
+        'DialpadKeypad',
+        'DialpadPin',
+        'Divider',
+        'Gap',
+        'formatCurrency',
+      ],
     ],
   ])('the %s surface offers its listed names and no others', (_, surface, names) => {
     expect(Object.keys(surface).sort()).toEqual(names);

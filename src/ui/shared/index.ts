@@ -4,6 +4,9 @@ export { Card } from './Card';
 export type { CardProps } from './Card';
 export { Divider } from './Divider';
 export type { DividerProps } from './Divider';
+// The dial pad comes from the guard set by its own files, so this index carries no other icon.
+export { DialpadKeypad, type DialpadKeypadProps } from '../../guard/dialpad/DialpadKeypad';
+export { DialpadPin, type DialpadPinProps } from '../../guard/dialpad/DialpadPin';
 export { BulletList } from './BulletList';
 export type { BulletListProps } from './BulletList';
 export { ConcurrentItems } from './ConcurrentItems';

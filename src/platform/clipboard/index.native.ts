@@ -1,0 +1,2 @@
+export { clipboard } from './phone';
+export type { Clipboard } from './types';

@@ -1,0 +1,2 @@
+export { clipboard, clipboardHook } from './standIn';
+export type { Clipboard } from './types';

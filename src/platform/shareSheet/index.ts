@@ -1,0 +1,2 @@
+export { shareSheet, shareSheetHook } from './standIn';
+export type { ShareOutcome, ShareSheet } from './types';
