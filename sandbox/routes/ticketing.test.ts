@@ -392,7 +392,7 @@ describe('raising a request', () => {
     const midnight = new Date();
     midnight.setHours(0, 5, 0, 0);
     // Only the clock moves; the server's own timers keep running.
-    jest.useFakeTimers({ now: midnight, doNotFake: TIMERS });
+    jest.useFakeTimers({ now: midnight, doNotFake: [...TIMERS] });
     try {
       const created = await call('POST', `${ORG}/tickets?application=TOVIRA`, token, body());
       const items = (await list(`page=1&${mine}`)).body.data.items;
