@@ -1,13 +1,10 @@
 import { api } from '@/app/http/api';
+import { answerOf } from '@/app/http/checked';
 import { createSessionThunk } from '@/app/store/requests';
-import type { WifiAnswer, WifiUser } from './types';
+import { WifiAccountAnswer } from './wifiAnswers';
 import { wifiPaths } from './wifiPaths';
 
 /** The same account answer as `refreshAction`; the slice keeps its whole `data`. */
-export const getDevices = createSessionThunk<WifiAnswer<WifiUser[]>, string>(
-  'DEVICES',
-  async (phone) => {
-    const { data } = await api.get<WifiAnswer<WifiUser[]>>(wifiPaths.user(phone));
-    return data ?? {};
-  },
+export const getDevices = createSessionThunk('DEVICES', (phone: string) =>
+  answerOf(api.get(wifiPaths.user(phone)), WifiAccountAnswer),
 );

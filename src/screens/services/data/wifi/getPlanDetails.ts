@@ -1,10 +1,10 @@
 import { api } from '@/app/http/api';
+import { answerOf } from '@/app/http/checked';
 import { createSessionThunk } from '@/app/store/requests';
-import type { WifiAnswer, WifiPlan } from './types';
+import { WifiPlanAnswer } from './wifiAnswers';
 import { wifiPaths } from './wifiPaths';
 
 /** The usage of the signed-in resident's current billing cycle. */
-export const getPlanDetails = createSessionThunk<WifiAnswer<WifiPlan>, void>('PLAN', async () => {
-  const { data } = await api.get<WifiAnswer<WifiPlan>>(wifiPaths.usageByBillCycle);
-  return data ?? {};
-});
+export const getPlanDetails = createSessionThunk('PLAN', () =>
+  answerOf(api.get(wifiPaths.usageByBillCycle), WifiPlanAnswer),
+);

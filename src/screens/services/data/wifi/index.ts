@@ -6,6 +6,7 @@ export {
   clearMacAddresses,
 } from './wifiSlice';
 export { refreshAction } from './refreshAction';
+export { activateWifi, activationBody, type WifiActivation } from './activateWifi';
 export { getDevices } from './getDevices';
 export { getPlanDetails } from './getPlanDetails';
 export { getMacAddresses } from './getMacAddresses';

@@ -37,6 +37,8 @@ export interface WifiState {
   /** Absent when the answer carried no `items`; readers treat that as an empty list. */
   user?: WifiUser[];
   macAddresses?: MacAddressValue;
+  /** The residents' network password as the back end gave it; '' until it has. */
+  networkPassword: string;
 }
 
 export type WifiAnswer<Items> = BackendEnvelope<Items>;
