@@ -93,7 +93,7 @@ describe('Wi-Fi activation', () => {
 
   it.each([
     ['another number', { ...person, mobile: '9090909090' }, 'WIFI_MOBILE'],
-    ['no e-mail', { ...person, email: '', mobile: '9000000025' }, 'WIFI_FIELDS'],
+    ['an e-mail that is not a text', { ...person, email: 1, mobile: '9000000025' }, 'WIFI_FIELDS'],
   ])('refuses %s with 400 and creates nothing', async (_case, body, code) => {
     const { accessToken } = await signIn(sandbox.url, '9000000025');
     const answer = await call('POST', `${WIFI}/user`, accessToken, body);

@@ -111,15 +111,17 @@ export function wifiRoutes(app: FastifyInstance, state: SandboxState): void {
       return reply;
     }
     const fields = ['firstName', 'lastName', 'email'] as const;
-    const missing = fields.filter((f) => typeof body[f] !== 'string' || body[f] === '');
-    if (missing.length > 0) {
+    const wrong = fields.filter((f) => hasOwn(body, f) && typeof body[f] !== 'string');
+    if (wrong.length > 0) {
       return reply
         .code(400)
-        .send({ message: `Missing ${missing.join(', ')}`, code: 'WIFI_FIELDS', success: false });
+        .send({ message: `Invalid ${wrong.join(', ')}`, code: 'WIFI_FIELDS', success: false });
     }
     const accounts = store().accounts.get(me.phone) ?? [];
     if (accounts.length === 0) {
-      const [firstName = '', lastName = '', email = ''] = fields.map((f) => String(body[f]));
+      const [firstName = '', lastName = '', email = ''] = fields.map((f) =>
+        typeof body[f] === 'string' ? body[f] : '',
+      );
       accounts.push({
         userName: `${firstName}.${lastName}.tgc`.toLowerCase(),
         firstName,
