@@ -41,7 +41,7 @@ export function DataPackDetailsCard({
         {`${limited ? `${leftData} GB,` : ''} ${days} days left`}
       </Text>
       <View style={styles.row}>
-        <Text style={[styles.small, { color: theme.primary.grey43 }]}>
+        <Text style={[styles.small, { color: theme.primary.textGrey2 }]}>
           {`${limited ? `${totalData} GB,` : ''} ${totalDays} days data`}
         </Text>
         <Text style={[styles.small, ink]}>{limited ? `${leftData} GB left` : 'Unlimited'}</Text>

@@ -23,7 +23,7 @@ export function TopUpCard({ containerStyle, onTopUp }: TopUpCardProps) {
       ]}
     >
       <Text style={[styles.title, { color: theme.commonColor.black }]}>Ran out of Data?</Text>
-      <Text style={[styles.text, { color: theme.primary.grey43 }]}>
+      <Text style={[styles.text, { color: theme.primary.textGrey2 }]}>
         Get a topup to get your extra data
       </Text>
       <PrimaryButton title="Topup" onPress={onTopUp} />
