@@ -1,11 +1,15 @@
-import { useEffect } from 'react';
-import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, {
+import { useEffect, useState } from 'react';
+import {
+  Animated,
   Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+  Image,
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { horizontalScale, moderateScale, verticalScale } from '@/app/scaling';
 import { Refresh } from '@/assets/icons';
@@ -28,16 +32,26 @@ export interface ConnectionCardProps {
 
 const TURN_MS = 2000;
 
+// The turn runs on the platform's animation thread on phones; the browser has none.
+const NATIVE_DRIVER = Platform.OS !== 'web';
+
 function RefreshIcon({ spins }: { spins: number }) {
-  const angle = useSharedValue(0);
+  const [turn] = useState(() => new Animated.Value(0));
+  const [rotate] = useState(() =>
+    turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }),
+  );
   useEffect(() => {
     if (spins === 0) return;
-    angle.set(0);
-    angle.set(withTiming(360, { duration: TURN_MS, easing: Easing.linear }));
-  }, [angle, spins]);
-  const turning = useAnimatedStyle(() => ({ transform: [{ rotate: `${angle.get()}deg` }] }));
+    turn.setValue(0);
+    Animated.timing(turn, {
+      toValue: 1,
+      duration: TURN_MS,
+      easing: Easing.linear,
+      useNativeDriver: NATIVE_DRIVER,
+    }).start();
+  }, [turn, spins]);
   return (
-    <Animated.View style={turning}>
+    <Animated.View style={{ transform: [{ rotate }] }}>
       <Image source={Refresh} style={styles.icon} />
     </Animated.View>
   );

@@ -1,4 +1,4 @@
-import type { BackendEnvelope, SliceError } from '@/app/store/requests';
+import type { SliceError } from '@/app/store/requests';
 
 /** One provider account registered for the phone number; only `status` is read. */
 export interface WifiUser {
@@ -40,5 +40,3 @@ export interface WifiState {
   /** The residents' network password as the back end gave it; '' until it has. */
   networkPassword: string;
 }
-
-export type WifiAnswer<Items> = BackendEnvelope<Items>;

@@ -3,18 +3,16 @@ import { ENDED_SESSION_REFUSAL, GUEST_REFUSAL } from '@/app/store/requests';
 import { residentSandbox, T } from '@/testing/residentSandbox';
 import { residents } from '@/testing/residents';
 import { newStore, type TestStore } from '@/testing/store';
+import type { WifiState } from './types';
 import {
   activateWifi,
-  clearMacAddresses,
-  clearWifiData,
   getDevices,
   getMacAddresses,
   getPlanDetails,
-  initialWifiState,
   refreshAction,
   resendPassword,
-  type WifiState,
-} from '.';
+} from './wifiRequests';
+import { clearMacAddresses, clearWifiData, initialWifiState } from './wifiSlice';
 
 const resident = residentSandbox();
 const { sandbox } = resident;

@@ -2,11 +2,13 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import { isSessionEnd } from '@/app/auth/sessionSignals';
 import { addRequestCases, NO_ERROR } from '@/app/store/requests';
-import { activateWifi } from './activateWifi';
-import { getDevices } from './getDevices';
-import { getMacAddresses } from './getMacAddresses';
-import { getPlanDetails } from './getPlanDetails';
-import { refreshAction } from './refreshAction';
+import {
+  activateWifi,
+  getDevices,
+  getMacAddresses,
+  getPlanDetails,
+  refreshAction,
+} from './wifiRequests';
 import type { MacAddressValue, WifiState } from './types';
 
 export const initialWifiState: WifiState = {

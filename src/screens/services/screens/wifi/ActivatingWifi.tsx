@@ -14,7 +14,7 @@ import { FooterComponent } from '@/ui/frame/FooterComponent';
 import { RDMHeader } from '@/ui/residential/ScreenHeader/RDMHeader';
 import { ScreenWrapper } from '@/ui/residential/ScreenWrapper';
 import { rdmFontfamily, useTheme } from '@/ui/theme';
-import { refreshAction } from '../../data/wifi/refreshAction';
+import { refreshAction } from '../../data/wifi/wifiRequests';
 import { hasActiveAccount } from '../../data/wifi/wifiUsage';
 import { useResidentPhone } from './wifiProfile';
 

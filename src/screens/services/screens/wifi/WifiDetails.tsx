@@ -20,11 +20,13 @@ import { ConfigurationCard } from '../../components/wifi/ConfigurationCard';
 import { ConnectionCard } from '../../components/wifi/ConnectionCard';
 import { DataPackDetailsCard } from '../../components/wifi/DataPackDetailsCard';
 import { TopUpCard } from '../../components/wifi/TopUpCard';
-import { getDevices } from '../../data/wifi/getDevices';
-import { getMacAddresses } from '../../data/wifi/getMacAddresses';
-import { getPlanDetails } from '../../data/wifi/getPlanDetails';
-import { refreshAction } from '../../data/wifi/refreshAction';
-import { resendPassword } from '../../data/wifi/resendPassword';
+import {
+  getDevices,
+  getMacAddresses,
+  getPlanDetails,
+  refreshAction,
+  resendPassword,
+} from '../../data/wifi/wifiRequests';
 import { clearMacAddresses } from '../../data/wifi/wifiSlice';
 import type { MacAddressValue } from '../../data/wifi/types';
 import { isConnected, usageOf } from '../../data/wifi/wifiUsage';
