@@ -9,7 +9,9 @@ const WIFI_USER = '/api/tovira-backend/v1/wifi/user';
 async function openWifi(page: Page, sandbox: SandboxControl) {
   await openHome(page, sandbox, residents.movedIn.phone);
   await page.getByRole('button', { name: 'Wi-Fi', exact: true }).first().click();
-  await expect(page.getByRole('heading', { name: 'Connect with the wifi' })).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('heading', { name: 'Connect with the wifi' })).toBeVisible({
+    timeout: 15_000,
+  });
 }
 
 test('activating Wi-Fi leads to the details of the active account', async ({ page, sandbox }) => {

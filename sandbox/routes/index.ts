@@ -13,6 +13,7 @@ import { paymentHistoryRoutes } from './paymentHistory';
 import { paymentPlatformRoutes } from './paymentPlatform';
 import { profileRoutes } from './profile';
 import { remoteConfigRoutes } from './remoteConfig';
+import { residentServicesRoutes } from './residentServices';
 import { ticketingRoutes } from './ticketing';
 import { wifiRoutes } from './wifi';
 
@@ -34,4 +35,5 @@ export const services: ServiceRoutes[] = [
   paymentPlatformRoutes,
   gatewayRoutes,
   paymentCallbackRoutes,
+  residentServicesRoutes,
 ];

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { ActivateWifi, ActivatingWifi, WifiDetails } from '@/screens/services/screens';
+import { ActivateWifi, ActivatingWifi, WifiDetails } from './servicesScreens';
 import type { WifiStackParamList } from '../paramLists';
 
 const Stack = createNativeStackNavigator<WifiStackParamList>();
