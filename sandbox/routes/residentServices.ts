@@ -88,8 +88,7 @@ export function residentServicesRoutes(app: FastifyInstance, state: SandboxState
         !isRecord(booking) ||
         body.bookingId !== booking.id ||
         body.userId !== booking.userId ||
-        typeof body.deviceId !== 'string' ||
-        body.deviceId === ''
+        typeof body.deviceId !== 'string'
       ) {
         return refuse(400, 'The booking does not belong to the signed-in resident', 'BOOKING');
       }
