@@ -13,7 +13,6 @@ import {
 } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { FaqsWidget } from '@/app/faq/FaqsWidget';
 import { horizontalScale, moderateScale, verticalScale } from '@/app/scaling';
 import type { RootScreenProps } from '@/app/stack/paramLists';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
@@ -22,6 +21,7 @@ import { ScanIcon } from '@/assets/icons';
 import { FoodDayBg, FoodNightBg, NonVegCardBg, VegCardBg } from '@/assets/images';
 import { RDMHeader } from '@/ui/residential/ScreenHeader/RDMHeader';
 import { rdmFontfamily, useTheme } from '@/ui/theme';
+import { PageFaqs } from '../../components/pages/PageFaqs';
 import { daysOfWeek, isDayNow, type Weekday } from '../../data/food/foodDays';
 import { clearFoodData, getFoodPageData, refreshDays } from '../../data/food/foodSlice';
 import { getMealData, mealSegments } from '../../data/food/mealData';
@@ -202,7 +202,7 @@ export function FoodScreen({ navigation }: FoodScreenProps) {
           heading={rules?.heading}
           rows={(rules?.rules ?? []).map((rule) => rule.text ?? '')}
         />
-        <FaqsWidget slug="food" />
+        <PageFaqs page="FOOD" />
       </ScrollView>
       {isLoading ? (
         <View testID="food-loading" style={styles.overlay}>

@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FaqsWidget } from '@/app/faq/FaqsWidget';
 import { setLang } from '@/app/i18n/setLang';
 import { horizontalScale, moderateScale, verticalScale } from '@/app/scaling';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
@@ -10,6 +9,7 @@ import { isAllowedExternalUrl, openExternalUrl } from '@/app/utils/openExternalU
 import { externalLinks } from '@/platform/externalLinks';
 import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { rdmFontfamily, useTheme } from '@/ui/theme';
+import { PageFaqs } from '../../components/pages/PageFaqs';
 import { PageBanner, PageFrame } from '../../components/pages/PageFrame';
 import { ServiceSections } from '../../components/pages/ServiceSections';
 import { getElectricityPageData } from '../../data/pages/pageRequests';
@@ -81,7 +81,7 @@ export function ElectricityDetail() {
       >
         <ServiceSections data={page.product_details} headingWeight="semibold" keepIconSpace />
       </View>
-      <FaqsWidget slug="VOLTRA" />
+      <PageFaqs page="VOLTRA" />
     </PageFrame>
   );
 }

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 
-import { FaqsWidget } from '@/app/faq/FaqsWidget';
 import { horizontalScale, moderateScale, verticalScale } from '@/app/scaling';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { useTheme } from '@/ui/theme';
+import { PageFaqs } from '../../components/pages/PageFaqs';
 import { PageBanner, PageFrame } from '../../components/pages/PageFrame';
 import { ServiceSections } from '../../components/pages/ServiceSections';
 import { getLaundryPageData } from '../../data/pages/pageRequests';
@@ -45,7 +45,7 @@ export function Rinsa() {
         data={page.product_details}
         bgImage={mediaAddress(page.product_details_background_image)}
       />
-      <FaqsWidget slug="RINSA" />
+      <PageFaqs page="RINSA" />
     </PageFrame>
   );
 }
