@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { STORAGE_KEYS } from '@/app/constants/storageKeys';
+import { storage } from '@/app/storage';
 import { qrScannerHook } from '@/platform/qrScanner';
 import { getChecklist } from '@/screens/move-in';
 import { residentSandbox, SOCIETY, T } from '@/testing/residentSandbox';
@@ -14,10 +16,11 @@ const WAIT = { timeout: 4000 };
 const ATTEND = `${T}/society/${SOCIETY}/cafeteria/attendance`;
 const CAFE = `CAFE-${SOCIETY}-1`;
 
-async function openScanner({ booking = true, isConnected = true } = {}) {
+async function openScanner({ booking = true, isConnected = true, storedSociety = SOCIETY } = {}) {
   const store = newStore();
-  await resident.signedIn(residents.movedIn.phone);
   await signedInResident(resident.session, store, residents.movedIn.phone);
+  // As an older build may have left it.
+  await storage.setItem(STORAGE_KEYS.SOCIETY_ID, storedSociety);
   if (booking) await store.dispatch(getChecklist({ withCouponDetalis: true }));
   const utils = renderService(store, 'QRScanner', { isConnected });
   await act(async () => openRoute('QRScanner'));
@@ -74,6 +77,13 @@ describe('the cafeteria scanner', () => {
     fireEvent.press(screen.getByText('Retry'));
     await scan(CAFE);
     expect(await sheet('Scan Successful')).toBeTruthy();
+  });
+
+  it('takes a society id stored in quotes as the id itself', async () => {
+    await openScanner({ storedSociety: `"${SOCIETY}"` });
+    await scan(CAFE);
+    expect(await sheet('Scan Successful')).toBeTruthy();
+    expect(posts()[0]?.body).toMatchObject({ societyId: SOCIETY });
   });
 
   it('sends nothing for an empty code or without a loaded booking', async () => {

@@ -109,6 +109,14 @@ describe('activating Wi-Fi', () => {
     expect(screen.queryByText(/Thank you for your patience!/)).toBeNull();
   });
 
+  it('sends no widget click of its own however often it redraws', async () => {
+    const { events, store } = await open();
+    await screen.findByText('Step 1: Activate Wi-Fi:', {}, WAIT);
+    fireEvent.press(screen.getByTestId('activate-wifi'));
+    await waitFor(() => expect(store.getState().wifi.isActivated).toBe(true), WAIT);
+    expect(events().filter((e) => e.key === 'WIDGET_CLICK')).toEqual([]);
+  });
+
   it("names the residents' network and the password the back end gave", async () => {
     await open();
     expect(await screen.findByText(/Use the password: /, {}, WAIT)).toBeTruthy();
