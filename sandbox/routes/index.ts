@@ -5,6 +5,7 @@ import { authRoutes } from './auth';
 import { bookingRoutes } from './booking';
 import { discoveryRoutes } from './discovery';
 import { eventsRoutes } from './events';
+import { eventsCustomerRoutes } from './eventsCustomer';
 import { gatewayRoutes } from './gateway';
 import { kindoraRoutes } from './kindora';
 import { mediaRoutes } from './media';
@@ -36,4 +37,5 @@ export const services: ServiceRoutes[] = [
   gatewayRoutes,
   paymentCallbackRoutes,
   residentServicesRoutes,
+  eventsCustomerRoutes,
 ];
