@@ -10,6 +10,7 @@ import type { filesHook } from '../src/platform/files/web';
 import type { GatewayTestHook } from '../src/platform/gateway/standIn';
 import type { hardwareBackHook } from '../src/platform/hardwareBack/web';
 import type { moengageHook } from '../src/platform/moengage/moengage';
+import type { qrScannerHook } from '../src/platform/qrScanner';
 import type { remoteConfigHook } from '../src/platform/remoteConfig';
 import type { shareSheetHook } from '../src/platform/shareSheet';
 import type { smsRetrieverHook } from '../src/platform/smsRetriever';
@@ -28,6 +29,7 @@ export interface ToviraHooks {
   links: typeof linksHook;
   moengage: typeof moengageHook;
   netinfo: typeof netinfoHook;
+  qrScanner: typeof qrScannerHook;
   remoteConfig: typeof remoteConfigHook;
   shareSheet: typeof shareSheetHook;
   smsRetriever: typeof smsRetrieverHook;

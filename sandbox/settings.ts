@@ -17,11 +17,14 @@ export interface SandboxSettings {
    * sandbox's own; '' for none.
    */
   appOrigin: string;
+  /** The residents' shared Wi-Fi password, handed to signed-in residents with their accounts. */
+  wifiPassword: string;
 }
 
 export const DEFAULT_OTP = '1234';
 export const DEFAULT_PAYMENT_SERVICE_ID = '3f6c1b2e-8d4a-4e7b-9c15-2a7d9e0f4b61';
 export const DEFAULT_GATEWAY_KEY_ID = 'rzp_test_SbxTovira0001';
+export const DEFAULT_WIFI_PASSWORD = 'linkrahomes';
 export const DEFAULT_GATEWAY_SECRET = 'sandbox-gateway-secret-for-tests-only';
 
 const ORIGIN = /^https?:\/\/[^/\s]+$/;
@@ -38,5 +41,6 @@ export function defaultSettings(env: NodeJS.ProcessEnv = process.env): SandboxSe
     gatewayKeyId: env.SANDBOX_GATEWAY_KEY_ID || DEFAULT_GATEWAY_KEY_ID,
     gatewaySecret: env.SANDBOX_GATEWAY_SECRET || DEFAULT_GATEWAY_SECRET,
     appOrigin: ORIGIN.test(env.SANDBOX_APP_ORIGIN ?? '') ? (env.SANDBOX_APP_ORIGIN as string) : '',
+    wifiPassword: env.SANDBOX_WIFI_PASSWORD || DEFAULT_WIFI_PASSWORD,
   };
 }

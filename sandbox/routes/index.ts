@@ -5,6 +5,7 @@ import { authRoutes } from './auth';
 import { bookingRoutes } from './booking';
 import { discoveryRoutes } from './discovery';
 import { eventsRoutes } from './events';
+import { eventsCustomerRoutes } from './eventsCustomer';
 import { gatewayRoutes } from './gateway';
 import { kindoraRoutes } from './kindora';
 import { mediaRoutes } from './media';
@@ -14,6 +15,7 @@ import { paymentPlatformRoutes } from './paymentPlatform';
 import { profileRoutes } from './profile';
 import { referralRoutes } from './referrals';
 import { remoteConfigRoutes } from './remoteConfig';
+import { residentServicesRoutes } from './residentServices';
 import { ticketingRoutes } from './ticketing';
 import { wifiRoutes } from './wifi';
 
@@ -36,4 +38,6 @@ export const services: ServiceRoutes[] = [
   gatewayRoutes,
   paymentCallbackRoutes,
   referralRoutes,
+  residentServicesRoutes,
+  eventsCustomerRoutes,
 ];

@@ -62,3 +62,43 @@ describe('Wi-Fi accounts', () => {
     expect((await call('POST', `${WIFI}/resendPassword`, accessToken, body)).status).toBe(status);
   });
 });
+
+describe('Wi-Fi activation', () => {
+  const person = { firstName: 'Ravi', lastName: 'Menon', email: 'ravi@example.test' };
+  const booking = async (token: string) => {
+    const { body } = await call(
+      'GET',
+      '/api/tovira-backend/v1/society/soc_green_01/booking/user?withCouponDetalis=true',
+      token,
+    );
+    return body.data.items as { wifiUserCreated?: boolean };
+  };
+
+  it('creates the account once, marks the booking and hands out the network password', async () => {
+    const phone = '9000000025';
+    const { accessToken } = await signIn(sandbox.url, phone);
+    expect((await booking(accessToken)).wifiUserCreated).toBe(false);
+
+    const first = await call('POST', `${WIFI}/user`, accessToken, { ...person, mobile: phone });
+    const again = await call('POST', `${WIFI}/user`, accessToken, { ...person, mobile: phone });
+
+    expect([first.status, again.status]).toEqual([200, 200]);
+    const { body } = await call('GET', `${WIFI}/user?mobile=${phone}`, accessToken);
+    expect(body.data).toEqual({
+      items: [expect.objectContaining({ mobile: phone, status: 'Active', lastName: 'Menon' })],
+      networkPassword: 'linkrahomes',
+    });
+    expect((await booking(accessToken)).wifiUserCreated).toBe(true);
+  });
+
+  it.each([
+    ['another number', { ...person, mobile: '9090909090' }, 'WIFI_MOBILE'],
+    ['an e-mail that is not a text', { ...person, email: 1, mobile: '9000000025' }, 'WIFI_FIELDS'],
+  ])('refuses %s with 400 and creates nothing', async (_case, body, code) => {
+    const { accessToken } = await signIn(sandbox.url, '9000000025');
+    const answer = await call('POST', `${WIFI}/user`, accessToken, body);
+    expect(answer).toMatchObject({ status: 400, body: { code } });
+    const { body: list } = await call('GET', `${WIFI}/user?mobile=9000000025`, accessToken);
+    expect(list.data.items).toEqual([]);
+  });
+});

@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import wifiFixture from '../fixtures/wifi.json';
 import { hasOwn, recordOf } from '../body';
 import { serviceState } from '../serviceState';
+import { bookingStore } from './booking';
 import { requireUser } from '../session';
 import { clone, residentByHash, type Resident, type SandboxState } from '../state';
 
@@ -93,9 +94,56 @@ export function wifiRoutes(app: FastifyInstance, state: SandboxState): void {
       const me = await caller(request, reply);
       if (!me) return reply;
       if (!(await ownMobile(reply, me, request.query.mobile))) return reply;
-      return envelope(store().accounts.get(me.phone) ?? []);
+      const items = store().accounts.get(me.phone) ?? [];
+      return {
+        ...envelope(items),
+        data: { items, networkPassword: state.settings.wifiPassword },
+      };
     },
   );
+
+  /** Creates the resident's provider account (at once, here) and marks their bookings. */
+  app.post(`${WIFI}/user`, session, async (request, reply) => {
+    const me = await caller(request, reply);
+    if (!me) return reply;
+    const body = recordOf(request.body);
+    if (!(await ownMobile(reply, me, hasOwn(body, 'mobile') ? body.mobile : undefined))) {
+      return reply;
+    }
+    const fields = ['firstName', 'lastName', 'email'] as const;
+    const wrong = fields.filter((f) => hasOwn(body, f) && typeof body[f] !== 'string');
+    if (wrong.length > 0) {
+      return reply
+        .code(400)
+        .send({ message: `Invalid ${wrong.join(', ')}`, code: 'WIFI_FIELDS', success: false });
+    }
+    const accounts = store().accounts.get(me.phone) ?? [];
+    if (accounts.length === 0) {
+      const [firstName = '', lastName = '', email = ''] = fields.map((f) =>
+        typeof body[f] === 'string' ? body[f] : '',
+      );
+      accounts.push({
+        userName: `${firstName}.${lastName}.tgc`.toLowerCase(),
+        firstName,
+        lastName,
+        mobile: me.phone,
+        email,
+        status: 'Active',
+        planName: 'Tovira Home 100',
+      });
+      store().accounts.set(me.phone, accounts);
+    }
+    const bookings = bookingStore(state);
+    const homes = [
+      bookings.byUser.get(me.userHash),
+      ...(bookings.otherHomes.get(me.userHash)?.values() ?? []),
+    ];
+    for (const home of homes) {
+      const booking = home?.booking as Record<string, unknown> | null | undefined;
+      if (booking) booking.wifiUserCreated = true;
+    }
+    return envelope(accounts[0], 'Wi-Fi account created');
+  });
 
   app.post(`${WIFI}/resendPassword`, session, async (request, reply) => {
     const me = await caller(request, reply);

@@ -33,6 +33,13 @@ import {
 import { PaymentFailed, PaymentOptions, PaymentSuccess } from './paymentScreens';
 import { ProfilePayment } from './profilePaymentScreen';
 import { ReferralStep } from './referralStep';
+import {
+  ElectricityDetail,
+  FoodScreen,
+  HouseKeeping,
+  QRScanner,
+  Rinsa,
+} from './stacks/servicesScreens';
 
 /** One row of the route table of the stack whose param list is `List`. */
 export type RouteEntry<List extends AppParamList> = {
@@ -88,16 +95,16 @@ export const HOME_ROUTES = routeTable<RootStackParamList>()([
   { name: 'PaymentFailed', component: PaymentFailed },
   { name: 'House Rules and Policies page', component: TermsAndConditionScreen },
   { name: 'Handover Checklist Page', component: CheckList },
-  { name: 'HouseKeepingScreen', component: Placeholder },
-  { name: 'RinsaScreen', component: Placeholder },
-  { name: 'VoltraScreen', component: Placeholder },
+  { name: 'HouseKeepingScreen', component: HouseKeeping },
+  { name: 'RinsaScreen', component: Rinsa },
+  { name: 'VoltraScreen', component: ElectricityDetail },
   { name: 'ContactUs', component: Placeholder, options: transparentModal },
   { name: 'UploadModal', component: UploadModal, options: transparentModal },
   { name: 'HandoverChecklist', component: Placeholder },
   { name: 'CheckoutDetailsScreen', component: CheckoutDetailsScreen },
   { name: 'ProfilePayment', component: ProfilePayment },
   { name: 'RentalDetails', component: Placeholder },
-  { name: 'FoodScreen', component: Placeholder },
+  { name: 'FoodScreen', component: FoodScreen },
   { name: 'StackAnimationScreen', component: Placeholder },
   { name: 'KindoraStartedScreen', component: Placeholder },
   { name: 'KindoraDetailScreen', component: Placeholder },
@@ -106,7 +113,7 @@ export const HOME_ROUTES = routeTable<RootStackParamList>()([
   { name: 'PreferencesSavedSuccessScreen', component: Placeholder, options: swipeBackOff },
   { name: 'Referals', component: ReferalStack },
   { name: 'MeetUps', component: MeetUpsStack, options: swipeBackOn },
-  { name: 'QRScanner', component: Placeholder },
+  { name: 'QRScanner', component: QRScanner },
   { name: 'CouponsList', component: CouponsList },
 ]);
 

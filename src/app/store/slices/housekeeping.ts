@@ -1,7 +1,5 @@
-// Waits for the owning feature's slice; holds its store key until then.
-import { placeholderSlice, type PlaceholderState } from './placeholderSlice';
+// The resident services' state arrives with their screens; until then the key holds nothing.
+import { lazySliceReducer } from '../lazySlices';
+import type { PlaceholderState } from './placeholderSlice';
 
-export type HousekeepingState = PlaceholderState;
-
-export const housekeepingSlice = placeholderSlice('housekeepingSlice');
-export default housekeepingSlice.reducer;
+export default lazySliceReducer<PlaceholderState>('housekeeping');

@@ -1,4 +1,4 @@
-import type { BackendEnvelope, SliceError } from '@/app/store/requests';
+import type { SliceError } from '@/app/store/requests';
 
 /** One provider account registered for the phone number; only `status` is read. */
 export interface WifiUser {
@@ -37,6 +37,6 @@ export interface WifiState {
   /** Absent when the answer carried no `items`; readers treat that as an empty list. */
   user?: WifiUser[];
   macAddresses?: MacAddressValue;
+  /** The residents' network password as the back end gave it; '' until it has. */
+  networkPassword: string;
 }
-
-export type WifiAnswer<Items> = BackendEnvelope<Items>;

@@ -3,17 +3,16 @@ import { ENDED_SESSION_REFUSAL, GUEST_REFUSAL } from '@/app/store/requests';
 import { residentSandbox, T } from '@/testing/residentSandbox';
 import { residents } from '@/testing/residents';
 import { newStore, type TestStore } from '@/testing/store';
+import type { WifiState } from './types';
 import {
-  clearMacAddresses,
-  clearWifiData,
+  activateWifi,
   getDevices,
   getMacAddresses,
   getPlanDetails,
-  initialWifiState,
   refreshAction,
   resendPassword,
-  type WifiState,
-} from '.';
+} from './wifiRequests';
+import { clearMacAddresses, clearWifiData, initialWifiState } from './wifiSlice';
 
 const resident = residentSandbox();
 const { sandbox } = resident;
@@ -105,6 +104,100 @@ describe('refreshAction', () => {
       'Request failed with status code 500',
     );
   });
+});
+
+describe('activateWifi', () => {
+  const { phone: newcomer } = residents.checkoutMoved;
+  const person = { firstName: 'Asha', lastName: 'Iyer', mobile: newcomer, email: 'a@example.test' };
+  beforeEach(() => resident.signedIn(newcomer));
+
+  it.each([
+    ['unchanged', person, person],
+    [
+      'with "test" for an empty last name',
+      { ...person, lastName: '' },
+      { ...person, lastName: 'test' },
+    ],
+    [
+      'without the fields it was not given',
+      { firstName: 'Asha', mobile: newcomer, email: 'a@example.test' },
+      { firstName: 'Asha', lastName: 'test', mobile: newcomer, email: 'a@example.test' },
+    ],
+  ])("sends the person %s, in the provider's order", async (_case, arg, sent) => {
+    const store = newStore();
+    const pending = store.dispatch(activateWifi(arg));
+    expect(store.getState().wifi.isActivating).toBe(true);
+
+    expect((await pending).type).toBe('ACTIVATEWIFI/fulfilled');
+    const [request] = resident.requests(USER).filter((r) => r.method === 'POST');
+    expect(JSON.stringify(request?.body)).toBe(JSON.stringify(sent));
+    expect(store.getState().wifi).toMatchObject({ isActivating: false, isActivated: true });
+  });
+
+  it('a failure drops isActivated and sets the error; the data stays', async () => {
+    const store = newStore({ state: { wifi: { isActivated: true } } });
+    await store.dispatch(refreshAction(newcomer));
+    const before = store.getState().wifi;
+    sandbox.fault({ path: USER, status: 502, body: { message: 'Provider busy' } });
+
+    const result = await store.dispatch(activateWifi(person));
+
+    expect(result.type).toBe('ACTIVATEWIFI/rejected');
+    expect(store.getState().wifi).toEqual({
+      ...before,
+      isActivated: false,
+      error: { isError: true, errorMessage: 'Provider busy' },
+    });
+  });
+});
+
+describe('the account answer', () => {
+  beforeEach(() => resident.signedIn());
+
+  it('brings the network password, which clearWifiData forgets', async () => {
+    const store = newStore();
+    await store.dispatch(refreshAction(phone));
+    expect(store.getState().wifi.networkPassword).toMatch(/^[a-z]{11}$/);
+    store.dispatch(clearWifiData());
+    expect(store.getState().wifi.networkPassword).toBe('');
+  });
+
+  type Send = (store: TestStore) => Promise<{ meta: unknown }>;
+  const malformed: [string, string, object, Send, Partial<WifiState>][] = [
+    [
+      'accounts that are not a list',
+      USER,
+      { data: { items: { status: 'Active' } } },
+      (s) => s.dispatch(refreshAction(phone)),
+      {},
+    ],
+    [
+      'a plan with a text for a number',
+      PLAN,
+      { data: { items: { TotalDataMB: '10' } } },
+      (s) => s.dispatch(getPlanDetails()),
+      { isPlanSuccess: false },
+    ],
+  ];
+
+  it.each(malformed)(
+    'rejects %s as bad data and keeps what it had',
+    async (_case, path, body, send, flags) => {
+      const store = newStore();
+      await send(store);
+      const before = store.getState().wifi;
+      sandbox.fault({ path, status: 200, body });
+
+      const result = await send(store);
+
+      expect(result.meta).toMatchObject({ failure: 'bad-data' });
+      expect(store.getState().wifi).toEqual({
+        ...before,
+        ...flags,
+        error: { isError: true, errorMessage: 'Something went wrong' },
+      });
+    },
+  );
 });
 
 describe('the other account requests', () => {

@@ -5,6 +5,7 @@ const WIFI = `${TOVIRA_SERVICE}/wifi`;
 
 /** Paths of the Wi-Fi endpoints; the phone number is encoded as one query value. */
 export const wifiPaths = {
+  account: `${WIFI}/user`,
   user: (phone: string) => `${WIFI}/user?mobile=${queryValue(phone)}`,
   resendPassword: `${WIFI}/resendPassword`,
   usageByBillCycle: `${WIFI}/usageByBillCycle`,

@@ -1,0 +1,26 @@
+import { lazyScreens } from '../../lazy/lazyScreens';
+
+// The resident services' screens are one chunk in the browser build, fetched when the first of
+// them opens: the Wi-Fi stack and the service pages' routes share it.
+export const {
+  ActivateWifi,
+  ActivatingWifi,
+  ElectricityDetail,
+  FoodScreen,
+  HouseKeeping,
+  QRScanner,
+  Rinsa,
+  WifiDetails,
+} = lazyScreens(
+  () => import('@/screens/services/screens'),
+  [
+    'ActivateWifi',
+    'ActivatingWifi',
+    'ElectricityDetail',
+    'FoodScreen',
+    'HouseKeeping',
+    'QRScanner',
+    'Rinsa',
+    'WifiDetails',
+  ],
+);

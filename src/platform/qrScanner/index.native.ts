@@ -1,0 +1,2 @@
+export { QrScannerView } from './camera';
+export type { QrScannerViewProps } from './types';

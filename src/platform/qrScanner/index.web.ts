@@ -1,0 +1,2 @@
+export { QrScannerView, qrScannerHook } from './standIn';
+export type { QrScannerViewProps } from './types';

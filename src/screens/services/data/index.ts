@@ -1,2 +1,0 @@
-export * from './wifi';
-export * from './meetups';
