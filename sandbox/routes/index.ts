@@ -13,6 +13,7 @@ import { paymentHistoryRoutes } from './paymentHistory';
 import { paymentPlatformRoutes } from './paymentPlatform';
 import { profileRoutes } from './profile';
 import { remoteConfigRoutes } from './remoteConfig';
+import { roommateRoutes } from './roommate';
 import { ticketingRoutes } from './ticketing';
 import { wifiRoutes } from './wifi';
 
@@ -30,6 +31,7 @@ export const services: ServiceRoutes[] = [
   wifiRoutes,
   eventsRoutes,
   kindoraRoutes,
+  roommateRoutes,
   paymentHistoryRoutes,
   paymentPlatformRoutes,
   gatewayRoutes,

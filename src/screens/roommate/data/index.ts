@@ -1,4 +1,9 @@
-export { default as kindoraReducer, stackSlice, initialKindoraState } from './kindoraSlice';
+export {
+  default as kindoraReducer,
+  stackSlice,
+  initialKindoraState,
+  MATCHES_LOAD,
+} from './kindoraSlice';
 export { getAllQuestions } from './getAllQuestions';
 export { getKindoraEnableStatus } from './getKindoraEnableStatus';
 export { kindoraPaths } from './kindoraPaths';
