@@ -33,6 +33,14 @@ import {
 import { PaymentFailed, PaymentOptions, PaymentSuccess } from './paymentScreens';
 import { ProfilePayment } from './profilePaymentScreen';
 import { ReferralStep } from './referralStep';
+import {
+  AdjustPreferenceScreen,
+  InventoryChosenScreen,
+  KindoraDetailScreen,
+  KindoraStartedScreen,
+  PreferencesSavedSuccessScreen,
+  StaggeredCardScreen,
+} from './stacks/roommateScreens';
 
 /** One row of the route table of the stack whose param list is `List`. */
 export type RouteEntry<List extends AppParamList> = {
@@ -98,12 +106,16 @@ export const HOME_ROUTES = routeTable<RootStackParamList>()([
   { name: 'ProfilePayment', component: ProfilePayment },
   { name: 'RentalDetails', component: Placeholder },
   { name: 'FoodScreen', component: Placeholder },
-  { name: 'StackAnimationScreen', component: Placeholder },
-  { name: 'KindoraStartedScreen', component: Placeholder },
-  { name: 'KindoraDetailScreen', component: Placeholder },
-  { name: 'AdjustPreferenceScreen', component: Placeholder },
-  { name: 'InventoryChosenScreen', component: Placeholder, options: swipeBackOff },
-  { name: 'PreferencesSavedSuccessScreen', component: Placeholder, options: swipeBackOff },
+  { name: 'StackAnimationScreen', component: StaggeredCardScreen },
+  { name: 'KindoraStartedScreen', component: KindoraStartedScreen },
+  { name: 'KindoraDetailScreen', component: KindoraDetailScreen },
+  { name: 'AdjustPreferenceScreen', component: AdjustPreferenceScreen },
+  { name: 'InventoryChosenScreen', component: InventoryChosenScreen, options: swipeBackOff },
+  {
+    name: 'PreferencesSavedSuccessScreen',
+    component: PreferencesSavedSuccessScreen,
+    options: swipeBackOff,
+  },
   { name: 'Referals', component: ReferalStack },
   { name: 'MeetUps', component: MeetUpsStack, options: swipeBackOn },
   { name: 'QRScanner', component: Placeholder },
