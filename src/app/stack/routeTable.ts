@@ -33,14 +33,7 @@ import {
 import { PaymentFailed, PaymentOptions, PaymentSuccess } from './paymentScreens';
 import { ProfilePayment } from './profilePaymentScreen';
 import { ReferralStep } from './referralStep';
-import {
-  AdjustPreferenceScreen,
-  InventoryChosenScreen,
-  KindoraDetailScreen,
-  KindoraStartedScreen,
-  PreferencesSavedSuccessScreen,
-  StaggeredCardScreen,
-} from './stacks/roommateScreens';
+import { roommateScreens } from './stacks/roommateScreens';
 
 /** One row of the route table of the stack whose param list is `List`. */
 export type RouteEntry<List extends AppParamList> = {
@@ -106,14 +99,18 @@ export const HOME_ROUTES = routeTable<RootStackParamList>()([
   { name: 'ProfilePayment', component: ProfilePayment },
   { name: 'RentalDetails', component: Placeholder },
   { name: 'FoodScreen', component: Placeholder },
-  { name: 'StackAnimationScreen', component: StaggeredCardScreen },
-  { name: 'KindoraStartedScreen', component: KindoraStartedScreen },
-  { name: 'KindoraDetailScreen', component: KindoraDetailScreen },
-  { name: 'AdjustPreferenceScreen', component: AdjustPreferenceScreen },
-  { name: 'InventoryChosenScreen', component: InventoryChosenScreen, options: swipeBackOff },
+  { name: 'StackAnimationScreen', component: roommateScreens.StaggeredCardScreen },
+  { name: 'KindoraStartedScreen', component: roommateScreens.KindoraStartedScreen },
+  { name: 'KindoraDetailScreen', component: roommateScreens.KindoraDetailScreen },
+  { name: 'AdjustPreferenceScreen', component: roommateScreens.AdjustPreferenceScreen },
+  {
+    name: 'InventoryChosenScreen',
+    component: roommateScreens.InventoryChosenScreen,
+    options: swipeBackOff,
+  },
   {
     name: 'PreferencesSavedSuccessScreen',
-    component: PreferencesSavedSuccessScreen,
+    component: roommateScreens.PreferencesSavedSuccessScreen,
     options: swipeBackOff,
   },
   { name: 'Referals', component: ReferalStack },

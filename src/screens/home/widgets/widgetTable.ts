@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { KindoraCard } from '@/app/stack/stacks/roommateScreens';
+import { roommateScreens } from '@/app/stack/stacks/roommateScreens';
 
 import { bannerWidgets } from './bannerWidgets';
 import { carouselWidgets } from './carouselWidgets';
@@ -23,7 +23,7 @@ export const widgetComponents: Readonly<Record<string, ComponentType<WidgetProps
     ...parallaxWidgets,
     ...mediaWidgets,
     ...notificationWidgets,
-    KINDORA_WIDGET: KindoraCard as ComponentType<WidgetProps>,
+    KINDORA_WIDGET: roommateScreens.KindoraCard as ComponentType<WidgetProps>,
   },
 );
 

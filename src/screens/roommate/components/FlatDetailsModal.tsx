@@ -1,7 +1,7 @@
 import { Dimensions, ImageBackground, StyleSheet, Text } from 'react-native';
 
 import { moderateScale, verticalScale } from '@/app/scaling';
-import { FlatBgImage } from '@/assets/images';
+import { FlatBgImage } from './pictures';
 import { fontfamily } from '@/ui/theme';
 import { roomOfCategory } from '../data/roomTexts';
 

@@ -2,7 +2,7 @@ import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { SharingTypeEnum } from '@/app/constants/displayTables';
 import { moderateScale, verticalScale } from '@/app/scaling';
-import { InventoryChosenBg } from '@/assets/images';
+import { InventoryChosenBg } from './pictures';
 import type { InventoryDetails } from '@/screens/move-in';
 import { fontfamily } from '@/ui/theme';
 import { floorOf, floorText, readableWashroom, unitFlatNumber } from '../data/roomTexts';

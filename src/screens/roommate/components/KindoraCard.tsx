@@ -1,5 +1,4 @@
 import type { NavigationProp } from '@react-navigation/native';
-import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MoveInDetailsCompletionEnum } from '@/app/constants/bookingEnums';
@@ -8,6 +7,7 @@ import type { RootStackParamList } from '@/app/stack/paramLists';
 import { useAppSelector } from '@/app/store/hooks';
 import type { UserPreference } from '@/screens/move-in';
 import { fontfamily } from '@/ui/theme';
+import { GradientBox } from './GradientBox';
 import { NextArrowIcon } from './NextArrowIcon';
 import { StepProgressBar } from './StepProgressBar';
 
@@ -68,12 +68,7 @@ export function KindoraCard({ onlyMovedIn, nav }: KindoraCardProps) {
   };
 
   return (
-    <LinearGradient
-      colors={['#FDF0F9', '#E9ECFF']}
-      start={{ x: 0, y: 0 }}
-      end={{ x: 1, y: 1 }}
-      style={styles.card}
-    >
+    <GradientBox colors={['#FDF0F9', '#E9ECFF']} diagonal style={styles.card}>
       {done ? (
         <Text style={[styles.heading, styles.doneHeading]}>
           {'🎉\u00A0We’ve recorded your choices, welcome onboard!'}
@@ -102,7 +97,7 @@ export function KindoraCard({ onlyMovedIn, nav }: KindoraCardProps) {
           </View>
         </>
       )}
-    </LinearGradient>
+    </GradientBox>
   );
 }
 

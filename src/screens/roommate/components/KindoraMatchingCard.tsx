@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { TitleAndBodyInCaseOfZeroScore } from '@/app/constants/displayTables';
@@ -7,6 +6,7 @@ import { Button } from '@/ui/kit/Button';
 import { fontfamily } from '@/ui/theme';
 import { flatNumberOf, floorOf, floorText, roomOfCategory, scoreText } from '../data/roomTexts';
 import type { RoomMatch } from '../data/types';
+import { GradientBox } from './GradientBox';
 import { RoomLines } from './RoomLines';
 
 export interface KindoraMatchingCardProps {
@@ -53,14 +53,9 @@ export function KindoraMatchingCard({
     String(matchedData.booking_id) !== '';
   return (
     <View style={styles.card} testID={`match_${index + 1}`}>
-      <LinearGradient
-        colors={['#C62B91', '#5B3FC4']}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 1, y: 0 }}
-        style={styles.badge}
-      >
+      <GradientBox colors={['#C62B91', '#5B3FC4']} style={styles.badge}>
         <Text style={styles.badgeText}>{index + 1}</Text>
-      </LinearGradient>
+      </GradientBox>
       {hasScore(matchedData) ? (
         <View style={styles.score}>
           <Text style={styles.awesome}>Awesome!</Text>

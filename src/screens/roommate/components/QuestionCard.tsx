@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { moderateScale, verticalScale } from '@/app/scaling';
-import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { fontfamily } from '@/ui/theme';
 import { MOST_CHOSEN, type Answers } from '../data/answers';
 import type { KindoraOption, KindoraQuestion } from '../data/types';
 import { CustomDynamicComponent, SelectableChildrenComponent } from './OptionTiles';
+import { CompactButton } from './CompactButton';
 
 export interface QuestionCardProps {
   step: KindoraQuestion;
@@ -73,7 +73,7 @@ export function QuestionCard({
       </View>
       {multi ? (
         <View style={[styles.next, { opacity: canGoOn ? 1 : 0.4 }]}>
-          <PrimaryButton
+          <CompactButton
             title="Next"
             testID="deck_next"
             disabled={!canGoOn}

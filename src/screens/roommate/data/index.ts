@@ -1,9 +1,4 @@
-export {
-  default as kindoraReducer,
-  stackSlice,
-  initialKindoraState,
-  MATCHES_LOAD,
-} from './kindoraSlice';
+export { default as kindoraReducer, stackSlice, initialKindoraState } from './kindoraSlice';
 export { getAllQuestions } from './getAllQuestions';
 export { getKindoraEnableStatus } from './getKindoraEnableStatus';
 export { kindoraPaths } from './kindoraPaths';

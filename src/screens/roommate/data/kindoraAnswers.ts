@@ -1,33 +1,24 @@
-import { array, boolean, looseObject, nullable, number, optional, string } from '@/app/http/shape';
+import {
+  array,
+  looseObject,
+  nullable,
+  number,
+  optional,
+  string,
+  type Infer,
+} from '@/app/http/shape';
 
-const media = optional(
-  nullable(
-    looseObject({
-      data: optional(nullable(looseObject({ attributes: optional(nullable(looseObject({}))) }))),
-    }),
-  ),
-);
-
-export const KindoraOptionShape = looseObject({
-  id: number(),
-  option_id: string(),
-  option_title: optional(string()),
-  option_subtitle: optional(nullable(string())),
-  option_icon: media,
-});
-
-export const KindoraQuestionShape = looseObject({
+// Only what the questionnaire is ordered and answered by is checked here, on the start path;
+// the screens draw the texts only where they are texts.
+const KindoraQuestionShape = looseObject({
   id: number(),
   question_id: string(),
   sequence: number(),
-  question: optional(string()),
-  is_option_multiselect: optional(boolean()),
-  is_skip: optional(boolean()),
-  options_heading: optional(nullable(string())),
-  bottom_description: optional(nullable(string())),
-  bottom_sub_description: optional(nullable(string())),
-  options: optional(array(KindoraOptionShape)),
+  options: optional(array(looseObject({ id: number(), option_id: string() }))),
 });
+
+/** A question as the content service sent it: its ordering and answer keys checked. */
+export type StoredQuestion = Infer<typeof KindoraQuestionShape>;
 
 /** The content service's questionnaire entries; the first one's questions count. */
 export const KindoraQuestionsAnswer = looseObject({

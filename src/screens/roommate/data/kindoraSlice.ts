@@ -7,24 +7,13 @@ import { addRequestCases, type RequestFlags } from '@/app/store/requests/request
 import { getAllQuestions } from './getAllQuestions';
 import { getKindoraEnableStatus } from './getKindoraEnableStatus';
 import type { KindoraQuestionsAnswer } from './kindoraAnswers';
-import type { KindoraQuestion, KindoraState, RoomMatch } from './types';
+import type { KindoraState, RoomMatch, StoredQuestion } from './types';
 
 /** The action type of the matches load, whose code arrives with the screens. */
 export const MATCHES_LOAD = 'GET_INVENTORY_LIST';
 
 /** Stands until the questions load, so every reader sees a questionnaire of one card. */
-const BLANK_QUESTION: KindoraQuestion = {
-  id: 1,
-  sequence: 1,
-  is_skip: false,
-  is_option_multiselect: false,
-  options: [],
-  question: '',
-  bottom_description: '',
-  bottom_sub_description: '',
-  question_id: '',
-  bottom_icon: { data: { id: 1, attributes: { url: '' } } },
-};
+const BLANK_QUESTION: StoredQuestion = { id: 1, sequence: 1, question_id: '', options: [] };
 
 export const initialKindoraState: KindoraState = {
   isLoading: false,
@@ -38,7 +27,7 @@ export const initialKindoraState: KindoraState = {
 };
 
 /** The first entry's questions by `sequence` (a stable sort); none when there are none. */
-function questionsOf(answer: Infer<typeof KindoraQuestionsAnswer>): KindoraQuestion[] {
+function questionsOf(answer: Infer<typeof KindoraQuestionsAnswer>): StoredQuestion[] {
   const questions = answer.data?.[0]?.attributes?.questions ?? [];
   return [...questions].sort((a, b) => a.sequence - b.sequence);
 }

@@ -1,5 +1,4 @@
 import { SharingTypeEnum } from '@/app/constants/displayTables';
-import { getOrdinalSuffix } from '@/app/utils/ordinals';
 import { convertFirstLetterCapital } from '@/app/utils/textCase';
 
 /**
@@ -12,10 +11,18 @@ export function floorOf(flatNumber: string): number | undefined {
   return Number(flatNumber.slice(0, -2) || '0');
 }
 
+/** 1 → "1st", 12 → "12th", 22 → "22nd": floors above the ninth read as English numbers do. */
+export function ordinal(value: number): string {
+  const lastTwo = value % 100;
+  const suffix =
+    lastTwo >= 11 && lastTwo <= 13 ? 'th' : (['th', 'st', 'nd', 'rd'][value % 10] ?? 'th');
+  return `${value}${suffix}`;
+}
+
 /** "2nd Floor, " for a floor above the ground; "0 Floor, " for the ground; '' for none. */
 export function floorText(floor: number | undefined): string {
   if (floor === undefined) return '';
-  return `${floor > 0 ? getOrdinalSuffix(floor) : floor} Floor, `;
+  return `${floor > 0 ? ordinal(floor) : floor} Floor, `;
 }
 
 /** The flat number of a unit code such as "A-T1-203": its third part, when all digits. */

@@ -1,4 +1,5 @@
 import type { SliceError } from '@/app/store/requests';
+import type { StoredQuestion } from './kindoraAnswers';
 import type { RoomMatch } from './matchAnswers';
 
 export type { RoomMatch };
@@ -18,7 +19,9 @@ export interface KindoraOption {
   option_icon?: CmsMedia | null;
 }
 
-/** One card of the questionnaire. */
+export type { StoredQuestion };
+
+/** One card of the questionnaire, its texts read as texts. */
 export interface KindoraQuestion {
   id: number;
   /** The key of the answer in the resident's preferences. */
@@ -40,7 +43,7 @@ export interface KindoraState {
   isSuccess: boolean;
   message: string;
   code: string;
-  data: KindoraQuestion[];
+  data: StoredQuestion[];
   inventoryListData: RoomMatch[];
   /** The matching feature is switched on; off until the flag says otherwise. */
   isKindoraEnable: boolean;

@@ -2,13 +2,14 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 
 import { verticalScale } from '@/app/scaling';
+import { selectQuestions } from '../data/selectQuestions';
 import type { RootStackParamList } from '@/app/stack/paramLists';
 import { useAppSelector } from '@/app/store/hooks';
-import { NoMatchFound } from '@/assets/images';
-import { FooterComponent } from '@/ui/frame/FooterComponent';
+import { NoMatchFound } from '../components/pictures';
 import { RDMHeader } from '@/ui/residential/ScreenHeader/RDMHeader';
 import { ScreenWrapper } from '@/ui/residential/ScreenWrapper';
 import { fontfamily } from '@/ui/theme';
+import { FooterBar } from '../components/FooterBar';
 import { PreferencesCard } from '../components/PreferencesCard';
 import { useAdjustPreferencesForm } from '../components/useAdjustPreferencesForm';
 
@@ -16,7 +17,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'AdjustPreferenceScreen'
 
 /** Every question at once, to change answers without the deck. */
 export function AdjustPreferenceScreen({ navigation }: Props) {
-  const questions = useAppSelector((state) => state.kindora.data);
+  const questions = useAppSelector(selectQuestions);
   const form = useAdjustPreferencesForm(questions, () => navigation.goBack());
   return (
     <ScreenWrapper>
@@ -43,11 +44,7 @@ export function AdjustPreferenceScreen({ navigation }: Props) {
           </View>
         }
       />
-      <FooterComponent
-        title="Confirm"
-        testID="adjust_confirm"
-        onButtonPress={() => void form.submit()}
-      />
+      <FooterBar title="Confirm" onPress={form.submit} />
     </ScreenWrapper>
   );
 }

@@ -5,7 +5,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '@/app/stack/paramLists';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { useToast } from '@/app/toast/useToast';
-import { LoadingGif } from '@/assets/images';
+import { LoadingGif } from '../components/pictures';
 import { addHardwareBackListener } from '@/platform/hardwareBack';
 import { getInventoryDetails } from '@/screens/move-in';
 import { RDMHeader } from '@/ui/residential/ScreenHeader/RDMHeader';

@@ -8,18 +8,18 @@ import type { RootStackParamList } from '@/app/stack/paramLists';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { outcomeNotice } from '@/app/store/requests/failure';
 import { useToast } from '@/app/toast/useToast';
-import { LoadingGif, NoMatchFound } from '@/assets/images';
-import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
-import { CustomModal } from '@/ui/kit/Modal/CustomModal';
+import { LoadingGif, NoMatchFound } from '../components/pictures';
 import { RDMHeader } from '@/ui/residential/ScreenHeader/RDMHeader';
 import { ScreenWrapper } from '@/ui/residential/ScreenWrapper';
 import { fontfamily } from '@/ui/theme';
 import { confirmInventory, getInventoryList } from '../data/matchRequests';
 import type { RoomMatch } from '../data/types';
 import { dialCareLine } from '../components/dialCareLine';
+import { DialogOverlay } from '../components/DialogOverlay';
 import { FlatDetailsModal } from '../components/FlatDetailsModal';
 import { KindoraMatchingCard } from '../components/KindoraMatchingCard';
 import { RoomConfirmationModal } from '../components/RoomConfirmationModal';
+import { CompactButton } from '../components/CompactButton';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'KindoraDetailScreen'>;
 
@@ -150,7 +150,7 @@ export function KindoraDetailScreen({ navigation }: Props) {
           {matches.length === 0 ? (
             <>
               <Text style={styles.boxText}>Want to change your preferences?</Text>
-              <PrimaryButton
+              <CompactButton
                 title="Adjust Preferences"
                 testID="matches_adjust"
                 onPress={() => navigation.navigate('AdjustPreferenceScreen')}
@@ -159,14 +159,13 @@ export function KindoraDetailScreen({ navigation }: Props) {
           ) : (
             <>
               <Text style={styles.boxText}>Not Feeling It?</Text>
-              <PrimaryButton title="Contact property manager" onPress={() => void call()} />
+              <CompactButton title="Contact property manager" onPress={() => void call()} />
             </>
           )}
         </View>
       )}
-      <CustomModal
+      <DialogOverlay
         isVisible={dialog !== null}
-        showBackdropColor
         accessibilityLabel={dialog?.kind === 'flats' ? 'Flat details' : 'Confirm your room'}
         // The confirmation waits for a choice; the details close on a tap beside them.
         onOutSidePress={() => {
@@ -186,7 +185,7 @@ export function KindoraDetailScreen({ navigation }: Props) {
             flatCategory={dialog.category}
           />
         ) : null}
-      </CustomModal>
+      </DialogOverlay>
     </ScreenWrapper>
   );
 }

@@ -3,8 +3,14 @@ import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react
 
 import { horizontalScale, moderateScale, verticalScale } from '@/app/scaling';
 import type { RootStackParamList } from '@/app/stack/paramLists';
-import { ArrowIcon, CommunityBg, GetStartedBg, KnowOtherBg, ToviraBg } from '@/assets/images';
-import { BackArrowIcon } from '@/ui/frame/BackArrowIcon';
+import {
+  ArrowIcon,
+  CommunityBg,
+  GetStartedBg,
+  KnowOtherBg,
+  ToviraBg,
+} from '../components/pictures';
+import { BackArrowIcon } from '@/ui/residential/ScreenHeader/BackArrowIcon';
 import { ScreenWrapper } from '@/ui/residential/ScreenWrapper';
 import { fontfamily } from '@/ui/theme';
 
@@ -22,7 +28,7 @@ export function KindoraStartedScreen({ navigation, route }: Props) {
           onPress={() => navigation.goBack()}
           style={styles.back}
         >
-          <BackArrowIcon />
+          <BackArrowIcon width={8} height={16} />
         </Pressable>
       </View>
       <ImageBackground source={GetStartedBg} style={styles.body} resizeMode="cover">

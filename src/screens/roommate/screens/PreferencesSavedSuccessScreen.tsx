@@ -4,11 +4,11 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { moderateScale, verticalScale } from '@/app/scaling';
 import type { RootStackParamList } from '@/app/stack/paramLists';
-import { PreferencesSavedImg } from '@/assets/images';
+import { PreferencesSavedImg } from '../components/pictures';
 import { addHardwareBackListener } from '@/platform/hardwareBack';
-import { PrimaryButton } from '@/ui/buttons/PrimaryButton';
 import { ScreenWrapper } from '@/ui/residential/ScreenWrapper';
 import { fontfamily } from '@/ui/theme';
+import { CompactButton } from '../components/CompactButton';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'PreferencesSavedSuccessScreen'>;
 
@@ -34,7 +34,7 @@ export function PreferencesSavedSuccessScreen({ navigation }: Props) {
           Welcome onboard! We look forward to seeing you on your check-in day and promise to provide
           a tailored community experience
         </Text>
-        <PrimaryButton
+        <CompactButton
           title="Okay"
           testID="kindora_saved_okay"
           onPress={() => navigation.popToTop()}

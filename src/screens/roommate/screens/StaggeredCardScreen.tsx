@@ -1,15 +1,14 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
 
 import { moderateScale, verticalScale } from '@/app/scaling';
+import { selectQuestions } from '../data/selectQuestions';
 import type { RootStackParamList } from '@/app/stack/paramLists';
 import { useAppSelector } from '@/app/store/hooks';
 import { useToast } from '@/app/toast/useToast';
-import { KindoraBg, LoadingGif } from '@/assets/images';
-import { BackArrowIcon } from '@/ui/frame/BackArrowIcon';
+import { KindoraBg, LoadingGif } from '../components/pictures';
+import { BackArrowIcon } from '@/ui/residential/ScreenHeader/BackArrowIcon';
 import { ScreenWrapper } from '@/ui/residential/ScreenWrapper';
 import {
   answerRecord,
@@ -22,11 +21,10 @@ import type { KindoraOption, KindoraQuestion } from '../data/types';
 import { cardTint, cardWidth, WINDOW } from '../components/deckGeometry';
 import { QuestionCard } from '../components/QuestionCard';
 import { StepProgressBar } from '../components/StepProgressBar';
+import { SlidingView, useCardSlide } from '../components/useCardSlide';
 import { useSaveAnswers } from '../components/useSaveAnswers';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'StackAnimationScreen'>;
-
-const SLIDE_MS = 400;
 
 /** The first card: the `sequence` asked for, within the questionnaire. */
 function startIndex(sequence: unknown, count: number): number {
@@ -39,7 +37,7 @@ function startIndex(sequence: unknown, count: number): number {
  * stored for the resident only: a link may pick the card to start at, never the answers.
  */
 export function StaggeredCardScreen({ navigation, route }: Props) {
-  const questions = useAppSelector((state) => state.kindora.data);
+  const questions = useAppSelector(selectQuestions);
   const isKindoraEnable = useAppSelector((state) => state.kindora.isKindoraEnable);
   const stored = useAppSelector((state) => state.terms.userPreference);
   const inventoryId = useAppSelector((state) => state.auth.inventoryId);
@@ -56,31 +54,20 @@ export function StaggeredCardScreen({ navigation, route }: Props) {
   const answers = useRef(selectedKeys);
   const moving = useRef(false);
 
-  const offset = useSharedValue(0);
-  const scale = useSharedValue(1);
-  const topCard = useAnimatedStyle(() => ({
-    transform: [{ translateY: offset.get() }, { scale: scale.get() }],
-  }));
-
   const settle = useCallback(
     (step: number) => {
       setIndex((i) => Math.min(Math.max(i + step, 0), Math.max(count - 1, 0)));
-      offset.set(0);
-      scale.set(1);
       moving.current = false;
     },
-    [count, offset, scale],
+    [count],
   );
+  const motion = useCardSlide(settle);
 
+  // A tap while the card still slides records its answer but moves the deck only once.
   const slide = (step: 1 | -1) => {
     if (moving.current) return;
     moving.current = true;
-    const done = () => {
-      'worklet';
-      scheduleOnRN(settle, step);
-    };
-    scale.set(withTiming(step > 0 ? 0.8 : 0.9, { duration: SLIDE_MS }));
-    offset.set(withTiming(step > 0 ? 600 : -800, { duration: SLIDE_MS }, done));
+    motion.slide(step);
   };
 
   const advance = () => {
@@ -144,7 +131,7 @@ export function StaggeredCardScreen({ navigation, route }: Props) {
                 onPress={onBack}
                 style={styles.back}
               >
-                <BackArrowIcon />
+                <BackArrowIcon width={8} height={16} />
               </Pressable>
               <StepProgressBar
                 currentStep={index + 1}
@@ -179,13 +166,13 @@ export function StaggeredCardScreen({ navigation, route }: Props) {
                   />
                 );
                 return current ? (
-                  <Animated.View
+                  <SlidingView
                     key={question.id}
-                    style={[frame, topCard]}
+                    style={[frame, motion.style]}
                     testID={`deck_card_${question.sequence}`}
                   >
                     {content}
-                  </Animated.View>
+                  </SlidingView>
                 ) : (
                   <View
                     key={question.id}
