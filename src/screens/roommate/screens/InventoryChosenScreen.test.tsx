@@ -1,4 +1,4 @@
-import { screen, waitFor , fireEvent, act } from '@testing-library/react-native';
+import { screen, waitFor, fireEvent, act } from '@testing-library/react-native';
 
 import { testHook } from '@/platform/testHooks';
 import { residents } from '@/testing/residents';
