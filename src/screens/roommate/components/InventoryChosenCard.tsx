@@ -25,7 +25,7 @@ export function InventoryChosenCard({ inventoryDetails }: { inventoryDetails?: I
       ? details.occupancy
       : 0;
   return (
-    <View style={styles.card}>
+    <View style={styles.card} testID="chosen_room">
       <ImageBackground source={InventoryChosenBg} style={styles.upper}>
         <View style={styles.inner}>
           <RoomLines

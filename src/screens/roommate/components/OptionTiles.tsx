@@ -23,7 +23,6 @@ function Tile({ option, chosen, onPress, pictureSize, tileStyle, row }: TileProp
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ selected: chosen }}
-      accessibilityLabel={option.option_title ?? option.option_id}
       testID={`option_${option.option_id}`}
       onPress={onPress}
       style={[styles.tile, tileStyle, row && styles.rowTile, chosen && styles.chosen]}

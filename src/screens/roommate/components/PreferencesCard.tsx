@@ -45,7 +45,6 @@ export function PreferencesCard({
               key={option.id}
               accessibilityRole="button"
               accessibilityState={{ selected: chosen }}
-              accessibilityLabel={option.option_title ?? option.option_id}
               testID={`adjust_${step.question_id}_${option.option_id}`}
               onPress={() => (multi ? onToggle(option) : handleNext(option))}
               style={[styles.tile, chosen && styles.chosen]}

@@ -35,6 +35,7 @@ export function StepProgressBar({
       <View
         style={styles.bar}
         accessibilityRole="progressbar"
+        accessibilityLabel="Questionnaire progress"
         accessibilityValue={{ min: 0, max: 100, now: Math.floor(Math.min(percent, 100)) }}
       >
         <View testID="step_progress_fill" style={[styles.fill, { width: `${percent}%` }]} />

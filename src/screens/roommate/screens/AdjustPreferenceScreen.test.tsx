@@ -54,7 +54,7 @@ function open(lastSequence: number, preferences: Record<string, string>, isCompl
 }
 
 const chosen = (title: string) =>
-  screen.getByLabelText(title).props.accessibilityState?.selected === true;
+  screen.getByRole('button', { name: title }).props.accessibilityState?.selected === true;
 const saved = () => resident.requests(SAVE).map((r) => r.body);
 
 beforeEach(() => resident.signedIn(residents.roommateSeeker.phone));
@@ -75,7 +75,7 @@ describe('preference adjustment', () => {
     [0, 3],
   ])('saves a single-choice tap at once, keeping the furthest of %i and 3', async (last, sent) => {
     const { store, current } = open(last, { A: 'O10' }, true);
-    fireEvent.press(screen.getByLabelText('Option 3.1'));
+    fireEvent.press(screen.getByRole('button', { name: 'Option 3.1' }));
     const record = { lastSequence: sent, isComplete: true, preferences: { A: 'O10', C: 'O31' } };
     expect(store.getState().terms.userPreference).toEqual(record);
     await waitFor(() => expect(saved()).toEqual([record]), WAIT);
@@ -84,8 +84,8 @@ describe('preference adjustment', () => {
 
   it('saves the multi-choice selection only with Confirm, completing the questionnaire', async () => {
     const { store, current } = open(3, { A: 'O10', M: 'O51' });
-    fireEvent.press(screen.getByLabelText('Option 5.4'));
-    fireEvent.press(screen.getByLabelText('Option 5.1'));
+    fireEvent.press(screen.getByRole('button', { name: 'Option 5.4' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Option 5.1' }));
     expect(saved()).toEqual([]);
 
     fireEvent.press(screen.getByText('Confirm'));
@@ -97,7 +97,7 @@ describe('preference adjustment', () => {
 
   it('saves an emptied selection as an empty answer', () => {
     const { store } = open(5, { M: 'O51' });
-    fireEvent.press(screen.getByLabelText('Option 5.1'));
+    fireEvent.press(screen.getByRole('button', { name: 'Option 5.1' }));
     fireEvent.press(screen.getByText('Confirm'));
     expect(store.getState().terms.userPreference.preferences).toEqual({ M: '' });
   });
@@ -109,7 +109,7 @@ describe('preference adjustment', () => {
     const { store, current } = open(5, { M: 'O51' });
     const before = store.getState().terms.userPreference;
     if (toggle) {
-      fireEvent.press(screen.getByLabelText('Option 5.2'));
+      fireEvent.press(screen.getByRole('button', { name: 'Option 5.2' }));
       fireEvent.press(screen.getByLabelText('Back'));
     } else {
       fireEvent.press(screen.getByText('Confirm'));
@@ -120,9 +120,9 @@ describe('preference adjustment', () => {
 
   it('refuses a sixth option and lets a chosen one go', () => {
     open(5, { M: 'O50,O51,O52,O53,O54' });
-    fireEvent.press(screen.getByLabelText('Option 5.5'));
+    fireEvent.press(screen.getByRole('button', { name: 'Option 5.5' }));
     expect(chosen('Option 5.5')).toBe(false);
-    fireEvent.press(screen.getByLabelText('Option 5.0'));
+    fireEvent.press(screen.getByRole('button', { name: 'Option 5.0' }));
     expect(chosen('Option 5.0')).toBe(false);
   });
 });

@@ -41,7 +41,7 @@ function open(count: number, params: object | undefined, state: StatePatch = {})
 const progress = (text: string) => screen.findByText(text, {}, WAIT);
 const sent = () => resident.requests(SAVE).map((r) => r.body);
 const chosen = (title: string) =>
-  screen.getByLabelText(title).props.accessibilityState?.selected === true;
+  screen.getByRole('button', { name: title }).props.accessibilityState?.selected === true;
 
 beforeEach(() => resident.signedIn(residents.roommateSeeker.phone));
 
@@ -57,7 +57,7 @@ describe('the question deck', () => {
 
   it('records an answer at the tap, saves it, and shows the next question', async () => {
     const { store } = open(9, undefined);
-    fireEvent.press(screen.getByLabelText('Option 1.1'));
+    fireEvent.press(screen.getByRole('button', { name: 'Option 1.1' }));
 
     expect(store.getState().terms.userPreference).toEqual({
       lastSequence: 1,
@@ -79,7 +79,7 @@ describe('the question deck', () => {
     expect(chosen('Option 4.2')).toBe(true);
     expect(chosen('Option 4.0')).toBe(false);
 
-    fireEvent.press(screen.getByLabelText('Option 4.1'));
+    fireEvent.press(screen.getByRole('button', { name: 'Option 4.1' }));
     expect(store.getState().terms.userPreference).toEqual({
       lastSequence: 9,
       isComplete: false,
@@ -99,7 +99,7 @@ describe('the question deck', () => {
     await progress('Q3/9');
     expect(store.getState().terms.userPreference.lastSequence).toBe(1);
 
-    fireEvent.press(screen.getByLabelText('Option 3.0'));
+    fireEvent.press(screen.getByRole('button', { name: 'Option 3.0' }));
     expect(store.getState().terms.userPreference.lastSequence).toBe(3);
     await progress('Q4/9');
     await waitFor(() => expect(sent()).toHaveLength(1), WAIT);
@@ -125,8 +125,8 @@ describe('the question deck', () => {
     const next = screen.getByTestId('deck_next');
     expect(next.props.accessibilityState.disabled).toBe(true);
 
-    fireEvent.press(screen.getByLabelText('Option 3.4'));
-    fireEvent.press(screen.getByLabelText('Option 3.1'));
+    fireEvent.press(screen.getByRole('button', { name: 'Option 3.4' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Option 3.1' }));
     fireEvent.press(screen.getByTestId('deck_next'));
 
     expect(store.getState().terms.userPreference).toEqual({
@@ -141,10 +141,11 @@ describe('the question deck', () => {
 
   it('takes at most five options on the multi-choice card', () => {
     open(3, { sequence: 3 });
-    for (const j of [0, 1, 2, 3, 4, 5]) fireEvent.press(screen.getByLabelText(`Option 3.${j}`));
+    for (const j of [0, 1, 2, 3, 4, 5])
+      fireEvent.press(screen.getByRole('button', { name: `Option 3.${j}` }));
     expect(chosen('Option 3.4')).toBe(true);
     expect(chosen('Option 3.5')).toBe(false);
-    fireEvent.press(screen.getByLabelText('Option 3.0'));
+    fireEvent.press(screen.getByRole('button', { name: 'Option 3.0' }));
     expect(chosen('Option 3.0')).toBe(false);
     expect(screen.getByTestId('deck_next').props.accessibilityState.disabled).toBe(false);
   });
@@ -152,7 +153,7 @@ describe('the question deck', () => {
   it('answers past the ninth question', async () => {
     open(12, { sequence: 10 });
     expect(screen.getByText('Q10/12')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Option 10.0'));
+    fireEvent.press(screen.getByRole('button', { name: 'Option 10.0' }));
     await progress('Q11/12');
     expect(screen.getByText('Question 12?', { includeHiddenElements: true })).toBeTruthy();
   });
