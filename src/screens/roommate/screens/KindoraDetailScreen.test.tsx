@@ -122,6 +122,28 @@ describe('the room matches', () => {
     );
   });
 
+  it('sends one confirmation for two quick taps', async () => {
+    const { current } = await open({ terms: answered('GENDER_MALE') });
+    fireEvent.press(await screen.findByTestId('match_confirm_1', {}, WAIT));
+    fireEvent.press(screen.getByTestId('room_confirm_submit'));
+    fireEvent.press(screen.getByTestId('room_confirm_submit'));
+    await waitFor(() => expect(current()?.name).toBe('InventoryChosenScreen'), WAIT);
+    expect(resident.requests(BOOKING)).toHaveLength(1);
+  });
+
+  it('offers no confirmation for a match that names no room', async () => {
+    sandbox.fault({
+      path: MATCHES,
+      status: 200,
+      body: {
+        data: { items: { suitable_rooms_list: [{ inventory_id: 'A-T1-203', sharingPeople: 1 }] } },
+      },
+    });
+    await open({ terms: answered('GENDER_MALE') });
+    fireEvent.press(await screen.findByTestId('match_confirm_1', {}, WAIT));
+    expect(screen.queryByText('Confirm Your Room Preferences')).toBeNull();
+  });
+
   it('shows what the flatmates share, and closes it with a tap beside it', async () => {
     await open({ terms: answered('GENDER_MALE') });
     fireEvent.press(await screen.findByTestId('match_info_1', {}, WAIT));

@@ -43,6 +43,7 @@ export function KindoraDetailScreen({ navigation }: Props) {
   const [dialog, setDialog] = useState<Dialog>(null);
   // The answers the shown list was ranked for: changed answers rank the flats anew.
   const rankedFor = useRef<{ answers: unknown } | null>(null);
+  const confirming = useRef(false);
 
   const gender = answers?.preferences?.GENDER;
   const genderType = bookingType === 'COUPLE' ? 'COUPLE' : typeof gender === 'string' ? gender : '';
@@ -74,8 +75,10 @@ export function KindoraDetailScreen({ navigation }: Props) {
   const close = () => setDialog(null);
 
   const submit = async () => {
-    if (dialog?.kind !== 'roomsPreferences' || isConfirming) return;
+    // A second tap before the first one's answer sends nothing.
+    if (dialog?.kind !== 'roomsPreferences' || confirming.current) return;
     const { inventoryId } = dialog;
+    confirming.current = true;
     setIsConfirming(true);
     try {
       const outcome = await dispatch(confirmInventory({ inventoryId, id: bookingRecordId }));
@@ -89,6 +92,7 @@ export function KindoraDetailScreen({ navigation }: Props) {
       dispatch(addinventoryOnConfirm({ inventoryId }));
       navigation.navigate('InventoryChosenScreen', { inventoryId });
     } finally {
+      confirming.current = false;
       setIsConfirming(false);
     }
   };
