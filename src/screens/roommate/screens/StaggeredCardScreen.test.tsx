@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { residents } from '@/testing/residents';
 import { residentSandbox, SOCIETY, T } from '@/testing/residentSandbox';
 import { newStore, type StatePatch } from '@/testing/store';
+import { SAVE_FAILED_TEXT } from '../components/useSaveAnswers';
 import { renderRoommate } from './roommateTestStack';
 
 const resident = residentSandbox();
@@ -66,6 +67,20 @@ describe('the question deck', () => {
     });
     await progress('Q2/9');
     await waitFor(() => expect(sent()).toEqual([store.getState().terms.userPreference]), WAIT);
+  });
+
+  it('tells the resident when the server refuses an answer, keeping it on the device', async () => {
+    resident.sandbox.fault({ path: SAVE, status: 400, body: { message: 'Invalid preferences' } });
+    const { store, showToast } = open(9, undefined);
+    fireEvent.press(screen.getByRole('button', { name: 'Option 1.2' }));
+    await waitFor(
+      () =>
+        expect(showToast).toHaveBeenCalledWith(
+          expect.objectContaining({ type: 'error', message: SAVE_FAILED_TEXT }),
+        ),
+      WAIT,
+    );
+    expect(store.getState().terms.userPreference.preferences).toEqual({ Q1: 'Q1_2' });
   });
 
   it('starts at the card asked for with the stored answers marked, never a link’s answers', async () => {
