@@ -97,6 +97,7 @@ export function KindoraMatchingCard({
           isDisable={!choosable}
           onPress={() => onPress(matchedData)}
           buttonStyle={styles.confirm}
+          textStyle={styles.confirmText}
         />
       </View>
     </View>
@@ -139,5 +140,6 @@ const styles = StyleSheet.create({
   },
   infoText: { fontSize: 12, color: '#252B5C' },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-  confirm: { paddingHorizontal: 16, minWidth: 96 },
+  confirm: { paddingHorizontal: 16, minWidth: 96, borderColor: '#252B5C', borderRadius: 10 },
+  confirmText: { color: '#252B5C', fontFamily: fontfamily.OUTFIT_MEDIUM, fontSize: 14 },
 });

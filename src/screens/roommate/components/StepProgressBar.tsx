@@ -1,4 +1,11 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { moderateScale } from '@/app/scaling';
 import { fontfamily } from '@/ui/theme';
@@ -14,6 +21,8 @@ export interface StepProgressBarProps {
   /** The text reads the share in whole percent instead of "Q3/9". */
   showPercentage?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
+  /** Laid over the text's own style (the deck draws it on a dark picture). */
+  textStyle?: StyleProp<TextStyle>;
 }
 
 /** A text and a bar filled to the share of the questionnaire done. */
@@ -24,6 +33,7 @@ export function StepProgressBar({
   showCurrentPercentageFlow,
   showPercentage,
   containerStyle,
+  textStyle,
 }: StepProgressBarProps) {
   const done = showCurrentPercentageFlow ? (presentStep ?? 0) : currentStep;
   // No questions yet gives an empty bar rather than a division by nothing.
@@ -31,7 +41,7 @@ export function StepProgressBar({
   const label = showPercentage ? `${Math.floor(percent)}%` : `Q${currentStep}/${totalSteps}`;
   return (
     <View style={[styles.row, containerStyle]}>
-      <Text style={styles.text}>{label}</Text>
+      <Text style={[styles.text, textStyle]}>{label}</Text>
       <View
         style={styles.bar}
         accessibilityRole="progressbar"

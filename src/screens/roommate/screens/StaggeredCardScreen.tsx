@@ -139,6 +139,7 @@ export function StaggeredCardScreen({ navigation, route }: Props) {
                 presentStep={presentStep}
                 showCurrentPercentageFlow
                 containerStyle={styles.progress}
+                textStyle={styles.progressText}
               />
             </View>
             <View style={styles.cards}>
@@ -207,6 +208,7 @@ const styles = StyleSheet.create({
     marginBottom: verticalScale(12),
   },
   progress: { marginBottom: verticalScale(8) },
+  progressText: { color: '#FFFFFF' },
   cards: { flex: 1, alignItems: 'center' },
   card: {
     position: 'absolute',
