@@ -16,6 +16,7 @@ import { profileRoutes } from './profile';
 import { referralRoutes } from './referrals';
 import { remoteConfigRoutes } from './remoteConfig';
 import { residentServicesRoutes } from './residentServices';
+import { roommateRoutes } from './roommate';
 import { ticketingRoutes } from './ticketing';
 import { wifiRoutes } from './wifi';
 
@@ -33,6 +34,7 @@ export const services: ServiceRoutes[] = [
   wifiRoutes,
   eventsRoutes,
   kindoraRoutes,
+  roommateRoutes,
   paymentHistoryRoutes,
   paymentPlatformRoutes,
   gatewayRoutes,

@@ -29,6 +29,8 @@ export const residents = {
   twoHomes: { phone: '9000000031', userHash: 'usr_twohomes_031' },
   /** A secondary tenant; the primary is `movedIn`. */
   secondaryTenant: { phone: '9000000032', userHash: 'usr_secondary_032' },
+  /** Answering the roommate questionnaire: no room yet, the matching card on the home screen. */
+  roommateSeeker: { phone: '9000000051', userHash: 'usr_roommate_051' },
 } as const satisfies Record<string, SeededResident>;
 
 /** The one-time password the sandbox accepts for every number. */

@@ -192,11 +192,11 @@ export type RootStackParamList = {
   ProfilePayment: ForwardedParams<ForwardingScreenParams['ProfilePayment']> | undefined;
   RentalDetails: ForwardedParams<ForwardingScreenParams['RentalDetails']> | undefined;
   FoodScreen: undefined;
-  StackAnimationScreen: undefined;
-  KindoraStartedScreen: undefined;
+  StackAnimationScreen: { sequence?: number } | undefined;
+  KindoraStartedScreen: { sequence?: number } | undefined;
   KindoraDetailScreen: undefined;
   AdjustPreferenceScreen: undefined;
-  InventoryChosenScreen: undefined;
+  InventoryChosenScreen: { inventoryId?: string } | undefined;
   PreferencesSavedSuccessScreen: undefined;
   Referals: NavigatorScreenParams<ReferalStackParamList> | undefined;
   MeetUps: NavigatorScreenParams<MeetUpsStackParamList> | undefined;

@@ -40,6 +40,7 @@ import {
   QRScanner,
   Rinsa,
 } from './stacks/servicesScreens';
+import { roommateScreens } from './stacks/roommateScreens';
 
 /** One row of the route table of the stack whose param list is `List`. */
 export type RouteEntry<List extends AppParamList> = {
@@ -105,12 +106,20 @@ export const HOME_ROUTES = routeTable<RootStackParamList>()([
   { name: 'ProfilePayment', component: ProfilePayment },
   { name: 'RentalDetails', component: Placeholder },
   { name: 'FoodScreen', component: FoodScreen },
-  { name: 'StackAnimationScreen', component: Placeholder },
-  { name: 'KindoraStartedScreen', component: Placeholder },
-  { name: 'KindoraDetailScreen', component: Placeholder },
-  { name: 'AdjustPreferenceScreen', component: Placeholder },
-  { name: 'InventoryChosenScreen', component: Placeholder, options: swipeBackOff },
-  { name: 'PreferencesSavedSuccessScreen', component: Placeholder, options: swipeBackOff },
+  { name: 'StackAnimationScreen', component: roommateScreens.StaggeredCardScreen },
+  { name: 'KindoraStartedScreen', component: roommateScreens.KindoraStartedScreen },
+  { name: 'KindoraDetailScreen', component: roommateScreens.KindoraDetailScreen },
+  { name: 'AdjustPreferenceScreen', component: roommateScreens.AdjustPreferenceScreen },
+  {
+    name: 'InventoryChosenScreen',
+    component: roommateScreens.InventoryChosenScreen,
+    options: swipeBackOff,
+  },
+  {
+    name: 'PreferencesSavedSuccessScreen',
+    component: roommateScreens.PreferencesSavedSuccessScreen,
+    options: swipeBackOff,
+  },
   { name: 'Referals', component: ReferalStack },
   { name: 'MeetUps', component: MeetUpsStack, options: swipeBackOn },
   { name: 'QRScanner', component: QRScanner },

@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { roommateScreens } from '@/app/stack/stacks/roommateScreens';
+
 import { bannerWidgets } from './bannerWidgets';
 import { carouselWidgets } from './carouselWidgets';
 import { contentWidgets } from './contentWidgets';
@@ -21,6 +23,7 @@ export const widgetComponents: Readonly<Record<string, ComponentType<WidgetProps
     ...parallaxWidgets,
     ...mediaWidgets,
     ...notificationWidgets,
+    KINDORA_WIDGET: roommateScreens.KindoraCard as ComponentType<WidgetProps>,
   },
 );
 

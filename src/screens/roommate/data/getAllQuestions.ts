@@ -1,13 +1,12 @@
 import { api } from '@/app/http/api';
+import { answerOf } from '@/app/http/checked';
 import { createSessionThunk } from '@/app/store/requests';
+import { KindoraQuestionsAnswer } from './kindoraAnswers';
 import { kindoraPaths } from './kindoraPaths';
-import type { KindoraQuestionsAnswer } from './types';
 
-/** The questionnaire for a booking type; resolves with the answer's body. */
-export const getAllQuestions = createSessionThunk<KindoraQuestionsAnswer, { filter: string }>(
+/** The questionnaire for a booking type; resolves with the checked answer. */
+export const getAllQuestions = createSessionThunk(
   'GET_QUESTIONS',
-  async ({ filter }) => {
-    const { data } = await api.get<KindoraQuestionsAnswer>(kindoraPaths.questions(filter));
-    return data ?? {};
-  },
+  ({ filter }: { filter: string }) =>
+    answerOf(api.get(kindoraPaths.questions(filter)), KindoraQuestionsAnswer),
 );

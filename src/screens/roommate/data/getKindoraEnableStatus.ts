@@ -1,13 +1,10 @@
 import { api } from '@/app/http/api';
+import { answerOf } from '@/app/http/checked';
 import { createSessionThunk } from '@/app/store/requests';
+import { FeatureFlagAnswer } from './kindoraAnswers';
 import { kindoraPaths } from './kindoraPaths';
-import type { FeatureFlagAnswer } from './types';
 
 /** Whether roommate matching is switched on; resolves with the flag service's body. */
-export const getKindoraEnableStatus = createSessionThunk<FeatureFlagAnswer, void>(
-  'GET_KINDORA_ENABLE_STATUS',
-  async () => {
-    const { data } = await api.get<FeatureFlagAnswer>(kindoraPaths.enableStatus());
-    return data ?? {};
-  },
+export const getKindoraEnableStatus = createSessionThunk('GET_KINDORA_ENABLE_STATUS', () =>
+  answerOf(api.get(kindoraPaths.enableStatus()), FeatureFlagAnswer),
 );

@@ -1,25 +1,19 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type AsyncThunk } from '@reduxjs/toolkit';
 
 import { isSessionEnd } from '@/app/auth/sessionSignals';
-import { errorOf, isSessionRefusal, NO_ERROR } from '@/app/store/requests';
-import { isRecord } from '@/app/utils/isRecord';
+import type { Infer } from '@/app/http/shape';
+import { NO_ERROR, type SessionThunkConfig } from '@/app/store/requests';
+import { addRequestCases, type RequestFlags } from '@/app/store/requests/requestCases';
 import { getAllQuestions } from './getAllQuestions';
 import { getKindoraEnableStatus } from './getKindoraEnableStatus';
-import type { KindoraQuestion, KindoraQuestionsAnswer, KindoraState } from './types';
+import type { KindoraQuestionsAnswer } from './kindoraAnswers';
+import type { KindoraState, RoomMatch, StoredQuestion } from './types';
+
+/** The action type of the matches load, whose code arrives with the screens. */
+export const MATCHES_LOAD = 'GET_INVENTORY_LIST';
 
 /** Stands until the questions load, so every reader sees a questionnaire of one card. */
-const BLANK_QUESTION: KindoraQuestion = {
-  id: 1,
-  sequence: 1,
-  is_skip: false,
-  is_option_multiselect: false,
-  options: [],
-  question: '',
-  bottom_description: '',
-  bottom_sub_description: '',
-  question_id: '',
-  bottom_icon: { data: { id: 1, attributes: { url: '' } } },
-};
+const BLANK_QUESTION: StoredQuestion = { id: 1, sequence: 1, question_id: '', options: [] };
 
 export const initialKindoraState: KindoraState = {
   isLoading: false,
@@ -33,64 +27,53 @@ export const initialKindoraState: KindoraState = {
 };
 
 /** The first entry's questions by `sequence` (a stable sort); none when there are none. */
-function questionsOf(answer: KindoraQuestionsAnswer): KindoraQuestion[] {
-  const first = Array.isArray(answer.data) ? answer.data[0] : undefined;
-  const questions = isRecord(first?.attributes) ? first.attributes.questions : undefined;
-  if (!Array.isArray(questions)) return [];
+function questionsOf(answer: Infer<typeof KindoraQuestionsAnswer>): StoredQuestion[] {
+  const questions = answer.data?.[0]?.attributes?.questions ?? [];
   return [...questions].sort((a, b) => a.sequence - b.sequence);
 }
 
-interface Outcome {
-  meta: unknown;
-  payload?: unknown;
-}
+// The slice takes the matches load's outcomes by their type: the request itself stays off
+// the start path.
+const matchesLoad = {
+  pending: { type: `${MATCHES_LOAD}/pending` },
+  fulfilled: { type: `${MATCHES_LOAD}/fulfilled` },
+  rejected: { type: `${MATCHES_LOAD}/rejected` },
+} as unknown as AsyncThunk<RoomMatch[], void, SessionThunkConfig>;
 
-function started(state: KindoraState, action: Outcome) {
-  if (isSessionRefusal(action.meta)) return;
-  state.isLoading = true;
-  state.error = NO_ERROR;
-}
-
-function succeeded(state: KindoraState) {
-  state.isLoading = false;
-  state.isSuccess = true;
-  state.error = NO_ERROR;
-}
-
-/** A refused or outlived request changes nothing. */
-function failed(state: KindoraState, action: Outcome) {
-  if (isSessionRefusal(action.meta)) return;
-  state.isLoading = false;
-  state.isSuccess = false;
-  state.error = errorOf(action.payload);
-}
+// Every request shares the one loading and error pair.
+const flags: RequestFlags<KindoraState> = {
+  loading: 'isLoading',
+  success: 'isSuccess',
+  error: 'error',
+};
 
 export const stackSlice = createSlice({
   name: 'QUESTIONS',
   initialState: initialKindoraState,
   reducers: {},
   extraReducers: (builder) => {
-    builder
-      .addCase(getAllQuestions.pending, started)
-      .addCase(getAllQuestions.fulfilled, (state, action) => {
-        succeeded(state);
-        state.data = questionsOf(action.payload);
-      })
-      // The questions shown before stay.
-      .addCase(getAllQuestions.rejected, failed)
-      .addCase(getKindoraEnableStatus.pending, started)
-      .addCase(getKindoraEnableStatus.fulfilled, (state, action) => {
-        succeeded(state);
-        state.isKindoraEnable = action.payload.data === true;
-      })
-      .addCase(getKindoraEnableStatus.rejected, (state, action) => {
-        if (isSessionRefusal(action.meta)) return;
-        failed(state, action);
-        // Unknown counts as off.
+    // A failure keeps the questions, or the matches, shown before.
+    addRequestCases(builder, getAllQuestions, flags, {
+      fulfilled: (state, { payload }) => {
+        state.data = questionsOf(payload);
+      },
+    });
+    addRequestCases(builder, getKindoraEnableStatus, flags, {
+      fulfilled: (state, { payload }) => {
+        state.isKindoraEnable = payload.data === true;
+      },
+      // Unknown counts as off.
+      rejected: (state) => {
         state.isKindoraEnable = false;
-      })
-      // The next resident's matches, questions and flag are loaded afresh.
-      .addMatcher(isSessionEnd, () => initialKindoraState);
+      },
+    });
+    addRequestCases(builder, matchesLoad, flags, {
+      fulfilled: (state, { payload }) => {
+        state.inventoryListData = payload;
+      },
+    });
+    // The next resident's matches, questions and flag are loaded afresh.
+    builder.addMatcher(isSessionEnd, () => initialKindoraState);
   },
 });
 
