@@ -8,6 +8,7 @@ import { eventsRoutes } from './events';
 import { gatewayRoutes } from './gateway';
 import { kindoraRoutes } from './kindora';
 import { mediaRoutes } from './media';
+import { noticeRoutes } from './notices';
 import { paymentCallbackRoutes } from './paymentCallback';
 import { paymentHistoryRoutes } from './paymentHistory';
 import { paymentPlatformRoutes } from './paymentPlatform';
@@ -34,4 +35,5 @@ export const services: ServiceRoutes[] = [
   paymentPlatformRoutes,
   gatewayRoutes,
   paymentCallbackRoutes,
+  noticeRoutes,
 ];
