@@ -21,12 +21,7 @@ function NoticeCardView({ notice, width, onOpen }: NoticeCardProps) {
       {notice.mediaList.length > 0 ? (
         <NoticePictures media={notice.mediaList} width={width} aspectRatio={1.4} onPress={open} />
       ) : null}
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`Open notice: ${notice.title}`}
-        onPress={open}
-        style={styles.text}
-      >
+      <Pressable accessibilityRole="button" onPress={open} style={styles.text}>
         <Text numberOfLines={1} ellipsizeMode="tail" style={noticeText.title}>
           {notice.title}
         </Text>
