@@ -1,7 +1,6 @@
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { horizontalScale, moderateScale, verticalScale } from '@/app/scaling';
-import { formatFileSize } from '@/app/utils/fileInfo';
 import {
   CSVIcon,
   DocxIcon,
@@ -12,8 +11,8 @@ import {
   PdfPlaceholder,
   PNGIcon,
 } from '@/assets/icons';
-import { DownloadFileComponent } from '@/ui/residential/download';
-import { documentIcon, documentType, type DocumentIcon } from '../data/attachment';
+import { DownloadFileComponent } from './downloadControl';
+import { documentIcon, documentSize, documentType, type DocumentIcon } from '../data/attachment';
 import type { NoticeDocument } from '../data/types';
 import { CARD_BACKGROUND, LINE, noticeText } from './styles';
 
@@ -44,7 +43,7 @@ export function AttachmentRow({ document }: { document: NoticeDocument }) {
           {name}
         </Text>
         <View style={styles.details}>
-          <Text style={noticeText.small}>{formatFileSize(document.size)}</Text>
+          <Text style={noticeText.small}>{documentSize(document.size)}</Text>
           <Image source={Dot} style={styles.dot} />
           <Text style={noticeText.small}>{type}</Text>
         </View>

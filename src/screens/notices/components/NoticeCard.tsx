@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { moderateScale, verticalScale } from '@/app/scaling';
-import { formatDate } from '@/app/utils/date/formatDate';
+import { dayOf } from '../data/noticeDates';
 import type { NoticeRecord } from '../data/types';
 import { NoticePictures } from './NoticePictures';
 import { CARD_BACKGROUND, noticeText } from './styles';
@@ -29,7 +29,7 @@ function NoticeCardView({ notice, width, onOpen }: NoticeCardProps) {
         <Text numberOfLines={3} ellipsizeMode="tail" style={noticeText.body}>
           {notice.description}
         </Text>
-        <Text style={noticeText.small}>{formatDate(notice.createdAt, 'DD MMM yyyy')}</Text>
+        <Text style={noticeText.small}>{dayOf(notice.createdAt)}</Text>
       </Pressable>
     </View>
   );

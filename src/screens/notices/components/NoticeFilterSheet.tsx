@@ -13,8 +13,8 @@ import {
 import { horizontalScale, moderateScale, verticalScale } from '@/app/scaling';
 import { Calendar, Search } from '@/assets/icons';
 import { Button } from '@/ui/kit/Button';
-import { DatePicker } from '@/ui/kit/DatePicker';
-import { BottomModal } from '@/ui/residential/BottomSheet/BottomModal';
+import { BottomModal } from '@/ui/kit/Modal/BottomModal';
+import { DatePicker } from '@/ui/kit/DatePicker/DatePicker';
 import { getDateWithDDMMYYYY } from '../data/noticeDates';
 import type { NoticeCategory } from '../data/types';
 import { CARD_BACKGROUND, INK, LINE, MUTED_INK, noticeText } from './styles';
@@ -77,8 +77,8 @@ export function NoticeFilterSheet(props: NoticeFilterSheetProps) {
     <BottomModal
       isVisible={visible}
       onClosePress={onClose}
-      title="Filters"
-      parentContainer={styles.sheet}
+      headerText="Filters"
+      modalStyles={styles.sheet}
     >
       <View
         style={styles.body}

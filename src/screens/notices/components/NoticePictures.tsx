@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { CarouselComponent } from '@/ui/kit/Carousel';
 import { CustomImage } from '@/ui/kit/display';
+import { CarouselComponent } from '@/ui/kit/Carousel/CarouselComponent';
 import type { NoticeMedia } from '../data/types';
 
 export interface NoticePicturesProps {

@@ -18,3 +18,15 @@ const ICONS: Readonly<Record<string, DocumentIcon>> = {
 export function documentIcon(type: string): DocumentIcon {
   return Object.hasOwn(ICONS, type) ? ICONS[type]! : 'PdfPlaceholder';
 }
+
+/**
+ * 1023 gives "1023 B", 1024 "1.00 KB", 1048576 "1.00 MB"; no size or 0 gives "". (Kept in
+ * the feature: the app's own helper is shared by another on-demand chunk, and sharing it
+ * would move it onto the start path of the browser build.)
+ */
+export function documentSize(bytes?: number): string {
+  if (!bytes) return '';
+  if (bytes < 1024) return `${bytes} B`;
+  if (bytes < 1048576) return `${(bytes / 1024).toFixed(2)} KB`;
+  return `${(bytes / 1048576).toFixed(2)} MB`;
+}

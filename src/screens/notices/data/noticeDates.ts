@@ -1,4 +1,15 @@
-import { formatDate } from '@/app/utils/date/formatDate';
+const pad2 = (value: number) => String(value).padStart(2, '0');
+
+/**
+ * "05 Mar 2024": two-digit day, the month's short name in the device's locale, the year, on
+ * the device's calendar; "" for a date holding no valid time. (Written here rather than taken
+ * from the app's pattern formatter, which other chunks share: sharing it would move it onto
+ * the start path of the browser build.)
+ */
+function dayText(date: Date): string {
+  if (Number.isNaN(date.getTime())) return '';
+  return `${pad2(date.getDate())} ${date.toLocaleString(undefined, { month: 'short' })} ${date.getFullYear()}`;
+}
 
 /** A day as the date field writes it, "DD/MM/YYYY", read as numbers; undefined when it is not one. */
 function fieldDay(text: string): [number, number, number] | undefined {
@@ -24,7 +35,12 @@ export function getDateWithDDMMYYYY(text: string): Date {
 
 /** A chip's label for a date field's text: "05 Mar 2024". */
 export function chipDay(text: string): string {
-  return formatDate(getDateWithDDMMYYYY(text), 'DD MMM yyyy');
+  return dayText(getDateWithDDMMYYYY(text));
+}
+
+/** The day of an ISO date-time on the device's calendar, "05 Mar 2024"; "" for none. */
+export function dayOf(dateTime: string): string {
+  return dateTime ? dayText(new Date(dateTime)) : '';
 }
 
 /**

@@ -16,12 +16,12 @@ import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { failureMessage } from '@/app/store/requests/failure';
 import type { NoticesStackParamList } from '@/app/stack/paramLists';
 import { useToast } from '@/app/toast/useToast';
-import { formatDate } from '@/app/utils/date/formatDate';
 import { BackBlack, BackWhite } from '@/assets/icons';
 import { ScreenWrapper } from '@/ui/residential/ScreenWrapper';
 import { AttachmentRow } from '../components/AttachmentRow';
 import { NoticePictures } from '../components/NoticePictures';
 import { noticeText, PAGE_PADDING } from '../components/styles';
+import { dayOf } from '../data/noticeDates';
 import { getNoticeById } from '../data/noticeRequests';
 import { actionClearNoticeDetails } from '../data/noticeSlice';
 
@@ -88,9 +88,7 @@ export function NoticeDetailsScreen({ navigation, route }: Props) {
             {details.title}
           </Text>
           {details.createdAt ? (
-            <Text style={noticeText.small}>
-              {`Posted on ${formatDate(details.createdAt, 'DD MMM yyyy')}`}
-            </Text>
+            <Text style={noticeText.small}>{`Posted on ${dayOf(details.createdAt)}`}</Text>
           ) : null}
           <Text style={noticeText.body}>{details.description}</Text>
           {attachment ? (
