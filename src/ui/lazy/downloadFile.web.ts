@@ -1,7 +1,7 @@
 import { onDemand } from './onDemand';
 
-// One chunk that every screen with a download control takes it from: a piece that two
-// on-demand chunks both held would be hoisted onto the start path of the browser build.
+// The download control is a chunk of its own, fetched on first use: held by two on-demand
+// chunks (the payment history's and the notices'), it would be hoisted onto the start path.
 export const DownloadFileComponent = onDemand(
   () =>
     import('../residential/download/DownloadFileComponent').then((m) => m.DownloadFileComponent),

@@ -226,6 +226,16 @@ describe('the notice board', () => {
     ).toEqual([false, false, false, false, false]);
   });
 
+  it('opens the category list on focus and closes it on a press elsewhere in the sheet', async () => {
+    await openBoard();
+    openSheet();
+    expect(screen.queryByTestId('category-list')).toBeNull();
+    openCategories();
+    expect(screen.getByTestId('category-list')).toBeTruthy();
+    fireEvent(screen.getByText('Category'), 'responderRelease');
+    expect(screen.queryByTestId('category-list')).toBeNull();
+  });
+
   it('brings the picked dates back to the applied ones when the sheet is closed', async () => {
     const { store } = await openBoard();
     openSheet();
