@@ -104,5 +104,5 @@ test('an amenity tile opens its booking; a tile with a link opens the link', asy
 test('a hero slide press opens its route', async ({ page, sandbox }) => {
   await openCarousels(page, sandbox);
   await hero(page).getByRole('button', { name: 'Banner 1 of 4' }).click();
-  await expect(page.getByTestId('placeholder_NoticesScreen')).toBeVisible();
+  await expect(page.getByPlaceholder('Search by category/title')).toBeVisible();
 });

@@ -16,8 +16,13 @@ const bookingSummaryAnswered = (sandbox: SandboxControl) =>
 const PUSHED_TICKET = '65c000000000000000000001';
 const details = (page: Page) => page.getByTestId('request-details');
 
-const paramsOf = (page: Page, route: string) =>
-  page.getByTestId(`placeholder_${route}`).getByTestId('placeholder_params');
+/** The notice details screen is shown and has asked the society service for that notice. */
+async function expectNoticeAsked(page: Page, sandbox: SandboxControl, noticeId: string) {
+  await expect(page.getByTestId('notice-details')).toBeVisible({ timeout: 15_000 });
+  await expect
+    .poll(() => sandbox.requests((entry) => entry.path.endsWith(`/notices/${noticeId}`)).length)
+    .toBe(1);
+}
 
 async function atHome(page: Page, sandbox: SandboxControl, query = '') {
   await storeLogin(page, sandbox, MOVED_IN);
@@ -91,8 +96,7 @@ test('the link that opened the app is followed once the home screen is shown', a
 }) => {
   await storeLogin(page, sandbox, MOVED_IN);
   await openApp(page, '?stack=Notice&screen=NoticeDetailsScreen&noticeId=5');
-  await expect(page.getByTestId('placeholder_NoticeDetailsScreen')).toBeVisible();
-  await expect(paramsOf(page, 'NoticeDetailsScreen')).toHaveText('{"noticeId":"5"}');
+  await expectNoticeAsked(page, sandbox, '5');
 });
 
 test('a link opened while at home is followed; a payment link is refused', async ({
@@ -108,8 +112,7 @@ test('a link opened while at home is followed; a payment link is refused', async
   await hooks(page).run((h) =>
     h.branch.openLink('notice?stack=Notice&screen=NoticeDetailsScreen&noticeId=5'),
   );
-  await expect(page.getByTestId('placeholder_NoticeDetailsScreen')).toBeVisible();
-  await expect(paramsOf(page, 'NoticeDetailsScreen')).toHaveText('{"noticeId":"5"}');
+  await expectNoticeAsked(page, sandbox, '5');
 });
 
 test('a push click navigates after the app returns to the foreground', async ({

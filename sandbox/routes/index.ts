@@ -9,6 +9,7 @@ import { eventsCustomerRoutes } from './eventsCustomer';
 import { gatewayRoutes } from './gateway';
 import { kindoraRoutes } from './kindora';
 import { mediaRoutes } from './media';
+import { noticeRoutes } from './notices';
 import { paymentCallbackRoutes } from './paymentCallback';
 import { paymentHistoryRoutes } from './paymentHistory';
 import { paymentPlatformRoutes } from './paymentPlatform';
@@ -42,4 +43,5 @@ export const services: ServiceRoutes[] = [
   referralRoutes,
   residentServicesRoutes,
   eventsCustomerRoutes,
+  noticeRoutes,
 ];

@@ -43,9 +43,6 @@ function renderRoute(store: TestStore, analytics = analyticsRecorder()) {
 }
 
 const requestKey = () => navigationRef.getCurrentRoute()?.key;
-const shownParams = () =>
-  JSON.parse(String(screen.getByTestId('placeholder_params').props.children));
-
 beforeEach(async () => {
   remoteConfigHook.reset();
   await storage.removeItem(STORAGE_KEYS.IS_GUEST);
@@ -126,8 +123,12 @@ describe('opened links', () => {
     });
 
     act(() => void store.dispatch(setIsGuestState(true)));
-    expect(await screen.findByTestId('placeholder_NoticeDetailsScreen')).toBeTruthy();
-    expect(shownParams()).toEqual({ noticeId: '5' });
+    await waitFor(() =>
+      expect(navigationRef.getCurrentRoute()).toMatchObject({
+        name: 'NoticeDetailsScreen',
+        params: { noticeId: '5' },
+      }),
+    );
     expect(store.getState().auth.deeplinkInfo).toEqual({});
     // Back on the home screen the link is not performed again.
     act(() => navigationRef.goBack());

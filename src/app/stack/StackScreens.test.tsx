@@ -25,6 +25,16 @@ jest.spyOn(remoteConfig, 'fetchAndActivate').mockResolvedValue(false);
 
 const { session, signedIn, requests } = residentSandbox();
 
+// This file tests when a parked push is performed, not the screens it opens. The notice
+// screens' frame (its status bar) never settles on the frozen clock these tests hold, so
+// they stand in as plain views here; their own tests draw them.
+jest.mock('@/screens/notices/screens', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const StandIn = () => createElement(View);
+  return { NoticesScreen: StandIn, NoticeDetailsScreen: StandIn };
+});
+
 function renderApp(store: TestStore) {
   const events: [string, Record<string, unknown> | undefined][] = [];
   const analytics: AnalyticsOperations = {

@@ -2,6 +2,7 @@ import { combineReducers, configureStore } from '@reduxjs/toolkit';
 
 import faqs from '../faq/faqSlice';
 import type { HelpdeskState } from '@/screens/helpdesk';
+import type { NoticeState } from '@/screens/notices';
 import { landingPageReducer } from '@/screens/home';
 import { paymentHistoryReducer, termsReducer, type CheckOutState } from '@/screens/move-in';
 import { familyDetailsReducer, supportDetailsReducer } from '@/screens/profile';
@@ -17,7 +18,6 @@ import electricity from './slices/electricity';
 import food from './slices/food';
 import housekeeping from './slices/housekeeping';
 import laundry from './slices/laundry';
-import notice from './slices/notice';
 import { storeSessionSeam } from './sessionSeam';
 
 /**
@@ -26,7 +26,8 @@ import { storeSessionSeam } from './sessionSeam';
  */
 export const rootReducer = combineReducers({
   auth,
-  notice,
+  // Arrives with the notice board's screens.
+  notice: lazySliceReducer<NoticeState>('notice'),
   // Arrives with the helpdesk's screens.
   helpdesk: lazySliceReducer<HelpdeskState>('helpdesk'),
   amenity,

@@ -1,10 +1,16 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { NoticeDetailsScreen, NoticesScreen } from '@/screens/notices/screens';
 import type { NoticesStackParamList } from '../paramLists';
-import { placeholderStack } from '../placeholderStack';
-import { plain } from './routeNames';
 
-// Waits for its feature's screens; each route shows its name until then.
+const Stack = createNativeStackNavigator<NoticesStackParamList>();
 
-export default placeholderStack<NoticesStackParamList>()(
-  'NoticesStack',
-  plain('NoticesScreen', 'NoticeDetailsScreen'),
-);
+/** The notice board, then one notice in full on top of it. */
+export default function NoticesStack() {
+  return (
+    <Stack.Navigator initialRouteName="NoticesScreen" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="NoticesScreen" component={NoticesScreen} />
+      <Stack.Screen name="NoticeDetailsScreen" component={NoticeDetailsScreen} />
+    </Stack.Navigator>
+  );
+}

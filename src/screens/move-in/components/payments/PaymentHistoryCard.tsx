@@ -4,7 +4,7 @@ import { setLang } from '@/app/i18n';
 import { horizontalScale, moderateScale, verticalScale } from '@/app/scaling';
 import { formatDate } from '@/app/utils/date/formatDate';
 import { DownloadFile, PayGreen, PayRed, PayYellow } from '@/assets/icons';
-import { DownloadFileComponent } from '@/ui/residential/download';
+import { DownloadFileComponent } from '@/ui/lazy/downloadFile';
 import { formatCurrency } from '@/ui/shared/formatCurrency';
 import { fontfamily, useTheme } from '@/ui/theme';
 import Chip from './Chip';
