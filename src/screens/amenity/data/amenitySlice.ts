@@ -1,0 +1,16 @@
+import { combineReducers } from '@reduxjs/toolkit';
+
+import { installSlice } from '@/app/store/lazySlices';
+import { amenityBookingListingSlice } from './bookingListSlice';
+import { amenityListingSlice } from './amenityListingSlice';
+
+/** The store key `amenity`: the amenity screens' sub-slices, combined. */
+export const amenityReducer = combineReducers({
+  amenityListing: amenityListingSlice.reducer,
+  amenityBookingListing: amenityBookingListingSlice.reducer,
+});
+
+export type AmenityState = ReturnType<typeof amenityReducer>;
+
+// The amenity state arrives with the amenity screens rather than with the start code.
+installSlice('amenity', amenityReducer);

@@ -1,0 +1,6 @@
+import type { AmenityState } from './amenitySlice';
+
+type WithAmenity = { amenity: AmenityState };
+
+export const selectAmenityListing = (state: WithAmenity) => state.amenity.amenityListing;
+export const selectBookingListing = (state: WithAmenity) => state.amenity.amenityBookingListing;
