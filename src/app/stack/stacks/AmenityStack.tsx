@@ -1,18 +1,15 @@
+import { AmenityBookingListing } from '@/screens/amenity/screens';
 import { CreateRequest } from '../helpdeskScreens';
 import type { AmenityStackParamList } from '../paramLists';
 import { placeholderStack } from '../placeholderStack';
 import { plain } from './routeNames';
 
-// Waits for its feature's screens; each route shows its name until then.
+// Routes whose screens are not built yet show their name until then.
 
 export default placeholderStack<AmenityStackParamList>()('AmenityStack', [
-  ...plain(
-    'AmenityListing',
-    'AmenityBookingListing',
-    'AmenityBookingDetails',
-    'CreateBooking',
-    'BookingSuccess',
-  ),
+  { name: 'AmenityListing' },
+  { name: 'AmenityBookingListing', component: AmenityBookingListing },
+  ...plain('AmenityBookingDetails', 'CreateBooking', 'BookingSuccess'),
   // The helpdesk's form; a ticket raised here continues in the helpdesk stack.
   { name: 'CreateRequest', component: CreateRequest },
 ]);
