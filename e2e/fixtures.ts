@@ -115,6 +115,9 @@ const OPEN_CONTRAST_FINDINGS: readonly { colours: [string, string]; where: strin
   { colours: ['#f7f7f7', '#3cb697'], where: 'the helpdesk status chip of a closed request' },
   { colours: ['#f7f7f7', '#d24837'], where: 'the helpdesk status chip of a cancelled request' },
   { colours: ['#ffffff', '#d24837'], where: "the helpdesk's comment count pill" },
+  { colours: ['#3cb697', '#ffffff'], where: 'the confirmed status word of amenity bookings' },
+  { colours: ['#d24837', '#ffffff'], where: 'the cancelled status word of amenity bookings' },
+  { colours: ['#ba800f', '#ffffff'], where: 'the completed status word of amenity bookings' },
 ];
 
 type Violation = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number];

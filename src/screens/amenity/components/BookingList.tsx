@@ -172,12 +172,14 @@ export function BookingList({ horizontal = false, renderItem }: BookingListProps
       imageComponent={<EmptyWithSearch />}
       primaryText="No results found!"
       secondaryText={`We cannot find any results for ‘${searchText}’. `}
+      secondaryTextStyle={styles.emptyText}
     />
   ) : (
     <EmptyComponent
       imageComponent={<EmptyListNoSearch />}
       primaryText="No bookings found!"
       secondaryText="Looks like there are no bookings at the moment "
+      secondaryTextStyle={styles.emptyText}
     />
   );
 
@@ -324,6 +326,8 @@ function createStyles(theme: DefaultColorPalette) {
     },
     loading: { flex: 1, minHeight: verticalScale(200) },
     empty: { height: verticalScale(650), justifyContent: 'center' },
+    // Darker than the kit's grey, which is too faint to read on the page colour.
+    emptyText: { color: theme.primary.textGrey2 },
     stripHeading: {
       flexDirection: 'row',
       alignItems: 'center',
