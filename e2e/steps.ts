@@ -11,6 +11,7 @@ import type { hardwareBackHook } from '../src/platform/hardwareBack/web';
 import type { moengageHook } from '../src/platform/moengage/moengage';
 import type { remoteConfigHook } from '../src/platform/remoteConfig';
 import type { smsRetrieverHook } from '../src/platform/smsRetriever';
+import type { viewShareHook } from '../src/platform/viewShare';
 import { residents } from '../src/testing/residents';
 import { expect, openApp, type SandboxControl } from './fixtures';
 import { storeLogin } from './storedLogin';
@@ -27,6 +28,7 @@ export interface ToviraHooks {
   netinfo: typeof netinfoHook;
   remoteConfig: typeof remoteConfigHook;
   smsRetriever: typeof smsRetrieverHook;
+  viewShare: typeof viewShareHook;
 }
 
 /**

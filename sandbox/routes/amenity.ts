@@ -1,9 +1,11 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import amenityFixture from '../fixtures/amenity.json';
+import { recordOf } from '../body';
 import { serviceState } from '../serviceState';
 import { requireUser } from '../session';
 import { clone, residentByHash, societiesOf, type SandboxState } from '../state';
+import { bookedHomesOf } from './booking';
 
 const AMENITY = '/api/amenity/v1/society/:societyId';
 const session = { config: { session: true } };
@@ -207,6 +209,38 @@ export function bookingView(request: FastifyRequest, booking: StoredBooking): Js
   return { ...booking, image: booking.image.map((url) => absolute(request, url)) };
 }
 
+const SLOT_HOURS = { morning: [6, 7, 8], afternoon: [] as number[], evening: [18, 19] };
+const HOUR_MS = 60 * 60 * 1000;
+
+/** "5/Mar/2024" of an India day "YYYY-MM-DD". */
+function dateKeyOf(day: string): string {
+  const [y, m, d] = day.split('-').map(Number) as [number, number, number];
+  return `${d}/${MONTHS[m - 1]}/${y}`;
+}
+
+/** The amenity's bookable days, a day before India's today to a month after, with free slots. */
+function slotsOf(amenity: AmenitySeed, now = Date.now()): Record<string, number> {
+  const slots: Record<string, number> = {};
+  for (let days = -1; days <= 31; days += 1) {
+    // Every fourth day is fully booked, so a window shows a day without slots.
+    const free = amenity.bookingLeft > 0 && (days + 4) % 4 !== 2 ? 4 : 0;
+    slots[dateKeyOf(istDay(istMidnight(days, now)))] = free;
+  }
+  return slots;
+}
+
+const slotLabel = (hour: number) => {
+  const start = Date.UTC(2000, 0, 1, hour) - IST_OFFSET_MS;
+  return `${clockWords(start)} - ${clockWords(start + HOUR_MS)}`;
+};
+
+/** India midnight of a "YYYY-MM-DD" day, or undefined for another text. */
+function dayStart(day: string): number | undefined {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(day);
+  if (!match) return undefined;
+  return Date.UTC(Number(match[1]), Number(match[2]) - 1, Number(match[3])) - IST_OFFSET_MS;
+}
+
 /**
  * Stand-in of the amenity service. The caller is the bearer token's user: a society that is
  * not theirs is not found, and a `createdBy` naming another user is refused with 400 (a 403
@@ -248,6 +282,162 @@ export function amenityRoutes(app: FastifyInstance, state: SandboxState): void {
       limit,
       total: found.length,
     });
+  });
+
+  type AmenityRoute = { Params: { societyId: string; amenityId: string }; Querystring: Json };
+  type BookingRoute = { Params: { societyId: string; bookingId: string } };
+
+  const amenityOf = (societyId: string, amenityId: string) =>
+    societyId === amenityFixture.society
+      ? store().amenities.find((a) => a._id === amenityId)
+      : undefined;
+
+  /** Seats of a slot still free, for a partial booking; 0 or 1 for a full one. */
+  function freeSeats(amenity: AmenitySeed, start: number): number {
+    const taken = store()
+      .bookings.filter(
+        (b) =>
+          b.amenityId === amenity._id &&
+          b.status.text === 'CONFIRMED' &&
+          Date.parse(b.startTime.text) === start,
+      )
+      .reduce((sum, b) => sum + b.seats, 0);
+    return Math.max(0, amenity.seats - taken);
+  }
+
+  function timeSlotsOf(amenity: AmenitySeed, dayAt: number): Json {
+    const periods: Json = {};
+    for (const [period, hours] of Object.entries(SLOT_HOURS)) {
+      if (hours.length === 0) {
+        periods[period] = null;
+        continue;
+      }
+      const slots: Json = {};
+      for (const [index, hour] of hours.entries()) {
+        const start = dayAt + hour * HOUR_MS;
+        const seats = freeSeats(amenity, start);
+        // The second morning slot is kept for maintenance.
+        const unavailable =
+          (period === 'morning' && index === 1) || seats === 0 || start < Date.now();
+        slots[slotLabel(hour)] = { unavailable, seats: unavailable ? 0 : seats };
+      }
+      periods[period] = slots;
+    }
+    return periods;
+  }
+
+  app.get<AmenityRoute>(`${AMENITY}/amenities/:amenityId`, session, async (request, reply) => {
+    const me = await caller(request, reply);
+    if (!me) return reply;
+    const amenity = amenityOf(me.societyId, request.params.amenityId);
+    if (!amenity) return refuse(reply, 404, 'Amenity not found');
+    if (textOf(request.query.requestType) !== 'USER') return refuse(reply, 400, 'requestType');
+    const record = { ...amenityView(request, amenity), bookingLeft: amenity.bookingLeft };
+    if (textOf(request.query.slot) === 'true') {
+      return answer({ items: { ...record, slots: slotsOf(amenity) } });
+    }
+    const dayAt = dayStart(textOf(request.query.date));
+    if (dayAt === undefined) return refuse(reply, 400, 'date is a day "YYYY-MM-DD"');
+    return answer({ items: { ...record, timeSlot: timeSlotsOf(amenity, dayAt) } });
+  });
+
+  app.post<SocietyRoute>(`${AMENITY}/booking`, session, async (request, reply) => {
+    const me = await caller(request, reply);
+    if (!me) return reply;
+    const body = recordOf(request.body);
+    if (body.createdBy !== me.user) return refuse(reply, 400, 'A booking for another user');
+    if (body.societyId !== me.societyId) return refuse(reply, 400, 'societyId');
+    const homes = bookedHomesOf(state, me.user).map((home) => home.unitId);
+    if (body.unitId !== undefined && !homes.includes(String(body.unitId))) {
+      return refuse(reply, 400, "The unit is not the resident's");
+    }
+    const amenity = amenityOf(me.societyId, textOf(body.amenityId));
+    if (!amenity) return refuse(reply, 404, 'Amenity not found');
+    const start = Date.parse(textOf(body.startTime));
+    if (!Number.isFinite(start) || new Date(start).toISOString() !== body.startTime) {
+      return refuse(reply, 400, 'startTime is an ISO instant');
+    }
+    if (typeof body.seats !== 'string' || !/^[1-9]\d*$/.test(body.seats)) {
+      return refuse(reply, 400, 'seats is a text of digits');
+    }
+    const seats = Number(body.seats);
+    const free = freeSeats(amenity, start);
+    if (amenity.isCurrentMonthExhausted || amenity.bookingLeft < 1) {
+      return { success: false, code: '409', message: 'No bookings left this month', data: null };
+    }
+    if (
+      start < Date.now() ||
+      seats > free ||
+      (amenity.bookingType === 'FULL_BOOKING' && seats !== 1)
+    ) {
+      return {
+        success: false,
+        code: '409',
+        message: 'This slot is no longer available',
+        data: null,
+      };
+    }
+    const resident = residentByHash(state, me.user);
+    const booking = bookingRecord({
+      bookingId: `BK${store().nextBooking++}`,
+      amenity,
+      start,
+      status: 'CONFIRMED',
+      seats,
+      owner: me.user,
+      ownerName: resident ? `${resident.firstName} ${resident.lastName}` : '',
+      societyId: me.societyId,
+      createdAt: Date.now(),
+    });
+    store().bookings.push(booking);
+    amenity.bookingLeft -= 1;
+    return answer({
+      items: {
+        title: 'Booking confirmed',
+        subtext: 'See you there! The booking is in My bookings.',
+        amenityName: booking.amenityName,
+        bookingDate: booking.bookingDate,
+        startTime: booking.startTime,
+        endTime: booking.endTime,
+        createdAt: booking.createdAt,
+        bookingId: booking.bookingId,
+      },
+    });
+  });
+
+  app.post<SocietyRoute>(`${AMENITY}/booking/cancel`, session, async (request, reply) => {
+    const me = await caller(request, reply);
+    if (!me) return reply;
+    const body = recordOf(request.body);
+    if (body.cancelledBy !== me.user) return refuse(reply, 400, 'Cancelled by another user');
+    const booking = store().bookings.find(
+      (b) =>
+        b.bookingId === body.bookingId && b.createdBy === me.user && b.societyId === me.societyId,
+    );
+    if (!booking) return refuse(reply, 404, 'Booking not found');
+    if (booking.status.text !== 'CONFIRMED' || Date.parse(booking.startTime.text) < Date.now()) {
+      return { success: false, code: '409', message: 'This booking can no longer be cancelled' };
+    }
+    const resident = residentByHash(state, me.user);
+    booking.status = { text: 'CANCELLED', displayValue: STATUS_WORDS.CANCELLED! };
+    booking.cancelledBy = me.user;
+    booking.cancelledByName = resident ? `${resident.firstName} ${resident.lastName}` : '';
+    booking.cancelledReason = 'Cancelled by the resident';
+    booking.isActive = false;
+    return answer(null, 'Booking cancelled');
+  });
+
+  app.get<BookingRoute>(`${AMENITY}/booking/:bookingId`, session, async (request, reply) => {
+    const me = await caller(request, reply);
+    if (!me) return reply;
+    const booking = store().bookings.find(
+      (b) =>
+        b.bookingId === request.params.bookingId &&
+        b.createdBy === me.user &&
+        b.societyId === me.societyId,
+    );
+    if (!booking) return refuse(reply, 404, 'Booking not found');
+    return answer(bookingView(request, booking));
   });
 
   app.get<SocietyRoute>(`${AMENITY}/booking`, session, async (request, reply) => {

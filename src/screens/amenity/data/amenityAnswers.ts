@@ -75,3 +75,58 @@ export const BookingListAnswer = looseObject({
   ),
 });
 export type BookingListBody = Infer<typeof BookingListAnswer>;
+
+/** One amenity with its bookable days (`slots`) or one day's time slots (`timeSlot`). */
+export const AmenityDetailRecord = looseObject({
+  name: words,
+  images: pictures,
+  description: words,
+  entryType: words,
+  amenityOpenTime: words,
+  amenityCloseTime: words,
+  bookingType: words,
+  bookingLeft: optional(nullable(number())),
+  isCurrentMonthExhausted: optional(nullable(boolean())),
+  // Date key to free slots, and period to slot label to availability: read entry by entry.
+  slots: optional(nullable(looseObject({}))),
+  timeSlot: optional(nullable(looseObject({}))),
+});
+export type AmenityDetail = Infer<typeof AmenityDetailRecord>;
+
+export const AmenityDetailAnswer = looseObject({
+  code,
+  message: words,
+  data: optional(nullable(looseObject({ items: optional(nullable(AmenityDetailRecord)) }))),
+});
+export type AmenityDetailBody = Infer<typeof AmenityDetailAnswer>;
+
+/** What a successful booking answers: the booking-success screen shows it. */
+export const BookingConfirmationAnswer = looseObject({
+  title: words,
+  subtext: words,
+  amenityName: words,
+  bookingDate: pair,
+  startTime: pair,
+  endTime: pair,
+  createdAt: pair,
+  bookingId: words,
+});
+export type BookingConfirmation = Infer<typeof BookingConfirmationAnswer>;
+
+export const CreateBookingAnswer = looseObject({
+  code,
+  message: words,
+  data: optional(nullable(looseObject({ items: optional(nullable(BookingConfirmationAnswer)) }))),
+});
+export type CreateBookingBody = Infer<typeof CreateBookingAnswer>;
+
+/** One booking: here `data` is the booking itself. */
+export const OneBookingAnswer = looseObject({
+  code,
+  message: words,
+  data: optional(nullable(AmenityBookingAnswer)),
+});
+export type OneBookingBody = Infer<typeof OneBookingAnswer>;
+
+export const CancelBookingAnswer = looseObject({ code, message: words });
+export type CancelBookingBody = Infer<typeof CancelBookingAnswer>;

@@ -31,4 +31,13 @@ export const amenityPaths = {
     optionalQuery('startDate', from) +
     optionalQuery('endDate', to) +
     optionalQuery('searchText', searchText),
+  /** One amenity: its bookable days (`day` absent) or that day's slots ("YYYY-MM-DD"). */
+  amenity: (societyId: string, amenityId: string, unitId: string, day?: string) =>
+    `${society(societyId)}/amenities/${idSegment(amenityId)}?unitId=${queryValue(unitId)}` +
+    `&requestType=${RequestType.USER}` +
+    (day === undefined ? '&slot=true' : `&date=${queryValue(day)}`),
+  create: (societyId: string) => `${society(societyId)}/booking`,
+  booking: (societyId: string, bookingId: string) =>
+    `${society(societyId)}/booking/${idSegment(bookingId)}`,
+  cancel: (societyId: string) => `${society(societyId)}/booking/cancel`,
 };

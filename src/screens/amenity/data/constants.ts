@@ -16,3 +16,11 @@ export const END_REACHED_THRESHOLED = 0.1;
 /** The entry-type chip; a PAID amenity's chip has no colours of its own. */
 export const EntryTypeBackground: Readonly<Record<string, string>> = { FREE: '#3CB697' };
 export const EntryTypeText: Readonly<Record<string, string>> = { FREE: '#FFF' };
+
+export const GET_AMENITY_DETAIL = 'GET_AMENITY_DETAIL';
+export const CREATE_AMENITY_BOOKING = 'CREATE_AMENITY_BOOKING';
+export const GET_INDIVIDUAL_BOOKING_DETAILS = 'GET_INDIVIDUAL_BOOKING_DETAILS';
+export const CANCEL_BOOKING_FUNCTION = 'CANCEL_BOOKING_FUNCTION';
+
+/** The key of the date card that opens the month calendars. */
+export const VIEW_ALL = 'view_all';

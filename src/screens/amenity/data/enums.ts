@@ -35,3 +35,21 @@ export const BOOKING_STATUS_MAP: readonly StatusOption[] = [
   { label: BookingStatusText.CANCELLED, value: BookingStatus.CANCELLED },
   { label: BookingStatusText.COMPLETED, value: BookingStatus.COMPLETED },
 ];
+
+export const BookingTypeEnum = {
+  FULL_BOOKING: 'FULL_BOOKING',
+  PARTIAL_BOOKING: 'PARTIAL_BOOKING',
+} as const;
+
+/** The periods of a day, in the order they are offered, with their chip labels. */
+export const preferredTimeEnum: Readonly<Record<string, string>> = {
+  morning: 'Morning',
+  afternoon: 'Afternoon',
+  evening: 'Evening',
+};
+
+/** A home booking summary with one of these lets the resident book amenities. */
+export const CURRENT_RESIDENT_STATUSES: readonly string[] = [
+  'MOVE_IN_SUCCESS',
+  'SERVICE_AGREEMENT_PENDING',
+];

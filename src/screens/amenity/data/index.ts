@@ -1,4 +1,41 @@
-export { amenityReducer, type AmenityState } from './amenitySlice';
+export {
+  amenityBookingDetailsReducer,
+  amenityReducer,
+  createBookingReducer,
+  type AmenityState,
+} from './amenitySlice';
+export {
+  amenityBookingDetailsSlice,
+  initialBookingDetails,
+  openBooking,
+  resetModal,
+  setCancelSuccess,
+  setDetailsVisible,
+  setModalType,
+  type BookingDetailsState,
+  type DetailsModal,
+} from './bookingDetailsSlice';
+export {
+  createBookingSlice,
+  initialCreateBooking,
+  resetState,
+  resetSuccessDetail,
+  setBookedSlots,
+  setPreferredTime,
+  setSelectedDate,
+  setSelectedSlot,
+  type CreateBookingState,
+} from './createBookingSlice';
+export {
+  cancelBooking,
+  createAmenityBooking,
+  getAmenityDetail,
+  getIndividualBookingDetails,
+  type AmenityDetailQuery,
+  type BookingRef,
+  type CreateBookingArg,
+} from './bookingRequests';
+export * from './dateWindow';
 export {
   amenityBookingListingSlice,
   clearFilters,
@@ -22,11 +59,17 @@ export {
 export * from './constants';
 export * from './enums';
 export { amenityPaths, type BookingQuery } from './amenityPaths';
-export type { AmenityBooking, AmenityRecord, DisplayPair } from './amenityAnswers';
+export type {
+  AmenityBooking,
+  AmenityDetail,
+  AmenityRecord,
+  BookingConfirmation,
+  DisplayPair,
+} from './amenityAnswers';
 export {
   getAmenityBookingListing,
   getAvailableAmenityListing,
   type AmenityListQuery,
   type BookingListQuery,
 } from './requests';
-export { selectAmenityListing, selectBookingListing } from './selectors';
+export * from './selectors';
