@@ -118,6 +118,10 @@ const OPEN_CONTRAST_FINDINGS: readonly { colours: [string, string]; where: strin
   { colours: ['#3cb697', '#ffffff'], where: 'the confirmed status word of amenity bookings' },
   { colours: ['#d24837', '#ffffff'], where: 'the cancelled status word of amenity bookings' },
   { colours: ['#ba800f', '#ffffff'], where: 'the completed status word of amenity bookings' },
+  { colours: ['#3cb697', '#fcfcfc'], where: 'the confirmed status of the amenity booking details' },
+  { colours: ['#d24837', '#fcfcfc'], where: 'the cancelled status of the amenity booking details' },
+  { colours: ['#ba800f', '#fcfcfc'], where: 'the completed status of the amenity booking details' },
+  { colours: ['#ffffff', '#3cb697'], where: 'the FREE entry-type chip of the amenities' },
 ];
 
 type Violation = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number];

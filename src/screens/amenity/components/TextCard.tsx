@@ -34,7 +34,8 @@ export function TextCard({
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ selected, disabled: !active }}
-      accessibilityLabel={label}
+      // Drawn content names the card itself; a label-only card is named by its label.
+      accessibilityLabel={children ? undefined : label}
       disabled={!active}
       onPress={() => {
         if (active) onCardPress?.();
