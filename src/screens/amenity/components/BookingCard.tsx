@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { navigateToAmenity } from '@/app/navigation/navigationService';
 import { horizontalScale, moderateScale, verticalScale } from '@/app/scaling';
-import { CarouselWithCenterIndicator } from '@/ui/lazy/heavyPieces';
+import { CarouselWithCenterIndicator } from '@/ui/residential/CarouselWithCenterIndicator';
 import { SolidButton } from '@/ui/residential/FooterButton/SolidButton';
 import { fontfamily, useTheme, type DefaultColorPalette } from '@/ui/theme';
 import type { AmenityBooking } from '../data/amenityAnswers';

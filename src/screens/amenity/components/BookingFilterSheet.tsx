@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { horizontalScale, moderateScale, verticalScale } from '@/app/scaling';
 import { useAppSelector } from '@/app/store/hooks';
-import { RDMCalender } from '@/ui/lazy/heavyPieces';
+import { RDMCalender } from '@/ui/residential/CalendarWrapper/RDMCalender';
 import { BottomModal } from '@/ui/residential/BottomSheet/BottomModal';
 import { RDMDropdown } from '@/ui/residential/DropdownWrapper/RDMDropdown';
 import { SolidButton } from '@/ui/residential/FooterButton/SolidButton';

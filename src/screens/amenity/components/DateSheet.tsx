@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { moderateScale, verticalScale } from '@/app/scaling';
-import { RDMCalender } from '@/ui/lazy/heavyPieces';
+import { RDMCalender } from '@/ui/residential/CalendarWrapper/RDMCalender';
 import { BottomModal } from '@/ui/residential/BottomSheet/BottomModal';
 import { SolidButton } from '@/ui/residential/FooterButton/SolidButton';
 import { fontfamily, useTheme, type DefaultColorPalette } from '@/ui/theme';

@@ -1,24 +1,25 @@
-import { z } from 'zod';
-
 import { parseDateKey } from './dateWindow';
 
 const SLOT_LABEL = /^\d{1,2}:\d{2} (AM|PM) - \d{1,2}:\d{2} (AM|PM)$/;
 
-/**
- * A booking the resident can confirm: a day, a slot of it, and a number of people from 1
- * to the seats still free (`maxSeats`).
- */
-export const createBookingSchema = (maxSeats: number) =>
-  z.object({
-    date: z.string().refine((key) => parseDateKey(key) !== undefined, 'Choose a day'),
-    slot: z.string().regex(SLOT_LABEL, 'Choose a time slot'),
-    seats: z
-      .string()
-      .regex(/^[1-9]\d*$/, 'Enter the number of people')
-      .refine((seats) => Number(seats) <= maxSeats, 'Not that many seats are free'),
-  });
+export interface CreateBookingForm {
+  date: string;
+  slot: string;
+  seats: string;
+}
 
-export type CreateBookingForm = z.infer<ReturnType<typeof createBookingSchema>>;
+/**
+ * Whether the resident can confirm: a day, a slot of it, and a number of people from 1 to
+ * the seats still free (`maxSeats`).
+ */
+export function isBookable({ date, slot, seats }: CreateBookingForm, maxSeats: number): boolean {
+  return (
+    parseDateKey(date) !== undefined &&
+    SLOT_LABEL.test(slot) &&
+    /^[1-9]\d*$/.test(seats) &&
+    Number(seats) <= maxSeats
+  );
+}
 
 /**
  * What the people field keeps of a typed text: '' for an empty field, the whole number at

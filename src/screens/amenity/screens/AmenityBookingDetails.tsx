@@ -8,7 +8,7 @@ import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { useToast } from '@/app/toast/useToast';
 import { isIOS } from '@/platform/os';
 import { viewShare } from '@/platform/viewShare';
-import { CarouselWithCenterIndicator } from '@/ui/lazy/heavyPieces';
+import { CarouselWithCenterIndicator } from '@/ui/residential/CarouselWithCenterIndicator';
 import { ActivityWrapper } from '@/ui/residential/ActivityWrapper/ActivityWrapper';
 import { BottomModal } from '@/ui/residential/BottomSheet/BottomModal';
 import { SolidButton } from '@/ui/residential/FooterButton/SolidButton';

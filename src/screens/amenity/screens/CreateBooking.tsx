@@ -6,7 +6,7 @@ import type { NestedScreenProps } from '@/app/stack/paramLists';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { isIOS } from '@/platform/os';
 import { PlatformBackgroundContainer } from '@/ui/frame/PlatformBackgroundContainer';
-import { CarouselWithCenterIndicator } from '@/ui/lazy/heavyPieces';
+import { CarouselWithCenterIndicator } from '@/ui/residential/CarouselWithCenterIndicator';
 import { BottomModal } from '@/ui/residential/BottomSheet/BottomModal';
 import { SolidButton } from '@/ui/residential/FooterButton/SolidButton';
 import { RDMSearch } from '@/ui/residential/SearchField/RDMSearch';

@@ -1,13 +1,11 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useRef } from 'react';
-import { useForm } from 'react-hook-form';
 
 import { useAnalyticsContext } from '@/app/analytics/useAnalyticsContext';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { tryAgainMessage } from '@/app/store/requests/failure';
 import { useToast } from '@/app/toast/useToast';
 import { createAmenityBooking } from '../data/bookingRequests';
-import { createBookingSchema, type CreateBookingForm } from '../data/createBookingForm';
+import { isBookable, type CreateBookingForm } from '../data/createBookingForm';
 import { slotStart } from '../data/dateWindow';
 import { BookingTypeEnum } from '../data/enums';
 import { selectCreateBooking } from '../data/selectors';
@@ -21,7 +19,9 @@ function seatsOf(timeSlot: unknown, period: string, slot: string): number {
 
 /**
  * The booking form: the chosen day and slot and the number of people, as the create-booking
- * state holds them, checked by the schema; Confirm sends one booking at a time.
+ * state holds them, checked before sending; Confirm sends one booking at a time. (A form
+ * library and a schema library here would sit on every start: the web build puts modules
+ * that two lazy features share into the code loaded first.)
  */
 export function useCreateBookingForm(amenityId: string, onBooked: () => void) {
   const dispatch = useAppDispatch();
@@ -34,13 +34,11 @@ export function useCreateBookingForm(amenityId: string, onBooked: () => void) {
   const freeSeats = seatsOf(amenityDetail.timeSlot, preferredTime, selectedSlot);
   // A full booking takes the whole slot for one booking.
   const maxSeats = partial ? freeSeats : 1;
-  const schema = createBookingSchema(maxSeats);
   const values: CreateBookingForm = {
     date: selectedDate,
     slot: selectedSlot,
     seats: partial ? bookedSlots : '1',
   };
-  const form = useForm<CreateBookingForm>({ resolver: zodResolver(schema), values });
   const sending = useRef(false);
 
   const send = async ({ date, slot, seats }: CreateBookingForm) => {
@@ -65,7 +63,7 @@ export function useCreateBookingForm(amenityId: string, onBooked: () => void) {
     if (sending.current) return;
     sending.current = true;
     try {
-      await form.handleSubmit(send)();
+      if (isBookable(values, maxSeats)) await send(values);
     } finally {
       sending.current = false;
     }
@@ -75,7 +73,7 @@ export function useCreateBookingForm(amenityId: string, onBooked: () => void) {
     partial,
     freeSeats,
     maxSeats,
-    canConfirm: schema.safeParse(values).success && !isCreating,
+    canConfirm: isBookable(values, maxSeats) && !isCreating,
     confirm,
   };
 }
