@@ -17,12 +17,11 @@ const CREATE = `/api/amenity/v1/society/${SOCIETY}/booking`;
 const WAIT = { timeout: 4000 };
 const CURRENT = { landingPageDetails: { bookingData: { bookingStatus: 'MOVE_IN_SUCCESS' } } };
 
-async function openBooking(params: {
-  amenityId: string;
-  isCurrentUser?: boolean;
-  isCancelled?: boolean;
-}) {
-  const store = newStore({ state: CURRENT });
+async function openBooking(
+  params: { amenityId: string; isCurrentUser?: boolean; isCancelled?: boolean },
+  state: typeof CURRENT | Record<string, never> = CURRENT,
+) {
+  const store = newStore({ state });
   await signedInResident(resident.session, store, residents.movedIn.phone);
   const utils = renderAmenity(store, 'CreateBooking', params);
   await screen.findByText('Details', {}, WAIT);
@@ -42,8 +41,11 @@ async function chooseMorningSlot() {
 }
 
 describe('booking an amenity', () => {
-  it('shows a resident who is not current the amenity only, with nothing to book', async () => {
-    await openBooking({ amenityId: 'amn_gym', isCurrentUser: false });
+  it.each([
+    ['told so by its opener', { amenityId: 'amn_gym', isCurrentUser: false }, CURRENT],
+    ['whatever the opener says', { amenityId: 'amn_gym', isCurrentUser: true }, {}],
+  ])('shows a resident who is not current, %s, the amenity only', async (_case, params, state) => {
+    await openBooking(params, state);
     expect(screen.getByText('Gym')).toBeTruthy();
     expect(screen.getByText('FREE')).toBeTruthy();
     expect(screen.queryByText('Booking slot')).toBeNull();

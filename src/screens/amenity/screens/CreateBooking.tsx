@@ -16,6 +16,7 @@ import { ClockIcon } from '../components/amenityIcons';
 import { DateSheet, REGRET, type SheetMode } from '../components/DateSheet';
 import { ArrowDown, BackButton, QueryIcon } from '../components/detailIcons';
 import { monthShort } from '../components/monthNames';
+import { useIsCurrentResident } from '../components/residentRule';
 import { INACTIVE_INK, TextCard } from '../components/TextCard';
 import { getAmenityDetail } from '../data/bookingRequests';
 import { EntryTypeBackground, EntryTypeText, VIEW_ALL } from '../data/constants';
@@ -49,8 +50,10 @@ export function CreateBooking({ route, navigation }: CreateBookingProps) {
   const { theme } = useTheme();
   const styles = useMemo(() => createStyles(theme), [theme]);
   const amenityId = String(route.params?.amenityId ?? '');
-  // Only a real true counts: a link's "false" is text, and must not open the booking controls.
-  const isCurrentUser = route.params?.isCurrentUser === true;
+  // Only a real true counts (a link's "false" is text), and only for a resident the home
+  // booking summary names current: a link cannot open the booking controls to anyone else.
+  const isCurrentResident = useIsCurrentResident();
+  const isCurrentUser = route.params?.isCurrentUser === true && isCurrentResident;
   const isCancelled = route.params?.isCancelled === true;
   const state = useAppSelector(selectCreateBooking);
   const { amenityDetail, shownBookingDateSlots, selectedBookingDate, selectedDate } = state;
