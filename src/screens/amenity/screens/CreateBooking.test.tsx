@@ -9,7 +9,7 @@ import { newStore } from '@/testing/store';
 import { addDays, toDateKey } from '../data/dateWindow';
 import { REGRET } from '../components/DateSheet';
 import { renderAmenity } from './amenityTestStack';
-import { bookingsLeftWords } from './CreateBooking';
+import { bookingsLeftWords, DETAIL_FAILED } from './CreateBooking';
 
 const resident = residentSandbox();
 const { sandbox } = resident;
@@ -132,6 +132,27 @@ describe('booking an amenity', () => {
     expect(screen.getByText(/^No bookings left for [a-z]+$/)).toBeTruthy();
     expect(screen.getByText(REGRET)).toBeTruthy();
     await act(async () => undefined);
+  });
+
+  it('says so when the amenity cannot be loaded, and leaves the way back', async () => {
+    sandbox.fault({
+      path: `/api/amenity/v1/society/${SOCIETY}/amenities/amn_gym`,
+      status: 500,
+      body: { message: 'down' },
+    });
+    const store = newStore({ state: CURRENT });
+    await signedInResident(resident.session, store, residents.movedIn.phone);
+    const { showToast } = renderAmenity(store, 'CreateBooking', {
+      amenityId: 'amn_gym',
+      isCurrentUser: true,
+    });
+    await waitFor(
+      () =>
+        expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ message: DETAIL_FAILED })),
+      WAIT,
+    );
+    expect(screen.getByTestId('create-booking-empty')).toBeTruthy();
+    expect(screen.getByLabelText('Back')).toBeTruthy();
   });
 
   it.each([

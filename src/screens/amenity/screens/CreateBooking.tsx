@@ -1,9 +1,10 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { horizontalScale, moderateScale, verticalScale, width } from '@/app/scaling';
 import type { NestedScreenProps } from '@/app/stack/paramLists';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useToast } from '@/app/toast/useToast';
 import { isIOS } from '@/platform/os';
 import { PlatformBackgroundContainer } from '@/ui/frame/PlatformBackgroundContainer';
 import { CarouselWithCenterIndicator } from '@/ui/residential/CarouselWithCenterIndicator';
@@ -35,7 +36,10 @@ import { useCreateBookingForm } from './useCreateBookingForm';
 
 export type CreateBookingProps = NestedScreenProps<'Amenity', 'CreateBooking'>;
 
+export const DETAIL_FAILED = 'The amenity could not be loaded. Please try again.';
+
 type Slots = Record<string, { unavailable?: unknown; seats?: unknown }>;
+type DetailOutcome = Awaited<ReturnType<ReturnType<typeof getAmenityDetail>>>;
 
 /** "3 bookings left for Mar", "1 booking left for Mar" or "No booking left for Mar". */
 export function bookingsLeftWords(count: number, exhausted: boolean, now = new Date()) {
@@ -47,6 +51,7 @@ export function bookingsLeftWords(count: number, exhausted: boolean, now = new D
 /** One amenity, and for a current resident the day, period, slot and people to book it. */
 export function CreateBooking({ route, navigation }: CreateBookingProps) {
   const dispatch = useAppDispatch();
+  const toast = useToast();
   const { theme } = useTheme();
   const styles = useMemo(() => createStyles(theme), [theme]);
   const amenityId = String(route.params?.amenityId ?? '');
@@ -66,8 +71,18 @@ export function CreateBooking({ route, navigation }: CreateBookingProps) {
   const [longText, setLongText] = useState(false);
   const [reasonSheet, setReasonSheet] = useState(state.isCurrentMonthExhausted);
 
+  // A detail that cannot be read is said so; what the screen showed stays usable.
+  const tell = useCallback(
+    (outcome: DetailOutcome) => {
+      if (getAmenityDetail.rejected.match(outcome)) toast.failed(outcome, DETAIL_FAILED);
+      else if (outcome.payload.code !== '200') toast.error(DETAIL_FAILED);
+    },
+    [toast],
+  );
+
   useEffect(() => {
     void dispatch(openAmenity(amenityId)).then((outcome) => {
+      tell(outcome);
       if (
         getAmenityDetail.fulfilled.match(outcome) &&
         outcome.payload.data?.items?.isCurrentMonthExhausted
@@ -75,12 +90,13 @@ export function CreateBooking({ route, navigation }: CreateBookingProps) {
         setReasonSheet(true);
       }
     });
-  }, [dispatch, amenityId]);
+  }, [dispatch, amenityId, tell]);
 
   const chooseDay = (key: string) => {
     dispatch(setSelectedDate(key));
-    if (key !== VIEW_ALL)
-      void dispatch(getAmenityDetail({ amenityId, slot: false, selectedDate: key }));
+    if (key !== VIEW_ALL) {
+      void dispatch(getAmenityDetail({ amenityId, slot: false, selectedDate: key })).then(tell);
+    }
   };
   const chooseSlot = (label: string) => {
     dispatch(setSelectedSlot(label));
