@@ -116,6 +116,13 @@ const OPEN_CONTRAST_FINDINGS: readonly { colours: [string, string]; where: strin
   { colours: ['#f7f7f7', '#d24837'], where: 'the helpdesk status chip of a cancelled request' },
   { colours: ['#ffffff', '#d24837'], where: "the helpdesk's comment count pill" },
   { colours: ['#f79009', '#fefefe'], where: 'the pending status of a tracked referral' },
+  { colours: ['#3cb697', '#ffffff'], where: 'the confirmed status word of amenity bookings' },
+  { colours: ['#d24837', '#ffffff'], where: 'the cancelled status word of amenity bookings' },
+  { colours: ['#ba800f', '#ffffff'], where: 'the completed status word of amenity bookings' },
+  { colours: ['#3cb697', '#fcfcfc'], where: 'the confirmed status of the amenity booking details' },
+  { colours: ['#d24837', '#fcfcfc'], where: 'the cancelled status of the amenity booking details' },
+  { colours: ['#ba800f', '#fcfcfc'], where: 'the completed status of the amenity booking details' },
+  { colours: ['#ffffff', '#3cb697'], where: 'the FREE entry-type chip of the amenities' },
 ];
 
 type Violation = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number];

@@ -94,10 +94,11 @@ test('an amenity tile opens its booking; a tile with a link opens the link', asy
     .toEqual([`${sandbox.url}/website/tour`]);
 
   await grid.getByRole('button', { name: 'Gym' }).click();
-  await expect(page.getByTestId('placeholder_CreateBooking')).toBeVisible();
-  await expect(page.getByTestId('placeholder_params')).toHaveText(
-    JSON.stringify({ amenityId: 'gym', unitId: '' }),
-  );
+  // The booking screen asks the amenity service for the tile's amenity.
+  await expect
+    .poll(() => sandbox.requests((entry) => entry.path.endsWith('/amenities/gym')).length)
+    .toBeGreaterThanOrEqual(1);
+  await expect(page.getByTestId('create-booking-empty')).toBeAttached();
   await expectAccessible(page, 'amenity booking from a home tile');
 });
 

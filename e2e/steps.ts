@@ -14,6 +14,7 @@ import type { qrScannerHook } from '../src/platform/qrScanner';
 import type { remoteConfigHook } from '../src/platform/remoteConfig';
 import type { shareSheetHook } from '../src/platform/shareSheet';
 import type { smsRetrieverHook } from '../src/platform/smsRetriever';
+import type { viewShareHook } from '../src/platform/viewShare';
 import { residents } from '../src/testing/residents';
 import { expect, openApp, type SandboxControl } from './fixtures';
 import { storeLogin } from './storedLogin';
@@ -33,6 +34,7 @@ export interface ToviraHooks {
   remoteConfig: typeof remoteConfigHook;
   shareSheet: typeof shareSheetHook;
   smsRetriever: typeof smsRetrieverHook;
+  viewShare: typeof viewShareHook;
 }
 
 /**

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { SandboxState } from '../state';
+import { amenityRoutes } from './amenity';
 import { authRoutes } from './auth';
 import { bookingRoutes } from './booking';
 import { discoveryRoutes } from './discovery';
@@ -44,4 +45,5 @@ export const services: ServiceRoutes[] = [
   residentServicesRoutes,
   eventsCustomerRoutes,
   noticeRoutes,
+  amenityRoutes,
 ];

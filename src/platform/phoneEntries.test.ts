@@ -53,6 +53,7 @@ const entries: [string, () => object, () => object][] = [
     () => require('./smsRetriever/index.ios'),
   ],
   ['testHooks', () => require('./testHooks'), () => require('./testHooks/index.native')],
+  ['viewShare', () => require('./viewShare'), () => require('./viewShare/index.native')],
 ];
 
 it.each(entries)(

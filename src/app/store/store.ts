@@ -1,6 +1,7 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 
 import faqs from '../faq/faqSlice';
+import type { AmenityState } from '@/screens/amenity';
 import type { HelpdeskState } from '@/screens/helpdesk';
 import type { NoticeState } from '@/screens/notices';
 import { landingPageReducer } from '@/screens/home';
@@ -12,7 +13,6 @@ import { meetUpsReducer, wifiReducer } from '@/screens/services';
 import auth from '../auth/authSlice';
 import { setSessionSeam } from '../http/sessionSeam';
 import { lazySliceReducer, onSliceInstalled, SLICE_INSTALLED } from './lazySlices';
-import amenity from './slices/amenity';
 import cafeteria from './slices/cafeteria';
 import electricity from './slices/electricity';
 import food from './slices/food';
@@ -30,7 +30,8 @@ export const rootReducer = combineReducers({
   notice: lazySliceReducer<NoticeState>('notice'),
   // Arrives with the helpdesk's screens.
   helpdesk: lazySliceReducer<HelpdeskState>('helpdesk'),
-  amenity,
+  // Arrives with the amenity screens.
+  amenity: lazySliceReducer<AmenityState>('amenity'),
   faqs,
   // Arrives with the move-in screens (the checkout details).
   checkOut: lazySliceReducer<CheckOutState>('checkOut'),

@@ -1,18 +1,28 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import {
+  AmenityBookingDetails,
+  AmenityBookingListing,
+  AmenityListing,
+  BookingSuccess,
+  CreateBooking,
+} from '@/screens/amenity/screens';
 import { CreateRequest } from '../helpdeskScreens';
 import type { AmenityStackParamList } from '../paramLists';
-import { placeholderStack } from '../placeholderStack';
-import { plain } from './routeNames';
 
-// Waits for its feature's screens; each route shows its name until then.
+const Stack = createNativeStackNavigator<AmenityStackParamList>();
 
-export default placeholderStack<AmenityStackParamList>()('AmenityStack', [
-  ...plain(
-    'AmenityListing',
-    'AmenityBookingListing',
-    'AmenityBookingDetails',
-    'CreateBooking',
-    'BookingSuccess',
-  ),
-  // The helpdesk's form; a ticket raised here continues in the helpdesk stack.
-  { name: 'CreateRequest', component: CreateRequest },
-]);
+/** Amenity booking: the amenities first, then bookings, booking and the helpdesk's form. */
+export default function AmenityStack() {
+  return (
+    <Stack.Navigator initialRouteName="AmenityListing" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="AmenityListing" component={AmenityListing} />
+      <Stack.Screen name="AmenityBookingListing" component={AmenityBookingListing} />
+      <Stack.Screen name="AmenityBookingDetails" component={AmenityBookingDetails} />
+      <Stack.Screen name="CreateBooking" component={CreateBooking} />
+      <Stack.Screen name="BookingSuccess" component={BookingSuccess} />
+      {/* The helpdesk's form; a ticket raised here continues in the helpdesk stack. */}
+      <Stack.Screen name="CreateRequest" component={CreateRequest} />
+    </Stack.Navigator>
+  );
+}

@@ -105,6 +105,8 @@ export function CarouselComponent<T>({
         renderItem={renderItem}
         keyExtractor={keyOf}
         horizontal
+        // A scrolling row the keyboard can reach too, not only a finger.
+        focusable
         pagingEnabled
         snapToAlignment="center"
         showsHorizontalScrollIndicator={false}

@@ -1,7 +1,7 @@
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { moderateScale } from '@/app/scaling';
-import { Header } from '../../kit/frame';
+import { Header } from '../../kit/frame/Header';
 import { fontfamily, useTheme } from '../../theme';
 import { BackArrowIcon } from './BackArrowIcon';
 

@@ -1,0 +1,2 @@
+export { viewShare, viewShareHook } from './standIn';
+export type { ViewShare } from './types';
