@@ -7,6 +7,7 @@ import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { expoEnv, run } from './run.mjs';
+import splitting from './splitCommon.js';
 
 function option(name, fallback) {
   const index = process.argv.indexOf(name);
@@ -20,7 +21,11 @@ const code = await run(
   ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, project],
   { env: expoEnv },
 );
-if (code === 0) preloadStartFonts(outputDir);
+if (code === 0) {
+  preloadStartFonts(outputDir);
+  const split = splitting.splitCommon(outputDir);
+  if (split) console.log(`Start chunk: ${split.moved} modules only lazy screens use moved out`);
+}
 process.exit(code);
 
 /**
