@@ -40,6 +40,7 @@ const entries: [string, () => object, () => object][] = [
   ['moengage', () => require('./moengage'), () => require('./moengage/index.native')],
   ['otaUpdates', () => require('./otaUpdates'), () => require('./otaUpdates/index.native')],
   ['remoteConfig', () => require('./remoteConfig'), () => require('./remoteConfig/index.native')],
+  ['share', () => require('./share'), () => require('./share/index.native')],
   [
     'smsRetriever (Android)',
     () => require('./smsRetriever'),

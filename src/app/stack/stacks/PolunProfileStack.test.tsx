@@ -9,6 +9,18 @@ import PolunProfileStack from './PolunProfileStack';
 const env = residentSandbox();
 
 describe('the account stack', () => {
+  it('opens on the account menu', async () => {
+    await env.signedIn();
+    renderWithProviders(
+      <NavigationContainer>
+        <PolunProfileStack />
+      </NavigationContainer>,
+      { store: newStore() },
+    );
+    expect(await screen.findByText('My Account')).toBeTruthy();
+    expect(await screen.findByText('Share App')).toBeTruthy();
+  });
+
   it('opens the payments screen at its Payment route', async () => {
     await env.signedIn();
     renderWithProviders(

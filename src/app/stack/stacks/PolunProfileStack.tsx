@@ -1,23 +1,25 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
+import { AccountDeleteScreen, LogoutScreen, MyAccount } from '@/screens/profile/screens';
 import type { PolunProfileStackParamList } from '../paramLists';
 import { placeholderStack } from '../placeholderStack';
 import { ProfilePayment } from '../profilePaymentScreen';
 import { plain } from './routeNames';
 
-// Routes whose features have no screen yet show their name until then.
+// Routes whose screens are not built yet show their name until then.
 
 const modal: NativeStackNavigationOptions = { presentation: 'transparentModal' };
 
 export default placeholderStack<PolunProfileStackParamList>()('PolunProfileStack', [
-  ...plain('MyAccount', 'HelpAndSupport', 'RentalDetails', 'Faqs'),
+  { name: 'MyAccount', component: MyAccount },
+  ...plain('HelpAndSupport', 'RentalDetails'),
   { name: 'Payment', component: ProfilePayment },
-  ...plain('PrivacyPolicyScreen', 'NotificationManagerScreen'),
+  ...plain('Faqs', 'PrivacyPolicyScreen', 'NotificationManagerScreen'),
   { name: 'EmergencyForm', options: modal },
   { name: 'EmailForm', options: modal },
-  { name: 'LogoutScreen', options: modal },
+  { name: 'LogoutScreen', component: LogoutScreen, options: modal },
   { name: 'SpacesScreen' },
-  { name: 'AccountDeleteScreen', options: modal },
+  { name: 'AccountDeleteScreen', component: AccountDeleteScreen, options: modal },
   { name: 'MyProfile' },
   { name: 'AddFamilyScreen', options: modal },
   { name: 'SocietyScreen' },

@@ -1,0 +1,5 @@
+// The account stack's screens. Kept out of index.ts, which the root reducer reads at start:
+// the stack loads them with itself.
+export { AccountDeleteScreen } from './screens/AccountDeleteScreen';
+export { LogoutScreen } from './screens/LogoutScreen';
+export { MyAccount } from './screens/MyAccount';
