@@ -42,6 +42,11 @@ const entries: [string, () => object, () => object][] = [
   ['remoteConfig', () => require('./remoteConfig'), () => require('./remoteConfig/index.native')],
   ['share', () => require('./share'), () => require('./share/index.native')],
   [
+    'notificationPermission',
+    () => require('./notificationPermission'),
+    () => require('./notificationPermission/index.native'),
+  ],
+  [
     'smsRetriever (Android)',
     () => require('./smsRetriever'),
     () => require('./smsRetriever/index.android'),

@@ -1,5 +1,9 @@
 // The account stack's screens. Kept out of index.ts, which the root reducer reads at start:
 // the stack loads them with itself.
 export { AccountDeleteScreen } from './screens/AccountDeleteScreen';
+export { EmailForm } from './screens/EmailForm';
+export { EmergencyForm } from './screens/EmergencyForm';
 export { LogoutScreen } from './screens/LogoutScreen';
 export { MyAccount } from './screens/MyAccount';
+export { MyProfile } from './screens/MyProfile';
+export { NotificationManager } from './screens/NotificationManager';

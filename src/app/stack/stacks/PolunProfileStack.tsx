@@ -1,6 +1,14 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { AccountDeleteScreen, LogoutScreen, MyAccount } from '@/screens/profile/screens';
+import {
+  AccountDeleteScreen,
+  EmailForm,
+  EmergencyForm,
+  LogoutScreen,
+  MyAccount,
+  MyProfile,
+  NotificationManager,
+} from '@/screens/profile/screens';
 import type { PolunProfileStackParamList } from '../paramLists';
 import { placeholderStack } from '../placeholderStack';
 import { ProfilePayment } from '../profilePaymentScreen';
@@ -14,13 +22,14 @@ export default placeholderStack<PolunProfileStackParamList>()('PolunProfileStack
   { name: 'MyAccount', component: MyAccount },
   ...plain('HelpAndSupport', 'RentalDetails'),
   { name: 'Payment', component: ProfilePayment },
-  ...plain('Faqs', 'PrivacyPolicyScreen', 'NotificationManagerScreen'),
-  { name: 'EmergencyForm', options: modal },
-  { name: 'EmailForm', options: modal },
+  ...plain('Faqs', 'PrivacyPolicyScreen'),
+  { name: 'NotificationManagerScreen', component: NotificationManager },
+  { name: 'EmergencyForm', component: EmergencyForm, options: modal },
+  { name: 'EmailForm', component: EmailForm, options: modal },
   { name: 'LogoutScreen', component: LogoutScreen, options: modal },
   { name: 'SpacesScreen' },
   { name: 'AccountDeleteScreen', component: AccountDeleteScreen, options: modal },
-  { name: 'MyProfile' },
+  { name: 'MyProfile', component: MyProfile },
   { name: 'AddFamilyScreen', options: modal },
   { name: 'SocietyScreen' },
   { name: 'ContactUs', options: modal },
