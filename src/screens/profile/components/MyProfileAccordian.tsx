@@ -57,7 +57,7 @@ export default function MyProfileAccordian({
                 <Text style={{ color: theme.commonColor.black }}>
                   {`${member.profile.firstName} ${member.profile.lastName}`}
                 </Text>
-                <Text style={{ color: theme.primary.textGrey }}>{member.profile.phone}</Text>
+                <Text style={{ color: theme.primary.textGrey2 }}>{member.profile.phone}</Text>
               </View>
             ))}
             <Pressable accessibilityRole="button" onPress={onAddFamilyPress} style={styles.add}>

@@ -27,7 +27,7 @@ export function PersonalDetailsCardContent({
         <Text style={[styles.heading, { color: theme.commonColor.black }]}>
           {cardContent.detailHeading}
         </Text>
-        <Text style={[styles.value, { color: theme.primary.textGrey }]}>{cardData}</Text>
+        <Text style={[styles.value, { color: theme.primary.textGrey2 }]}>{cardData}</Text>
       </View>
       {editable ? (
         <Pressable

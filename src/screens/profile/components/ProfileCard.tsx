@@ -78,7 +78,7 @@ export default function ProfileCard({
       <Text style={[styles.name, { color: theme.commonColor.black }]}>{name}</Text>
       {isRDMUser ? (
         <>
-          <Text style={[styles.line, { color: theme.primary.textGrey }]}>
+          <Text style={[styles.line, { color: theme.primary.textGrey2 }]}>
             {home ? `${home.towerName ?? ''} - ${home.flatName ?? ''}` : ''}
           </Text>
           {passCode ? (
@@ -88,7 +88,7 @@ export default function ProfileCard({
               accessibilityLabel={passCodeShown ? 'Hide passcode' : 'Show passcode'}
               onPress={() => setPassCodeShown((shown) => !shown)}
             >
-              <Text style={[styles.line, { color: theme.primary.textGrey }]}>
+              <Text style={[styles.line, { color: theme.primary.textGrey2 }]}>
                 {`${setLang('PASSCODE')} : ${passCodeShown ? passCode : '•'.repeat(passCode.length)}`}
               </Text>
             </Pressable>
@@ -96,7 +96,7 @@ export default function ProfileCard({
         </>
       ) : null}
       {hasInventory ? (
-        <Text style={[styles.line, { color: theme.primary.textGrey }]}>
+        <Text style={[styles.line, { color: theme.primary.textGrey2 }]}>
           {unitLineOf(inventory)}
         </Text>
       ) : null}

@@ -43,6 +43,7 @@ export function Switch({
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: value }}
+      aria-checked={value}
       onPress={() => onToggle(!value)}
       style={[styles.track, { backgroundColor: track ?? theme.primary.backgroundGrey4 }]}
     >

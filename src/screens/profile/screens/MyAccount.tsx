@@ -96,7 +96,7 @@ export function MyAccount({ navigation }: MyAccountProps) {
     openWebsite('TNC_URL');
   };
 
-  const grey = { color: theme.primary.textGrey };
+  const grey = { color: theme.primary.textGrey2 };
   return (
     <PolunScreenContainer navigation={navigation} title={setLang('MY_ACCOUNT')}>
       <ProfileCard

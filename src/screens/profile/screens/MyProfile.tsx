@@ -46,7 +46,7 @@ function EmergencyPanel({ onEdit }: { onEdit: (index?: number) => void }) {
         <View key={`${contact.phoneNumber}-${index}`} style={styles.panelRow}>
           <View style={styles.contact}>
             <Text style={{ color: theme.commonColor.black }}>{contact.name}</Text>
-            <Text style={{ color: theme.primary.textGrey }}>{contact.phoneNumber}</Text>
+            <Text style={{ color: theme.primary.textGrey2 }}>{contact.phoneNumber}</Text>
           </View>
           <Pressable
             accessibilityRole="button"
