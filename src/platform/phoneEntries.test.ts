@@ -41,6 +41,7 @@ const entries: [string, () => object, () => object][] = [
   ['otaUpdates', () => require('./otaUpdates'), () => require('./otaUpdates/index.native')],
   ['remoteConfig', () => require('./remoteConfig'), () => require('./remoteConfig/index.native')],
   ['share', () => require('./share'), () => require('./share/index.native')],
+  ['photoPicker', () => require('./photoPicker'), () => require('./photoPicker/index.native')],
   [
     'notificationPermission',
     () => require('./notificationPermission'),

@@ -7,3 +7,4 @@ export { LogoutScreen } from './screens/LogoutScreen';
 export { MyAccount } from './screens/MyAccount';
 export { MyProfile } from './screens/MyProfile';
 export { NotificationManager } from './screens/NotificationManager';
+export { UploadProfilePicModal } from './screens/UploadProfilePicModal';

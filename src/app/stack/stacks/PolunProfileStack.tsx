@@ -8,6 +8,7 @@ import {
   MyAccount,
   MyProfile,
   NotificationManager,
+  UploadProfilePicModal,
 } from '@/screens/profile/screens';
 import type { PolunProfileStackParamList } from '../paramLists';
 import { placeholderStack } from '../placeholderStack';
@@ -33,6 +34,6 @@ export default placeholderStack<PolunProfileStackParamList>()('PolunProfileStack
   { name: 'AddFamilyScreen', options: modal },
   { name: 'SocietyScreen' },
   { name: 'ContactUs', options: modal },
-  { name: 'UploadProfilePicModal', options: modal },
+  { name: 'UploadProfilePicModal', component: UploadProfilePicModal, options: modal },
   { name: 'AmenityBookingListing' },
 ]);
