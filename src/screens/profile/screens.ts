@@ -1,6 +1,7 @@
 // The account stack's screens. Kept out of index.ts, which the root reducer reads at start:
 // the stack loads them with itself.
 export { AccountDeleteScreen } from './screens/AccountDeleteScreen';
+export { AddFamilyScreen } from './screens/AddFamilyScreen';
 export { EmailForm } from './screens/EmailForm';
 export { EmergencyForm } from './screens/EmergencyForm';
 export { LogoutScreen } from './screens/LogoutScreen';

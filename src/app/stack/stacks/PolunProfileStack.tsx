@@ -2,6 +2,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 
 import {
   AccountDeleteScreen,
+  AddFamilyScreen,
   EmailForm,
   EmergencyForm,
   LogoutScreen,
@@ -31,7 +32,7 @@ export default placeholderStack<PolunProfileStackParamList>()('PolunProfileStack
   { name: 'SpacesScreen' },
   { name: 'AccountDeleteScreen', component: AccountDeleteScreen, options: modal },
   { name: 'MyProfile', component: MyProfile },
-  { name: 'AddFamilyScreen', options: modal },
+  { name: 'AddFamilyScreen', component: AddFamilyScreen, options: modal },
   { name: 'SocietyScreen' },
   { name: 'ContactUs', options: modal },
   { name: 'UploadProfilePicModal', component: UploadProfilePicModal, options: modal },

@@ -23,3 +23,14 @@ export type EmergencyFormValues = z.infer<typeof emergencyFormSchema>;
 /** What the emergency fields take while typing. */
 export const EMERGENCY_NAME_MAX = 20;
 export const PHONE_DIGITS = 10;
+
+const LETTERS_AND_SPACES = /^[A-Za-z\s]+$/;
+const DIGITS = /^[0-9]+$/;
+
+/** The family form: a name of letters and blanks, a ten-digit number; sent as typed. */
+export const familyFormSchema = z.object({
+  // The character rules first: theirs are the only messages the form shows.
+  name: z.string().regex(LETTERS_AND_SPACES, 'Enter a valid name').min(3),
+  phoneNumber: z.string().regex(DIGITS, 'Enter a Valid Number').min(PHONE_DIGITS),
+});
+export type FamilyFormValues = z.infer<typeof familyFormSchema>;
