@@ -34,6 +34,8 @@ const stackRoots = [
   'paymentScreens.web.ts',
   'profilePaymentScreen.ts',
   'profilePaymentScreen.web.ts',
+  'contactUsScreen.ts',
+  'contactUsScreen.web.ts',
   'referralStep.ts',
   'referralStep.web.ts',
   'moveInParts.ts',

@@ -6,6 +6,7 @@ import { createElement, type ComponentType } from 'react';
 
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
 import { LoginKLV, type LoginKLVProps } from '../signIn/LoginKLV';
+import { ContactUs } from './contactUsScreen';
 import { HomeScreen } from './homeScreen';
 import {
   AmenityStack,
@@ -91,7 +92,7 @@ export const HOME_ROUTES = routeTable<RootStackParamList>()([
   { name: 'HouseKeepingScreen', component: Placeholder },
   { name: 'RinsaScreen', component: Placeholder },
   { name: 'VoltraScreen', component: Placeholder },
-  { name: 'ContactUs', component: Placeholder, options: transparentModal },
+  { name: 'ContactUs', component: ContactUs, options: transparentModal },
   { name: 'UploadModal', component: UploadModal, options: transparentModal },
   { name: 'HandoverChecklist', component: Placeholder },
   { name: 'CheckoutDetailsScreen', component: CheckoutDetailsScreen },

@@ -2,8 +2,11 @@
 // the stack loads them with itself.
 export { AccountDeleteScreen } from './screens/AccountDeleteScreen';
 export { AddFamilyScreen } from './screens/AddFamilyScreen';
+export { ContactUs } from './screens/ContactUs';
 export { EmailForm } from './screens/EmailForm';
 export { EmergencyForm } from './screens/EmergencyForm';
+export { Faqs } from './screens/Faqs';
+export { HelpAndSupport } from './screens/HelpAndSupport';
 export { LogoutScreen } from './screens/LogoutScreen';
 export { MyAccount } from './screens/MyAccount';
 export { MyProfile } from './screens/MyProfile';

@@ -3,8 +3,11 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import {
   AccountDeleteScreen,
   AddFamilyScreen,
+  ContactUs,
   EmailForm,
   EmergencyForm,
+  Faqs,
+  HelpAndSupport,
   LogoutScreen,
   MyAccount,
   MyProfile,
@@ -14,7 +17,6 @@ import {
 import type { PolunProfileStackParamList } from '../paramLists';
 import { placeholderStack } from '../placeholderStack';
 import { ProfilePayment } from '../profilePaymentScreen';
-import { plain } from './routeNames';
 
 // Routes whose screens are not built yet show their name until then.
 
@@ -22,9 +24,11 @@ const modal: NativeStackNavigationOptions = { presentation: 'transparentModal' }
 
 export default placeholderStack<PolunProfileStackParamList>()('PolunProfileStack', [
   { name: 'MyAccount', component: MyAccount },
-  ...plain('HelpAndSupport', 'RentalDetails'),
+  { name: 'HelpAndSupport', component: HelpAndSupport },
+  { name: 'RentalDetails' },
   { name: 'Payment', component: ProfilePayment },
-  ...plain('Faqs', 'PrivacyPolicyScreen'),
+  { name: 'Faqs', component: Faqs },
+  { name: 'PrivacyPolicyScreen' },
   { name: 'NotificationManagerScreen', component: NotificationManager },
   { name: 'EmergencyForm', component: EmergencyForm, options: modal },
   { name: 'EmailForm', component: EmailForm, options: modal },
@@ -34,7 +38,7 @@ export default placeholderStack<PolunProfileStackParamList>()('PolunProfileStack
   { name: 'MyProfile', component: MyProfile },
   { name: 'AddFamilyScreen', component: AddFamilyScreen, options: modal },
   { name: 'SocietyScreen' },
-  { name: 'ContactUs', options: modal },
+  { name: 'ContactUs', component: ContactUs, options: modal },
   { name: 'UploadProfilePicModal', component: UploadProfilePicModal, options: modal },
   { name: 'AmenityBookingListing' },
 ]);

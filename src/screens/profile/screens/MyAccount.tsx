@@ -42,6 +42,7 @@ export function MyAccount({ navigation }: MyAccountProps) {
   const { theme } = useTheme();
   const { trackEvent } = useAnalyticsContext();
   const inventoryId = useAppSelector((state) => state.auth.inventoryId);
+  const signedIn = useAppSelector((state) => Boolean(state.auth.profile));
   const moveInStatus = useAppSelector(
     (state) => state.terms.checkDetails?.moveinDetailsCompletionStatus,
   );
@@ -66,9 +67,11 @@ export function MyAccount({ navigation }: MyAccountProps) {
     dispatch(resetBookingIds());
   }, [dispatch]);
 
+  // Again whenever the allocated inventory changes; not once the session has ended under the
+  // menu, when there is nobody left to ask for.
   useEffect(() => {
-    void dispatch(getChecklist({ primaryUser: true, withCouponDetalis: true }));
-  }, [dispatch, inventoryId]);
+    if (signedIn) void dispatch(getChecklist({ primaryUser: true, withCouponDetalis: true }));
+  }, [dispatch, inventoryId, signedIn]);
 
   useEffect(() => {
     let mounted = true;
