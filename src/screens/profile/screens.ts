@@ -11,4 +11,5 @@ export { LogoutScreen } from './screens/LogoutScreen';
 export { MyAccount } from './screens/MyAccount';
 export { MyProfile } from './screens/MyProfile';
 export { NotificationManager } from './screens/NotificationManager';
+export { SpacesScreen } from './screens/SpacesScreen';
 export { UploadProfilePicModal } from './screens/UploadProfilePicModal';

@@ -35,11 +35,11 @@ describe('the account stack', () => {
 
   it('still shows the name of a route whose screen is not built', async () => {
     renderWithProviders(
-      <NavigationContainer initialState={{ routes: [{ name: 'SpacesScreen' }] }}>
+      <NavigationContainer initialState={{ routes: [{ name: 'RentalDetails' }] }}>
         <PolunProfileStack />
       </NavigationContainer>,
       { store: newStore() },
     );
-    expect(await screen.findByText(/SpacesScreen/)).toBeTruthy();
+    expect(await screen.findByText(/RentalDetails/)).toBeTruthy();
   });
 });

@@ -12,6 +12,7 @@ import {
   MyAccount,
   MyProfile,
   NotificationManager,
+  SpacesScreen,
   UploadProfilePicModal,
 } from '@/screens/profile/screens';
 import type { PolunProfileStackParamList } from '../paramLists';
@@ -33,7 +34,7 @@ export default placeholderStack<PolunProfileStackParamList>()('PolunProfileStack
   { name: 'EmergencyForm', component: EmergencyForm, options: modal },
   { name: 'EmailForm', component: EmailForm, options: modal },
   { name: 'LogoutScreen', component: LogoutScreen, options: modal },
-  { name: 'SpacesScreen' },
+  { name: 'SpacesScreen', component: SpacesScreen },
   { name: 'AccountDeleteScreen', component: AccountDeleteScreen, options: modal },
   { name: 'MyProfile', component: MyProfile },
   { name: 'AddFamilyScreen', component: AddFamilyScreen, options: modal },
