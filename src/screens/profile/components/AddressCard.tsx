@@ -25,8 +25,9 @@ export function AddressCard({ space, onPress }: AddressCardProps) {
   ];
   return (
     <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={`${space.societyName ?? ''}, ${lines[0]}`}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: space.isDefault }}
+      aria-checked={space.isDefault}
       activeOpacity={ACTIVE_TOUCH_OPACITY}
       onPress={onPress}
       style={styles.touch}

@@ -16,17 +16,26 @@ const DOT = '#5168E3';
 /** A ring with a dot while active; it reacts to presses only when given a handler. */
 export function RadioButton({ active, onPress, containerStyle, radioStyle }: RadioButtonProps) {
   const { theme } = useTheme();
+  const ring = [styles.ring, { borderColor: theme.primary.darkBlue }, containerStyle];
+  const dot = active ? <View style={[styles.dot, radioStyle]} /> : null;
+  // Without a handler it only shows the state, which the pressable row around it announces.
+  if (!onPress) {
+    return (
+      <View aria-hidden importantForAccessibility="no-hide-descendants" style={ring}>
+        {dot}
+      </View>
+    );
+  }
   return (
     <TouchableOpacity
       accessibilityRole="radio"
-      accessibilityState={{ checked: active, disabled: !onPress }}
+      accessibilityState={{ checked: active }}
       aria-checked={active}
       activeOpacity={ACTIVE_TOUCH_OPACITY}
-      disabled={!onPress}
       onPress={onPress}
-      style={[styles.ring, { borderColor: theme.primary.darkBlue }, containerStyle]}
+      style={ring}
     >
-      {active ? <View style={[styles.dot, radioStyle]} /> : null}
+      {dot}
     </TouchableOpacity>
   );
 }

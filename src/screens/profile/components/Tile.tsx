@@ -91,7 +91,7 @@ export function Tile({ tileDetails }: TileProps) {
         <View style={styles.texts}>
           <Text style={[styles.name, { color: theme.commonColor.black }]}>{name}</Text>
           {description ? (
-            <Text style={[styles.description, { color: theme.primary.textGrey }]}>
+            <Text style={[styles.description, { color: theme.primary.textGrey2 }]}>
               {description}
             </Text>
           ) : null}
@@ -102,7 +102,7 @@ export function Tile({ tileDetails }: TileProps) {
           <Text
             numberOfLines={1}
             ellipsizeMode="tail"
-            style={[styles.alternate, { color: theme.primary.textGrey }]}
+            style={[styles.alternate, { color: theme.primary.textGrey2 }]}
           >
             {alternateText}
           </Text>

@@ -36,7 +36,8 @@ export function Faqs({ navigation }: FaqsProps) {
               {section.title}
             </Text>
           ) : null}
-          <FAQsContainer faqs={section.entries} />
+          {/* The answers in the darker grey, which reads at the page's small size. */}
+          <FAQsContainer faqs={section.entries} ansStyle={{ color: theme.primary.textGrey2 }} />
         </View>
       ))}
     </PolunScreenContainer>

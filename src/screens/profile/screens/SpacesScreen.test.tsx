@@ -29,7 +29,7 @@ const checked = () =>
 describe('my spaces', () => {
   it('makes another home the default, and the next requests name its society', async () => {
     const { store } = await openSpaces();
-    const cards = screen.getAllByRole('button', { name: /, / });
+    const cards = screen.getAllByRole('radio');
     expect(checked()).toEqual([true, false]);
 
     // The default itself offers nothing.
@@ -47,7 +47,7 @@ describe('my spaces', () => {
 
   it('sends nothing on Cancel', async () => {
     await openSpaces();
-    fireEvent.press(screen.getAllByRole('button', { name: /, / })[1]!);
+    fireEvent.press(screen.getAllByRole('radio')[1]!);
     fireEvent.press(await screen.findByText('Cancel'));
     await waitFor(() => expect(screen.queryByText('Change default address')).toBeNull());
     expect(changes()).toEqual([]);
@@ -61,7 +61,7 @@ describe('my spaces', () => {
       body: { message: 'Move-out pending' },
     });
     const { showToast } = await openSpaces();
-    fireEvent.press(screen.getAllByRole('button', { name: /, / })[1]!);
+    fireEvent.press(screen.getAllByRole('radio')[1]!);
     fireEvent.press(await screen.findByText('Yes'));
     await waitFor(() =>
       expect(showToast).toHaveBeenCalledWith(
