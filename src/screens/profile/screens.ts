@@ -11,5 +11,7 @@ export { LogoutScreen } from './screens/LogoutScreen';
 export { MyAccount } from './screens/MyAccount';
 export { MyProfile } from './screens/MyProfile';
 export { NotificationManager } from './screens/NotificationManager';
+export { PrivacyPolicyScreen } from './screens/PrivacyPolicyScreen';
+export { SocietyScreen } from './screens/SocietyScreen';
 export { SpacesScreen } from './screens/SpacesScreen';
 export { UploadProfilePicModal } from './screens/UploadProfilePicModal';

@@ -14,7 +14,7 @@ import { renderWithProviders } from '@/testing/render';
 import type { TestStore } from '@/testing/store';
 
 // Tests only: the account stack opened over a home route, as the home header's avatar opens
-// it, with the root's referral route beside it.
+// it, with the root's referral and amenity routes beside it.
 
 const Root = createNativeStackNavigator<RootStackParamList>();
 const placeholder = PlaceholderScreen as ComponentType;
@@ -42,6 +42,7 @@ export function renderAccount(
         <Root.Screen name="HomeScreen" component={placeholder} />
         <Root.Screen name="PolunProfile" component={PolunProfileStack} />
         <Root.Screen name="Referals" component={placeholder} />
+        <Root.Screen name="Amenity" component={placeholder} />
       </Root.Navigator>
     </NavigationContainer>,
     { store },
