@@ -12,6 +12,7 @@ export { MyAccount } from './screens/MyAccount';
 export { MyProfile } from './screens/MyProfile';
 export { NotificationManager } from './screens/NotificationManager';
 export { PrivacyPolicyScreen } from './screens/PrivacyPolicyScreen';
+export { RentalDetails } from './screens/RentalDetails';
 export { SocietyScreen } from './screens/SocietyScreen';
 export { SpacesScreen } from './screens/SpacesScreen';
 export { UploadProfilePicModal } from './screens/UploadProfilePicModal';

@@ -35,11 +35,11 @@ describe('the account stack', () => {
 
   it('still shows the name of a route whose screen is not built', async () => {
     renderWithProviders(
-      <NavigationContainer initialState={{ routes: [{ name: 'RentalDetails' }] }}>
+      <NavigationContainer initialState={{ routes: [{ name: 'AmenityBookingListing' }] }}>
         <PolunProfileStack />
       </NavigationContainer>,
       { store: newStore() },
     );
-    expect(await screen.findByText(/RentalDetails/)).toBeTruthy();
+    expect(await screen.findByText(/AmenityBookingListing/)).toBeTruthy();
   });
 });

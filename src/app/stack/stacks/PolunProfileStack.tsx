@@ -13,6 +13,7 @@ import {
   MyProfile,
   NotificationManager,
   PrivacyPolicyScreen,
+  RentalDetails,
   SocietyScreen,
   SpacesScreen,
   UploadProfilePicModal,
@@ -28,7 +29,7 @@ const modal: NativeStackNavigationOptions = { presentation: 'transparentModal' }
 export default placeholderStack<PolunProfileStackParamList>()('PolunProfileStack', [
   { name: 'MyAccount', component: MyAccount },
   { name: 'HelpAndSupport', component: HelpAndSupport },
-  { name: 'RentalDetails' },
+  { name: 'RentalDetails', component: RentalDetails },
   { name: 'Payment', component: ProfilePayment },
   { name: 'Faqs', component: Faqs },
   { name: 'PrivacyPolicyScreen', component: PrivacyPolicyScreen },
