@@ -1,6 +1,6 @@
 import { residents } from '../src/testing/residents';
 import { expect, openApp, test } from './fixtures';
-import { openAccount } from './steps';
+import { hooks, openAccount } from './steps';
 import { storeLogin } from './storedLogin';
 
 test('a link to the spaces makes another home the default, and the society changes', async ({
@@ -45,4 +45,20 @@ test('the contact dialog names the customer-care address and number', async ({ p
   await expect(page.getByText('We are here to help you')).toBeVisible();
   await page.getByRole('button', { name: 'Close' }).click();
   await expect(page.getByText('Property Helpdesk')).toBeVisible();
+});
+
+test('a moved-in resident downloads the service agreement from the rental details', async ({
+  page,
+  sandbox,
+}) => {
+  await openAccount(page, sandbox);
+  await page.getByTestId('account-menu').getByText('Rental Details').click();
+  await page.getByText('Contract Details').click();
+  const rows = page.getByTestId('contract-rows');
+  await expect(rows.getByText('₹30,000')).toBeVisible();
+  await rows.getByRole('button', { name: 'Download' }).click();
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await expect
+    .poll(() => hooks(page).run((h) => h.files.saved.map((file) => file.path)))
+    .toEqual([expect.stringMatching(/ServiceAgreement.*\.pdf$/)]);
 });

@@ -1,5 +1,8 @@
 import { lazyScreens } from '../lazy/lazyScreens';
 
-// The contact dialog comes with the account screens' chunk, fetched when it first opens
-// (from the payments screens' "Need help?" as well as from the account pages).
-export const { ContactUs } = lazyScreens(() => import('@/screens/profile/screens'), ['ContactUs']);
+// The contact dialog is a chunk of its own in the browser build, fetched when it first opens:
+// the account stack and the payments screens' "Need help?" open it through this one import.
+export const { ContactUs } = lazyScreens(
+  () => import('@/screens/profile/components'),
+  ['ContactUs'],
+);

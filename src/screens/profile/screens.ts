@@ -1,8 +1,8 @@
 // The account stack's screens. Kept out of index.ts, which the root reducer reads at start:
-// the stack loads them with itself.
+// the stack loads them with itself. The contact dialog, which the payments screens open too,
+// comes through components.ts, a chunk of its own in the browser build.
 export { AccountDeleteScreen } from './screens/AccountDeleteScreen';
 export { AddFamilyScreen } from './screens/AddFamilyScreen';
-export { ContactUs } from './screens/ContactUs';
 export { EmailForm } from './screens/EmailForm';
 export { EmergencyForm } from './screens/EmergencyForm';
 export { Faqs } from './screens/Faqs';

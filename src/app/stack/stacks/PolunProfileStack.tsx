@@ -3,7 +3,6 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import {
   AccountDeleteScreen,
   AddFamilyScreen,
-  ContactUs,
   EmailForm,
   EmergencyForm,
   Faqs,
@@ -18,6 +17,7 @@ import {
   SpacesScreen,
   UploadProfilePicModal,
 } from '@/screens/profile/screens';
+import { ContactUs } from '../contactUsScreen';
 import type { PolunProfileStackParamList } from '../paramLists';
 import { placeholderStack } from '../placeholderStack';
 import { ProfilePayment } from '../profilePaymentScreen';

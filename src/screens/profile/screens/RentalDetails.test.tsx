@@ -27,7 +27,7 @@ describe('rental details', () => {
     expect(within(rows).getByText('₹30,000')).toBeTruthy();
     // No accommodation or food charges in the contract: the row says so.
     expect(within(rows).getByText('-')).toBeTruthy();
-    expect(within(rows).getByRole('button', { name: 'Download' })).toBeEnabled();
+    expect(within(rows).getByRole('button', { name: 'Download' })).not.toBeDisabled();
     expect(within(rows).queryByText(/under process/)).toBeNull();
   });
 
@@ -35,7 +35,7 @@ describe('rental details', () => {
     await openRental(residents.secondaryTenant.phone);
     fireEvent.press(screen.getByText('Contract Details'));
     const rows = await screen.findByTestId('contract-rows');
-    expect(within(rows).getByRole('button', { name: 'Download' })).toBeEnabled();
+    expect(within(rows).getByRole('button', { name: 'Download' })).not.toBeDisabled();
     expect(within(rows).queryByText(/under process/)).toBeNull();
   });
 });

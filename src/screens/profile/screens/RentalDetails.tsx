@@ -12,7 +12,6 @@ import { Checklist, Checkout, Contract, HouseRules } from '@/assets/icons';
 import { TenantTypeEnum } from '@/app/constants/bookingEnums';
 import { getChecklist } from '@/screens/move-in';
 import PolunScreenContainer from '@/ui/frame/PolunScreenContainer';
-import { Button } from '@/ui/kit/Button';
 import { DownloadFileComponent } from '@/ui/residential/download/DownloadFileComponent';
 import { ConcurrentItems } from '@/ui/shared/ConcurrentItems';
 import { formatCurrency } from '@/ui/shared/formatCurrency';
@@ -30,14 +29,20 @@ function ContractRows() {
   const booking = useAppSelector((state) => state.terms.checkDetails);
   const contract = rentalContract(booking ?? {});
   const text = [styles.row, { color: theme.commonColor.black }];
+  // The trigger is drawn only: the download component around it takes the touch.
   const download = (disabled: boolean) => (
-    <Button
-      title="Download"
-      isDisable={disabled}
-      buttonColor={theme.commonColor.black}
-      textColor={theme.primary.white}
-      buttonStyle={styles.download}
-    />
+    <View
+      accessible
+      accessibilityRole="button"
+      accessibilityLabel="Download"
+      accessibilityState={{ disabled }}
+      style={[
+        styles.download,
+        { backgroundColor: disabled ? theme.primary.textGrey2 : theme.commonColor.black },
+      ]}
+    >
+      <Text style={[styles.downloadText, { color: theme.primary.white }]}>Download</Text>
+    </View>
   );
   const rows: [string, string | ReactElement][] = [
     ['Check-in', contract.checkIn],
@@ -136,6 +141,7 @@ export function RentalDetails({ navigation }: RentalDetailsProps) {
 
 const styles = StyleSheet.create({
   row: { fontFamily: rdmFontfamily.REGULAR, fontSize: moderateScale(14) },
-  download: { paddingHorizontal: 16, borderRadius: moderateScale(12) },
+  download: { paddingHorizontal: 16, paddingVertical: 8, borderRadius: moderateScale(12) },
+  downloadText: { fontFamily: rdmFontfamily.BOLD, fontSize: moderateScale(13) },
   note: { fontSize: moderateScale(11), marginTop: verticalScale(6) },
 });
