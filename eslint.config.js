@@ -36,6 +36,8 @@ const stackRoots = [
   'profilePaymentScreen.web.ts',
   'contactUsScreen.ts',
   'contactUsScreen.web.ts',
+  'accountRootScreens.ts',
+  'accountRootScreens.web.ts',
   'referralStep.ts',
   'referralStep.web.ts',
   'moveInParts.ts',

@@ -6,6 +6,7 @@ import { createElement, type ComponentType } from 'react';
 
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
 import { LoginKLV, type LoginKLVProps } from '../signIn/LoginKLV';
+import { HandoverChecklist, RentalDetails } from './accountRootScreens';
 import { ContactUs } from './contactUsScreen';
 import { HomeScreen } from './homeScreen';
 import {
@@ -94,10 +95,10 @@ export const HOME_ROUTES = routeTable<RootStackParamList>()([
   { name: 'VoltraScreen', component: Placeholder },
   { name: 'ContactUs', component: ContactUs, options: transparentModal },
   { name: 'UploadModal', component: UploadModal, options: transparentModal },
-  { name: 'HandoverChecklist', component: Placeholder },
+  { name: 'HandoverChecklist', component: HandoverChecklist },
   { name: 'CheckoutDetailsScreen', component: CheckoutDetailsScreen },
   { name: 'ProfilePayment', component: ProfilePayment },
-  { name: 'RentalDetails', component: Placeholder },
+  { name: 'RentalDetails', component: RentalDetails },
   { name: 'FoodScreen', component: Placeholder },
   { name: 'StackAnimationScreen', component: Placeholder },
   { name: 'KindoraStartedScreen', component: Placeholder },

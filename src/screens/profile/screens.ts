@@ -6,6 +6,7 @@ export { AddFamilyScreen } from './screens/AddFamilyScreen';
 export { EmailForm } from './screens/EmailForm';
 export { EmergencyForm } from './screens/EmergencyForm';
 export { Faqs } from './screens/Faqs';
+export { HandoverChecklist } from './screens/HandoverChecklist';
 export { HelpAndSupport } from './screens/HelpAndSupport';
 export { LogoutScreen } from './screens/LogoutScreen';
 export { MyAccount } from './screens/MyAccount';

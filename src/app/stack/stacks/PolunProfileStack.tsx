@@ -22,7 +22,9 @@ import type { PolunProfileStackParamList } from '../paramLists';
 import { placeholderStack } from '../placeholderStack';
 import { ProfilePayment } from '../profilePaymentScreen';
 
-// Routes whose screens are not built yet show their name until then.
+// Routes whose screens are not built yet show their name until then. The root stack's rental
+// details and handover routes come with this module, so the browser build fetches one chunk.
+export { HandoverChecklist, RentalDetails } from '@/screens/profile/screens';
 
 const modal: NativeStackNavigationOptions = { presentation: 'transparentModal' };
 

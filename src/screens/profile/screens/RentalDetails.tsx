@@ -5,7 +5,6 @@ import { useStore } from 'react-redux';
 import { setLang } from '@/app/i18n';
 import { navigate } from '@/app/navigation';
 import { moderateScale, verticalScale } from '@/app/scaling';
-import type { NestedScreenProps } from '@/app/stack/paramLists';
 import type { RootState } from '@/app/store';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { Checklist, Checkout, Contract, HouseRules } from '@/assets/icons';
@@ -21,7 +20,10 @@ import { Tile } from '../components/Tile';
 import { getSupportDetails } from '../data/getSupportDetails';
 import { rentalContract } from '../data/rentalContract';
 
-export type RentalDetailsProps = NestedScreenProps<'PolunProfile', 'RentalDetails'>;
+/** Registered in the account stack and in the root stack; it only goes back itself. */
+export interface RentalDetailsProps {
+  navigation: { goBack: () => void };
+}
 
 /** The contract rows, with the service agreement's download or the note that it is coming. */
 function ContractRows() {
