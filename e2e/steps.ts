@@ -10,8 +10,10 @@ import type { filesHook } from '../src/platform/files/web';
 import type { GatewayTestHook } from '../src/platform/gateway/standIn';
 import type { hardwareBackHook } from '../src/platform/hardwareBack/web';
 import type { moengageHook } from '../src/platform/moengage/moengage';
+import type { otaUpdatesHook } from '../src/platform/otaUpdates';
 import type { qrScannerHook } from '../src/platform/qrScanner';
 import type { remoteConfigHook } from '../src/platform/remoteConfig';
+import type { shareHook } from '../src/platform/share';
 import type { shareSheetHook } from '../src/platform/shareSheet';
 import type { smsRetrieverHook } from '../src/platform/smsRetriever';
 import type { viewShareHook } from '../src/platform/viewShare';
@@ -30,8 +32,10 @@ export interface ToviraHooks {
   links: typeof linksHook;
   moengage: typeof moengageHook;
   netinfo: typeof netinfoHook;
+  otaUpdates: typeof otaUpdatesHook;
   qrScanner: typeof qrScannerHook;
   remoteConfig: typeof remoteConfigHook;
+  share: typeof shareHook;
   shareSheet: typeof shareSheetHook;
   smsRetriever: typeof smsRetrieverHook;
   viewShare: typeof viewShareHook;
@@ -131,4 +135,15 @@ export async function openHelpdesk(page: Page, sandbox: SandboxControl): Promise
   await expect(tile).toBeVisible({ timeout: 15_000 });
   await tile.click();
   await expect(page.getByText('Requests', { exact: true })).toBeVisible({ timeout: 10_000 });
+}
+
+/** Signs a resident in (the moved-in one unless named) and opens the account menu from the avatar. */
+export async function openAccount(
+  page: Page,
+  sandbox: SandboxControl,
+  phone: string = residents.movedIn.phone,
+): Promise<void> {
+  await openHome(page, sandbox, phone);
+  await page.getByTestId('home_header_avatar').click();
+  await expect(page.getByText('My Account', { exact: true })).toBeVisible({ timeout: 15_000 });
 }

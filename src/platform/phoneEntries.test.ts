@@ -42,6 +42,13 @@ const entries: [string, () => object, () => object][] = [
   ['otaUpdates', () => require('./otaUpdates'), () => require('./otaUpdates/index.native')],
   ['remoteConfig', () => require('./remoteConfig'), () => require('./remoteConfig/index.native')],
   ['shareSheet', () => require('./shareSheet'), () => require('./shareSheet/index.native')],
+  ['share', () => require('./share'), () => require('./share/index.native')],
+  ['photoPicker', () => require('./photoPicker'), () => require('./photoPicker/index.native')],
+  [
+    'notificationPermission',
+    () => require('./notificationPermission'),
+    () => require('./notificationPermission/index.native'),
+  ],
   [
     'smsRetriever (Android)',
     () => require('./smsRetriever'),

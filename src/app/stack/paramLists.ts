@@ -40,7 +40,8 @@ export type PolunProfileStackParamList = {
   Faqs: undefined;
   PrivacyPolicyScreen: undefined;
   NotificationManagerScreen: undefined;
-  EmergencyForm: undefined;
+  /** The contact of the booking's list to edit; a new one without. */
+  EmergencyForm: { index?: number } | undefined;
   EmailForm: undefined;
   LogoutScreen: undefined;
   SpacesScreen: undefined;

@@ -6,6 +6,8 @@ import { createElement, type ComponentType } from 'react';
 
 import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
 import { LoginKLV, type LoginKLVProps } from '../signIn/LoginKLV';
+import { HandoverChecklist, RentalDetails } from './accountRootScreens';
+import { ContactUs } from './contactUsScreen';
 import { HomeScreen } from './homeScreen';
 import {
   AmenityStack,
@@ -99,12 +101,12 @@ export const HOME_ROUTES = routeTable<RootStackParamList>()([
   { name: 'HouseKeepingScreen', component: HouseKeeping },
   { name: 'RinsaScreen', component: Rinsa },
   { name: 'VoltraScreen', component: ElectricityDetail },
-  { name: 'ContactUs', component: Placeholder, options: transparentModal },
+  { name: 'ContactUs', component: ContactUs, options: transparentModal },
   { name: 'UploadModal', component: UploadModal, options: transparentModal },
-  { name: 'HandoverChecklist', component: Placeholder },
+  { name: 'HandoverChecklist', component: HandoverChecklist },
   { name: 'CheckoutDetailsScreen', component: CheckoutDetailsScreen },
   { name: 'ProfilePayment', component: ProfilePayment },
-  { name: 'RentalDetails', component: Placeholder },
+  { name: 'RentalDetails', component: RentalDetails },
   { name: 'FoodScreen', component: FoodScreen },
   { name: 'StackAnimationScreen', component: roommateScreens.StaggeredCardScreen },
   { name: 'KindoraStartedScreen', component: roommateScreens.KindoraStartedScreen },

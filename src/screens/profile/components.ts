@@ -9,3 +9,6 @@ export {
 } from '@/ui/frame/PolunScreenContainer';
 // Opens a page of the website; the helper is the app's, other screens link the same way.
 export { openWebsite, type WebsitePathKey } from '@/app/links/openWebsite';
+// The contact dialog: the payments screens open it as well as the account pages. It shows
+// built-in contact details only, no state.
+export { ContactUs } from './screens/ContactUs';

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { horizontalScale, moderateScale } from '@/app/scaling';
 import { height as screenHeight } from '@/app/utils/screenSize';
 import { Header } from '@/ui/kit/frame';
-import { ScreenWrapper } from '@/ui/residential';
+import { ScreenWrapper } from '@/ui/residential/ScreenWrapper';
 import { fontfamily, useTheme } from '@/ui/theme';
 import { BackArrowIcon } from './BackArrowIcon';
 

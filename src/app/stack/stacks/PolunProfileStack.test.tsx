@@ -9,6 +9,18 @@ import PolunProfileStack from './PolunProfileStack';
 const env = residentSandbox();
 
 describe('the account stack', () => {
+  it('opens on the account menu', async () => {
+    await env.signedIn();
+    renderWithProviders(
+      <NavigationContainer>
+        <PolunProfileStack />
+      </NavigationContainer>,
+      { store: newStore() },
+    );
+    expect(await screen.findByText('My Account')).toBeTruthy();
+    expect(await screen.findByText('Share App')).toBeTruthy();
+  });
+
   it('opens the payments screen at its Payment route', async () => {
     await env.signedIn();
     renderWithProviders(
@@ -23,11 +35,11 @@ describe('the account stack', () => {
 
   it('still shows the name of a route whose screen is not built', async () => {
     renderWithProviders(
-      <NavigationContainer initialState={{ routes: [{ name: 'Faqs' }] }}>
+      <NavigationContainer initialState={{ routes: [{ name: 'AmenityBookingListing' }] }}>
         <PolunProfileStack />
       </NavigationContainer>,
       { store: newStore() },
     );
-    expect(await screen.findByText(/Faqs/)).toBeTruthy();
+    expect(await screen.findByText(/AmenityBookingListing/)).toBeTruthy();
   });
 });

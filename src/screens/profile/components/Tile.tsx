@@ -71,22 +71,27 @@ export function Tile({ tileDetails }: TileProps) {
     else if (hasExpanded) setOpen((was) => !was);
   };
 
+  // The opened content sits beside the pressable line, not in it: its own buttons must not
+  // be nested inside the row's.
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      activeOpacity={hasExpanded ? 1 : 0.1}
-      onPress={onPress}
+    <View
       style={[
         styles.card,
         { backgroundColor: theme.primary.bgWhite, borderColor: theme.primary.borderWhite },
       ]}
     >
-      <View style={styles.line}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityState={hasExpanded ? { expanded: open } : undefined}
+        activeOpacity={hasExpanded ? 1 : 0.1}
+        onPress={onPress}
+        style={styles.line}
+      >
         <TileIcon icon={icon} />
         <View style={styles.texts}>
           <Text style={[styles.name, { color: theme.commonColor.black }]}>{name}</Text>
           {description ? (
-            <Text style={[styles.description, { color: theme.primary.textGrey }]}>
+            <Text style={[styles.description, { color: theme.primary.textGrey2 }]}>
               {description}
             </Text>
           ) : null}
@@ -97,7 +102,7 @@ export function Tile({ tileDetails }: TileProps) {
           <Text
             numberOfLines={1}
             ellipsizeMode="tail"
-            style={[styles.alternate, { color: theme.primary.textGrey }]}
+            style={[styles.alternate, { color: theme.primary.textGrey2 }]}
           >
             {alternateText}
           </Text>
@@ -110,9 +115,9 @@ export function Tile({ tileDetails }: TileProps) {
             testID="tile-expand"
           />
         ) : null}
-      </View>
+      </TouchableOpacity>
       {hasExpanded && open ? expanded : null}
-    </TouchableOpacity>
+    </View>
   );
 }
 

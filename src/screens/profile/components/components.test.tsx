@@ -110,7 +110,7 @@ describe('Tile', () => {
 
   it('shows a description only when non-empty', () => {
     renderTile({ description: 'Raise request' });
-    expect(screen.getByText('Raise request')).toHaveStyle({ color: primary.textGrey });
+    expect(screen.getByText('Raise request')).toHaveStyle({ color: primary.textGrey2 });
     screen.unmount();
     renderTile({ description: '' });
     expect(screen.getAllByText(/./)).toHaveLength(1);

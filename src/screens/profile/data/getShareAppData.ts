@@ -1,7 +1,8 @@
 import { api } from '@/app/http';
+import { checked } from '@/app/http/checked';
 import { failureOf } from '@/app/http/failure';
 import { setLang } from '@/app/i18n';
-import { TOVIRA_SERVICE } from '@/app/services';
+import { ShareAppAnswer, shareAppPaths } from './shareAppAnswers';
 import type { ShareAppResult } from './types';
 
 export const initialShareAppState: ShareAppResult = {
@@ -18,21 +19,14 @@ export async function getShareAppData(): Promise<ShareAppResult> {
     errorMsg,
   });
   try {
-    const response = await api.get<unknown>(`${TOVIRA_SERVICE}/discovery/share-app?populate=*`);
-    const body = response.data;
-    if (response.status !== 200 || typeof body !== 'object' || body === null) {
-      return failed(setLang('SOMETHING_WENT_WRONG_TRY_AGAIN_PLEASE'));
-    }
-    return { shareAppData: body as Record<string, unknown>, errorStatus: 0, errorMsg: '' };
+    const response = await api.get<unknown>(shareAppPaths.record());
+    if (response.status !== 200) return failed(setLang('SOMETHING_WENT_WRONG_TRY_AGAIN_PLEASE'));
+    const record = checked(ShareAppAnswer, response.data, response.status);
+    return { shareAppData: record, errorStatus: 0, errorMsg: '' };
   } catch (error) {
     const failure = failureOf(error);
-    const body = failure.kind === 'http' ? failure.body : undefined;
-    const message =
-      typeof body === 'object' && body !== null
-        ? (body as { message?: unknown }).message
-        : undefined;
-    if (typeof message === 'string' && failure.kind === 'http') {
-      return failed(message, failure.status);
+    if (failure.kind === 'http' && failure.message !== '') {
+      return failed(failure.message, failure.status);
     }
     return failed(setLang('SOMETHING_WENT_WRONG_TRY_AGAIN_PLEASE'));
   }

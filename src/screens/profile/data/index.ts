@@ -15,7 +15,6 @@ export {
   resetUpdatedState,
 } from './familyDetailsSlice';
 export { getFamilyDetails } from './getFamilyDetails';
-export { getShareAppData, initialShareAppState } from './getShareAppData';
 export { getSupportDetails } from './getSupportDetails';
 export { hydrateUserProfile } from './hydrateUserProfile';
 export { profileFailureMessage, UnexpectedStatusError } from '@/app/store/requests/failure';

@@ -1,4 +1,5 @@
 import type { CmsEntry } from './cmsEntry';
+import type { ShareAppRecord } from './shareAppAnswers';
 
 export interface FamilyMember {
   _id: string;
@@ -44,7 +45,7 @@ export interface ProfileOperationResult {
 }
 
 export interface ShareAppResult {
-  shareAppData: Record<string, unknown> | null;
+  shareAppData: ShareAppRecord | null;
   errorStatus: number;
   errorMsg: string;
 }

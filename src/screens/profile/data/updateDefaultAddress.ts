@@ -31,7 +31,9 @@ export const updateDefaultAddress = createSessionThunk<
     // The next resident's requests must never name this one's society.
     if (!(await isCurrent())) return { message: '', success: true };
     dispatch(getFamilyDetails(space.flatId));
-    await storage.setItem(STORAGE_ACTIVE_SPACE_KEY, space.societyId);
+    // The platform has changed the default already: a storage write that fails must not
+    // report the change as refused.
+    await storage.setItem(STORAGE_ACTIVE_SPACE_KEY, space.societyId).catch(() => undefined);
     return { message: '', success: true };
   },
   {

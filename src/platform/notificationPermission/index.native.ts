@@ -1,0 +1,2 @@
+export { notificationPermission } from './phone';
+export type { NotificationPermission, NotificationPermissionStatus } from './types';

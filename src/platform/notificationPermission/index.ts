@@ -1,0 +1,2 @@
+export { notificationPermission, notificationPermissionHook } from './standIn';
+export type { NotificationPermission, NotificationPermissionStatus } from './types';

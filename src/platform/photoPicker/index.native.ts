@@ -1,0 +1,2 @@
+export { photoPicker } from './phone';
+export type { PhotoMode, PhotoPermission, PhotoPick, PhotoPicker, PickedPhoto } from './types';

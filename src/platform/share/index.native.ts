@@ -1,0 +1,2 @@
+export { shareSheet } from './phone';
+export type { ShareContent, ShareSheet } from './types';

@@ -1,0 +1,2 @@
+export { shareHook, shareSheet } from './standIn';
+export type { ShareContent, ShareSheet } from './types';
