@@ -37,7 +37,11 @@ function answerOf(body: unknown): SignInAnswer {
 type SignInThunkConfig = {
   rejectValue: RequestFailure;
   /** What kind of failure it was, beside the rejected value's own form. */
-  rejectedMeta: { failure?: FailureKind };
+  rejectedMeta: {
+    failure?: FailureKind;
+    /** The sign-in was undone for want of a profile; its message is already set. */
+    undone?: true;
+  };
 };
 
 /** The rejected value and meta of a failed sign-in request. */
@@ -135,13 +139,16 @@ export const getAuthToken = createAsyncThunk<
       await storage.setItem(STORAGE_KEYS.REFRESH_TOKEN, refreshToken);
       await storage.setItem(STORAGE_KEYS.SLUG, slugOfToken(accessToken));
       await storage.removeItem(STORAGE_KEYS.IS_GUEST);
-      void dispatch(getUserByHash(claims)).then(async (result) => {
-        if (!getUserByHash.rejected.match(result) || isSessionRefusal(result.meta)) return;
+      // The exchange settles with the profile, so the sign-in screen moves on from one outcome.
+      const profile = await dispatch(getUserByHash(claims));
+      if (getUserByHash.rejected.match(profile) && !isSessionRefusal(profile.meta)) {
         // Without a profile the sign-in is undone: no token stays behind, and the resident
         // can sign in again at once.
         await dispatch(clearAuthState({ toast: false }));
-        dispatch(signInProfileFailed(tryAgainMessage(result.payload)));
-      });
+        const message = tryAgainMessage(profile.payload);
+        dispatch(signInProfileFailed(message));
+        return rejectWithValue(message, { failure: profile.meta.failure, undone: true });
+      }
     } else {
       // A number that is not a resident's keeps no token on the phone, and so no
       // session that a later refresh could renew.
