@@ -15,3 +15,27 @@ export const HouseTermsAnswer = looseObject({
     }),
   ),
 });
+
+const shownText = optional(nullable(string()));
+
+/** The allocated unit: the fields the cards draw and the ids a ticket sends are texts when present. */
+export const InventoryAnswer = looseObject({
+  data: looseObject({
+    items: looseObject(
+      Object.fromEntries(
+        [
+          'society',
+          'tower',
+          'unit',
+          'room',
+          'bed',
+          'displayImage',
+          'sharingType',
+          'washroomInclusion',
+          'unitOnboardRefId',
+          'buildingId',
+        ].map((key) => [key, shownText]),
+      ),
+    ),
+  }),
+});
