@@ -14,16 +14,17 @@ import { RequestOtherDescription } from '../components/RequestOtherDescription';
 import { SelectRequestType } from '../components/SelectRequestType';
 import { UploadComponent } from '../components/UploadComponent';
 import { useCreateRequestForm } from './useCreateRequestForm';
+import { withFormKit, type FormKit } from '@/app/forms/withFormKit';
 
 export { CREATE_FAILED, UPLOAD_FAILED } from './useCreateRequestForm';
 
 const choiceOf = (value: string): DropdownItem => ({ label: value, value });
 
-export function CreateRequest() {
+function CreateRequestForm({ kit }: { kit: FormKit }) {
   const { theme } = useTheme();
   const styles = useMemo(() => createRequestStyles(theme), [theme]);
   const navigation = useNavigation();
-  const form = useCreateRequestForm();
+  const form = useCreateRequestForm(kit);
   const submitDisabled = !form.canSubmit;
   const { busy } = form;
 
@@ -106,3 +107,6 @@ export function CreateRequest() {
     </ScreenWrapper>
   );
 }
+
+/** The new-request form, drawn once the form libraries are there. */
+export const CreateRequest = withFormKit(CreateRequestForm, 'CreateRequest');

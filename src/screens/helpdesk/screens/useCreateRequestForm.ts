@@ -1,10 +1,9 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { useForm, useWatch } from 'react-hook-form';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useAnalyticsContext } from '@/app/analytics/useAnalyticsContext';
 import { useSubmitOnce } from '@/app/forms/useSubmitOnce';
+import type { FormKit } from '@/app/forms/withFormKit';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { useToast } from '@/app/toast/useToast';
 import { handleImageUpload } from '@/app/utils/handleImageUpload';
@@ -51,7 +50,7 @@ type Outcome = { type: string; meta?: unknown; payload?: unknown };
  * The new-request form: its values, the option lists each choice opens, the photos, and one
  * submit per tap. A failed upload or creation keeps everything the resident chose and typed.
  */
-export function useCreateRequestForm() {
+export function useCreateRequestForm({ useForm, useWatch, zodResolver, z }: FormKit) {
   const dispatch = useAppDispatch();
   const toast = useToast();
   const { showToast } = useToastContext();
@@ -64,11 +63,12 @@ export function useCreateRequestForm() {
   const user = useAppSelector((state) => state.auth.profile);
   const inventory = useAppSelector((state) => state.terms.inventoryDetails);
 
+  const schema = useMemo(() => createRequestSchema(z), [z]);
   const { control, setValue, getValues, handleSubmit } = useForm<
     CreateRequestInput,
     unknown,
     CreateRequestValues
-  >({ resolver: zodResolver(createRequestSchema), defaultValues: EMPTY_CREATE_REQUEST });
+  >({ resolver: zodResolver(schema), defaultValues: EMPTY_CREATE_REQUEST });
   const [type, chosenCategory, chosenSubCategory, subCategoryCustom, description, photos] =
     useWatch({
       control,
@@ -264,7 +264,7 @@ export function useCreateRequestForm() {
 
   const { submit, submitting } = useSubmitOnce(() => handleSubmit(raise)());
 
-  const canSubmit = createRequestSchema.safeParse({
+  const canSubmit = schema.safeParse({
     type,
     category: chosenCategory,
     subCategory: chosenSubCategory,
