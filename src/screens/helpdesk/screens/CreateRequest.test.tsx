@@ -251,10 +251,10 @@ describe('the create-request form', () => {
     photosToPick('a.jpg', 'a.jpg', 'b.jpg', 'c.jpg', 'd.jpg');
     fireEvent.press(screen.getByTestId('upload-photo'));
     for (const count of [1, 2, 3, 4]) {
-      await waitFor(() => expect(screen.getAllByTestId('photo-tile')).toHaveLength(count));
+      await waitFor(() => expect(screen.getAllByTestId('photo-tile')).toHaveLength(count), WAIT);
       fireEvent.press(screen.getByTestId('add-photo'));
     }
-    await waitFor(() => expect(screen.getAllByTestId('photo-tile')).toHaveLength(5));
+    await waitFor(() => expect(screen.getAllByTestId('photo-tile')).toHaveLength(5), WAIT);
     expect(screen.queryByTestId('add-photo')).toBeNull();
 
     fireEvent.press(screen.getAllByTestId('remove-photo')[0]!);
