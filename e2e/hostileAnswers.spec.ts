@@ -6,9 +6,9 @@ import type { FaultInput } from '../sandbox/faults';
 import { API_URL } from '../src/app/services/apiUrl';
 import { SIGN_IN_TEST_IDS as IDS } from '../src/app/signIn/testIds';
 import { TICKETING_VARNEX_ORG_ID } from '../src/screens/helpdesk/data/constants';
-import { residents } from '../src/testing/residents';
+import { OTP, residents } from '../src/testing/residents';
 import { expect, openApp, test, type SandboxControl } from './fixtures';
-import { RESIDENT } from './signInSteps';
+import { requestCode, RESIDENT, typeCode } from './signInSteps';
 import { openHelpdesk } from './steps';
 import { storeLogin } from './storedLogin';
 
@@ -169,6 +169,60 @@ const ROUTES: Route[] = [
       });
       await expect(page.getByTestId(IDS.otpStep)).toHaveCount(0);
       await expect(page.getByTestId(IDS.getOtpButton)).toBeEnabled();
+    },
+  },
+  {
+    name: 'the code check',
+    method: 'POST',
+    path: API_URL.VERIFY_OTP,
+    wrongTypes: { data: { authCode: null } },
+    text: TRY_AGAIN,
+    async reach(page) {
+      await openApp(page);
+      await requestCode(page, RESIDENT);
+      await typeCode(page, OTP);
+    },
+    // Said under the code; the resident may type it again.
+    async failed(page, text) {
+      await expect(page.getByTestId(IDS.otpMessage)).toHaveText(text, { timeout: FAILS_WITHIN_MS });
+      await expect(page.getByTestId(IDS.otpStep)).toBeVisible();
+      await expect(page.getByTestId(IDS.referralStep)).toHaveCount(0);
+    },
+  },
+  {
+    name: 'the code exchange',
+    method: 'POST',
+    path: API_URL.AUTH_TOKEN,
+    wrongTypes: { data: { accessToken: 12345, refreshToken: 12345 } },
+    text: TRY_AGAIN,
+    async reach(page) {
+      await openApp(page);
+      await requestCode(page, RESIDENT);
+      await typeCode(page, OTP);
+    },
+    async failed(page, text) {
+      await expect(page.getByTestId(IDS.otpMessage)).toHaveText(text, { timeout: FAILS_WITHIN_MS });
+      await expect(page.getByTestId(IDS.referralStep)).toHaveCount(0);
+    },
+  },
+  {
+    name: 'the profile after the exchange',
+    method: 'GET',
+    path: '/api/klv-homepage/api/polun-account/profile',
+    wrongTypes: { userHash: 12345, profile: { firstName: 7 } },
+    text: TRY_AGAIN,
+    async reach(page) {
+      await openApp(page);
+      await requestCode(page, RESIDENT);
+      await typeCode(page, OTP);
+    },
+    // The sign-in is undone: back to the number, saying why, ready for another try.
+    async failed(page, text) {
+      await expect(page.getByTestId(IDS.numberError)).toHaveText(text, {
+        timeout: FAILS_WITHIN_MS,
+      });
+      await expect(page.getByTestId(IDS.referralStep)).toHaveCount(0);
+      await expect(page.getByTestId(IDS.numberInput)).toBeEditable();
     },
   },
   {

@@ -106,6 +106,11 @@ describe('LoginKLV', () => {
     ['refused', { status: 500, body: { message: 'Profile service down' } }, 'Profile service down'],
     ['answered with a list', { status: 200, body: [] }, 'Something went wrong, try again please!'],
     [
+      'answered with wrong types',
+      { status: 200, body: { userHash: 12345, profile: { firstName: 7 } } },
+      'Something went wrong, try again please!',
+    ],
+    [
       'answered with text',
       { status: 200, raw: 'maintenance' },
       'Something went wrong, try again please!',
