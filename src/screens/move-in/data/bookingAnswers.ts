@@ -39,3 +39,23 @@ export const InventoryAnswer = looseObject({
     ),
   }),
 });
+
+/** The booking's due payment, when there is one: the fields its card draws, typed. */
+export const DueAnswer = looseObject({
+  data: optional(
+    nullable(
+      looseObject({
+        items: optional(
+          nullable(
+            looseObject({
+              requestId: optional(string()),
+              displayName: optional(string()),
+              dateOfValidity: optional(string()),
+              amount: optional(number()),
+            }),
+          ),
+        ),
+      }),
+    ),
+  ),
+});
