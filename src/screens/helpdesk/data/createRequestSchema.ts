@@ -26,7 +26,6 @@ export const createRequestSchema = (z: typeof Zod) =>
     subCategory: z.string().min(1, 'Choose a sub-category'),
     subCategoryCustom: z.string().trim(),
     description: z.string().trim().min(1, 'Describe the issue'),
-    photos: z.array(z.custom<ChosenPhoto>()),
   });
 
 type Schema = ReturnType<typeof createRequestSchema>;
@@ -39,5 +38,4 @@ export const EMPTY_CREATE_REQUEST: Omit<CreateRequestInput, 'type'> = {
   subCategory: '',
   subCategoryCustom: '',
   description: '',
-  photos: [],
 };

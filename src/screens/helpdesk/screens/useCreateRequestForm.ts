@@ -69,13 +69,14 @@ export function useCreateRequestForm({ useForm, useWatch, zodResolver, z }: Form
     unknown,
     CreateRequestValues
   >({ resolver: zodResolver(schema), defaultValues: EMPTY_CREATE_REQUEST });
-  const [type, chosenCategory, chosenSubCategory, subCategoryCustom, description, photos] =
-    useWatch({
-      control,
-      name: ['type', 'category', 'subCategory', 'subCategoryCustom', 'description', 'photos'],
-    });
-  // Addresses of photos already stored, by their uri (the form hands out copies of the
-  // photos), so a retry after a failed upload sends only the rest.
+  const [type, chosenCategory, chosenSubCategory, subCategoryCustom, description] = useWatch({
+    control,
+    name: ['type', 'category', 'subCategory', 'subCategoryCustom', 'description'],
+  });
+  // The chosen photos are a list the pickers add to, kept beside the typed fields.
+  const [photos, setPhotos] = useState<ChosenPhoto[]>([]);
+  // Addresses of photos already stored, by their uri, so a retry after a failed upload sends
+  // only the rest.
   const uploaded = useRef(new Map<string, string>());
 
   // A failed options request leaves the lists as they were and says so; the empty choice
@@ -157,15 +158,11 @@ export function useCreateRequestForm({ useForm, useWatch, zodResolver, z }: Form
       toast.error(PHOTO_UNSUPPORTED);
       return;
     }
-    const current = getValues('photos');
-    if (current.length < PHOTO_LIMIT) set('photos', [...current, photo]);
+    setPhotos((current) => (current.length >= PHOTO_LIMIT ? current : [...current, photo]));
   };
 
   const removePhoto = ({ uri }: { uri: string }) =>
-    set(
-      'photos',
-      getValues('photos').filter((photo) => photo.uri !== uri),
-    );
+    setPhotos((current) => current.filter((photo) => photo.uri !== uri));
 
   const pickPhoto = () => {
     if (isIOS) {
@@ -222,7 +219,7 @@ export function useCreateRequestForm({ useForm, useWatch, zodResolver, z }: Form
       Category: values.category,
       'Sub Category': values.subCategory,
     });
-    const imageUrl = await uploadPhotos(values.photos);
+    const imageUrl = await uploadPhotos(photos);
     if (!imageUrl) {
       toast.error(UPLOAD_FAILED);
       return;
@@ -270,7 +267,6 @@ export function useCreateRequestForm({ useForm, useWatch, zodResolver, z }: Form
     subCategory: chosenSubCategory,
     subCategoryCustom,
     description,
-    photos,
   }).success;
 
   return {
