@@ -306,7 +306,6 @@ export const authSlice = createSlice({
         const failure = action.payload;
         state.isLoading = false;
         state.isSuccess = false;
-        if (action.meta.undone) return;
         const errorMessage =
           failureStatus(failure) === 400
             ? INTERNAL_ERROR

@@ -37,11 +37,7 @@ function answerOf(body: unknown): SignInAnswer {
 type SignInThunkConfig = {
   rejectValue: RequestFailure;
   /** What kind of failure it was, beside the rejected value's own form. */
-  rejectedMeta: {
-    failure?: FailureKind;
-    /** The sign-in was undone for want of a profile; its message is already set. */
-    undone?: true;
-  };
+  rejectedMeta: { failure?: FailureKind };
 };
 
 /** The rejected value and meta of a failed sign-in request. */
@@ -139,16 +135,13 @@ export const getAuthToken = createAsyncThunk<
       await storage.setItem(STORAGE_KEYS.REFRESH_TOKEN, refreshToken);
       await storage.setItem(STORAGE_KEYS.SLUG, slugOfToken(accessToken));
       await storage.removeItem(STORAGE_KEYS.IS_GUEST);
-      // The exchange settles with the profile, so the sign-in screen moves on from one outcome.
-      const profile = await dispatch(getUserByHash(claims));
-      if (getUserByHash.rejected.match(profile) && !isSessionRefusal(profile.meta)) {
+      void dispatch(getUserByHash(claims)).then(async (result) => {
+        if (!getUserByHash.rejected.match(result) || isSessionRefusal(result.meta)) return;
         // Without a profile the sign-in is undone: no token stays behind, and the resident
         // can sign in again at once.
         await dispatch(clearAuthState({ toast: false }));
-        const message = tryAgainMessage(profile.payload);
-        dispatch(signInProfileFailed(message));
-        return rejectWithValue(message, { failure: profile.meta.failure, undone: true });
-      }
+        dispatch(signInProfileFailed(tryAgainMessage(result.payload)));
+      });
     } else {
       // A number that is not a resident's keeps no token on the phone, and so no
       // session that a later refresh could renew.

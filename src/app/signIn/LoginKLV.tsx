@@ -37,6 +37,7 @@ import { LoginInput } from './LoginInput';
 import { OTPInput } from './OTPInput';
 import { startedOnTextField } from './startedOnTextField';
 import { SIGN_IN_TEST_IDS } from './testIds';
+import { useStoreReaction } from './useStoreReaction';
 import type { AuthScreenProps } from '../stack/paramLists';
 import type { RootState } from '../store';
 
@@ -114,19 +115,6 @@ export function LoginKLV({ ReferralStep }: LoginKLVProps) {
       await storage.setItem(STORAGE_KEYS.HAS_SKIPPED_REFERRAL, 'true').catch(() => undefined);
     }
   };
-  const summaryArrived = useEffectEvent(onBookingSummary);
-
-  // A tenant's session, signed in here or restored at start, shows the referral step while
-  // the booking summary loads; the session may come from outside this screen, so it is watched.
-  const signedInTenant = useAppSelector(isSignedInTenant);
-  const [tenantSeen, setTenantSeen] = useState(false);
-  if (signedInTenant !== tenantSeen) {
-    setTenantSeen(signedInTenant);
-    if (signedInTenant) setStep(LOGIN_STEPS.REFERRAL);
-  }
-  useEffect(() => {
-    if (signedInTenant) void dispatch(getBookingInfo()).then((result) => summaryArrived(result));
-  }, [dispatch, signedInTenant]);
 
   // The sign-out's own message greets the sign-in screen once.
   const logoutMessage = useAppSelector((state) => state.auth.logoutMessage);
@@ -188,6 +176,33 @@ export function LoginKLV({ ReferralStep }: LoginKLVProps) {
     });
   };
 
+  // The session can arrive from outside this screen's own requests (restored at start, or the
+  // profile read the exchange starts), so these three follow the store as it changes.
+  // A tenant's token and role are known: the referral step shows while the summary loads.
+  useStoreReaction(
+    (state) => state.auth.data,
+    (_data, state) => {
+      if (!isSignedInTenant(state)) return;
+      const request = dispatch(getBookingInfo());
+      setStep(LOGIN_STEPS.REFERRAL);
+      void request.then(onBookingSummary);
+    },
+  );
+
+  // A sign-in whose profile could not be loaded was undone: back to the number, its message
+  // shown there, and a new sign-in starts from scratch.
+  useStoreReaction(
+    (state) => state.auth.error,
+    (authError) => {
+      if (authError.for === 'signInProfile') backToNumber();
+    },
+  );
+
+  useStoreReaction(
+    (state) => state.auth.profile?._id,
+    (_userId, state) => registerResident(state),
+  );
+
   const askForCode = async () => {
     const result = await dispatch(requestOtp(number));
     if (requestOtp.rejected.match(result)) {
@@ -213,19 +228,15 @@ export function LoginKLV({ ReferralStep }: LoginKLVProps) {
       getAuthToken({ data: { authCode, phone: number, isFromLoginScreen: true } }),
     );
     if (getAuthToken.rejected.match(result)) {
-      // Undone for want of a profile: a new sign-in starts from the number, its message there.
-      if (result.meta.undone) backToNumber();
-      else trackRefusal();
+      trackRefusal();
       return;
     }
-    const state = store.getState();
-    if (state.auth.showInitialError) {
+    if (store.getState().auth.showInitialError) {
       trackEvent('WIDGET_IMPRESSION', {
         'Widget Position': '1,1',
         'Widget Name': 'Invalid Number',
       });
     }
-    registerResident(state);
   };
 
   const handleSubmitOtp = async (submitted: string) => {

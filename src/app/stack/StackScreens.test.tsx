@@ -89,12 +89,8 @@ describe('a stored login', () => {
     ]);
 
     // The inventory is loaded once its id is known; a restored login sends no sign-in event.
-    // The home card reads it again when it first shows, unless that read joins the one still
-    // on its way, so the count depends on when the card appears.
     await waitFor(() => expect(store.getState().terms.inventoryDetails.status).toBe(true));
-    const inventoryReads = requests().filter(({ path }) => path.includes('/inventory/'));
-    expect(inventoryReads.length).toBeGreaterThanOrEqual(1);
-    expect(inventoryReads.length).toBeLessThanOrEqual(2);
+    expect(requests().filter(({ path }) => path.includes('/inventory/'))).toHaveLength(1);
     expect(events.map(([key]) => key)).not.toContain('LOGIN_SUCCESS');
   });
 
