@@ -6,9 +6,10 @@ import type { FaultInput } from '../sandbox/faults';
 import { API_URL } from '../src/app/services/apiUrl';
 import { SIGN_IN_TEST_IDS as IDS } from '../src/app/signIn/testIds';
 import { TICKETING_VARNEX_ORG_ID } from '../src/screens/helpdesk/data/constants';
-import { residents } from '../src/testing/residents';
+import { OTP, residents } from '../src/testing/residents';
 import { expect, openApp, test, type SandboxControl } from './fixtures';
-import { RESIDENT } from './signInSteps';
+import { requestCode, RESIDENT, typeCode } from './signInSteps';
+import { openHelpdesk } from './steps';
 import { storeLogin } from './storedLogin';
 
 const TRY_AGAIN = 'Something went wrong, try again please!';
@@ -45,6 +46,8 @@ interface Route {
   reach(page: Page, sandbox: SandboxControl): Promise<void>;
   /** What the resident sees once it failed. */
   failed(page: Page, text: string): Promise<void>;
+  /** The route's own text for every kind, where it does not tell the kinds apart. */
+  text?: string;
 }
 
 const toast = (page: Page) => page.getByTestId('toast-container');
@@ -58,7 +61,98 @@ async function openHouseRules(page: Page, sandbox: SandboxControl) {
   await card.getByRole('button', { name: 'Start', exact: true }).click();
 }
 
+const TICKETS = `/api/ticketing/v1/organisations/${TICKETING_VARNEX_ORG_ID}/tickets`;
+const LIST_FAILED = 'Your requests could not be loaded. Please try again.';
+const OPTIONS_FAILED = 'The request options could not be loaded. Please try again.';
+const CREATE_FAILED = 'Your request could not be raised. Please try again.';
+
+/** Opens the new-request form and fills it; Submit is left to press. */
+async function fillNewRequest(page: Page, sandbox: SandboxControl) {
+  await openHelpdesk(page, sandbox);
+  await page.getByText('Raise a new request').click();
+  await page.getByRole('radio', { name: 'My Apartment' }).click();
+  await page.getByText('Select Category').click();
+  await page.getByTestId('dropdown-list').getByText('Plumbing', { exact: true }).click();
+  await page.getByText('Select Sub-category').click();
+  await page.getByTestId('dropdown-list').getByText('Leaking tap', { exact: true }).click();
+  await page.getByLabel('Description').fill('The basin tap drips.');
+}
+
 const ROUTES: Route[] = [
+  {
+    name: 'the home page',
+    method: 'GET',
+    path: '/api/tovira-backend/v1/discovery/landing-pages',
+    wrongTypes: { data: [{ attributes: { slug: 12345, widgets: 'none' } }] },
+    text: TRY_AGAIN,
+    async reach(page, sandbox) {
+      await storeLogin(page, sandbox, residents.movedIn.phone);
+      await openApp(page);
+    },
+    // The page the resident opened the app for says it failed; the header stays usable.
+    async failed(page, text) {
+      await expect(toast(page)).toHaveText(text, { timeout: FAILS_WITHIN_MS });
+      await expect(page.getByTestId('home_header_avatar')).toBeEnabled();
+    },
+  },
+  {
+    name: 'the ticket list',
+    method: 'GET',
+    path: `${TICKETS}/rdmHelpdesk`,
+    wrongTypes: { success: true, data: { items: [{ _id: 't-1', title: 12345 }] } },
+    text: LIST_FAILED,
+    async reach(page, sandbox) {
+      await storeLogin(page, sandbox, residents.movedIn.phone);
+      await openApp(page);
+      const tile = page.getByText('Raise a request').first();
+      await expect(tile).toBeVisible({ timeout: 15_000 });
+      await tile.click();
+    },
+    async failed(page, text) {
+      await expect(toast(page)).toHaveText(text, { timeout: FAILS_WITHIN_MS });
+      await expect(page.getByText('12345')).toHaveCount(0);
+      await expect(page.getByText('Raise a new request')).toBeVisible();
+    },
+  },
+  {
+    name: 'the request types',
+    method: 'GET',
+    path: '/api/ticketing/v1/categories',
+    wrongTypes: { code: '200', data: { items: [{ _id: 'x', name: 12345 }] } },
+    text: OPTIONS_FAILED,
+    async reach(page, sandbox) {
+      await openHelpdesk(page, sandbox);
+      await page.getByText('Raise a new request').click();
+    },
+    async failed(page, text) {
+      await expect(toast(page)).toHaveText(text, { timeout: FAILS_WITHIN_MS });
+      await expect(page.getByText('12345')).toHaveCount(0);
+      await expect(page.getByRole('button', { name: 'Submit' })).toBeDisabled();
+    },
+  },
+  {
+    name: 'raising a request',
+    method: 'POST',
+    path: TICKETS,
+    wrongTypes: {
+      success: true,
+      code: '200',
+      data: { items: { _id: 't-7', rdm: { requestId: 12345 } } },
+    },
+    text: CREATE_FAILED,
+    async reach(page, sandbox) {
+      await fillNewRequest(page, sandbox);
+      await page.getByRole('button', { name: 'Submit' }).click();
+    },
+    // Nothing was raised as far as the app can tell: the form keeps what was typed.
+    async failed(page, text) {
+      await expect(toast(page)).toHaveText(text, { timeout: FAILS_WITHIN_MS });
+      await expect(page.getByTestId('request-success')).toHaveCount(0);
+      await expect(page.getByText('Request ID: 12345')).toHaveCount(0);
+      await expect(page.getByLabel('Description')).toHaveValue('The basin tap drips.');
+      await expect(page.getByRole('button', { name: 'Submit' })).toBeEnabled();
+    },
+  },
   {
     name: 'the one-time password request',
     method: 'POST',
@@ -75,6 +169,60 @@ const ROUTES: Route[] = [
       });
       await expect(page.getByTestId(IDS.otpStep)).toHaveCount(0);
       await expect(page.getByTestId(IDS.getOtpButton)).toBeEnabled();
+    },
+  },
+  {
+    name: 'the code check',
+    method: 'POST',
+    path: API_URL.VERIFY_OTP,
+    wrongTypes: { data: { authCode: null } },
+    text: TRY_AGAIN,
+    async reach(page) {
+      await openApp(page);
+      await requestCode(page, RESIDENT);
+      await typeCode(page, OTP);
+    },
+    // Said under the code; the resident may type it again.
+    async failed(page, text) {
+      await expect(page.getByTestId(IDS.otpMessage)).toHaveText(text, { timeout: FAILS_WITHIN_MS });
+      await expect(page.getByTestId(IDS.otpStep)).toBeVisible();
+      await expect(page.getByTestId(IDS.referralStep)).toHaveCount(0);
+    },
+  },
+  {
+    name: 'the code exchange',
+    method: 'POST',
+    path: API_URL.AUTH_TOKEN,
+    wrongTypes: { data: { accessToken: 12345, refreshToken: 12345 } },
+    text: TRY_AGAIN,
+    async reach(page) {
+      await openApp(page);
+      await requestCode(page, RESIDENT);
+      await typeCode(page, OTP);
+    },
+    async failed(page, text) {
+      await expect(page.getByTestId(IDS.otpMessage)).toHaveText(text, { timeout: FAILS_WITHIN_MS });
+      await expect(page.getByTestId(IDS.referralStep)).toHaveCount(0);
+    },
+  },
+  {
+    name: 'the profile after the exchange',
+    method: 'GET',
+    path: '/api/klv-homepage/api/polun-account/profile',
+    wrongTypes: { userHash: 12345, profile: { firstName: 7 } },
+    text: TRY_AGAIN,
+    async reach(page) {
+      await openApp(page);
+      await requestCode(page, RESIDENT);
+      await typeCode(page, OTP);
+    },
+    // The sign-in is undone: back to the number, saying why, ready for another try.
+    async failed(page, text) {
+      await expect(page.getByTestId(IDS.numberError)).toHaveText(text, {
+        timeout: FAILS_WITHIN_MS,
+      });
+      await expect(page.getByTestId(IDS.referralStep)).toHaveCount(0);
+      await expect(page.getByTestId(IDS.numberInput)).toBeEditable();
     },
   },
   {
@@ -137,7 +285,7 @@ for (const route of ROUTES) {
         if (fault.hang) test.setTimeout(60_000);
         sandbox.fault({ method: route.method, path: route.path, ...fault });
         await route.reach(page, sandbox);
-        await route.failed(page, text);
+        await route.failed(page, route.text ?? text);
         if (fault.times !== 0) expect(sandbox.raw.faults.list()).toEqual([]);
       });
     }

@@ -2,6 +2,7 @@ import { crashlytics } from '../../platform/crashlytics';
 import { STORAGE_KEYS } from '../constants/storageKeys';
 import { api } from '../http/api';
 import { failureOf } from '../http/failure';
+import { looseObject, optional, string } from '../http/shape';
 import { toRequestFailure } from '../store/requests/failure';
 import { createSessionThunk } from '../store/requests/sessionThunk';
 import { setLang } from '../i18n/setLang';
@@ -47,6 +48,15 @@ export interface UserByHashResult {
   isRDMUser: false;
 }
 
+const maybeText = optional(string());
+
+/** A profile answer: the names the app draws are texts when present, the sections objects. */
+const ProfileShape = looseObject({
+  userHash: maybeText,
+  profile: optional(looseObject({ firstName: maybeText, lastName: maybeText, email: maybeText })),
+  application: optional(looseObject({})),
+});
+
 /** Thrown when a profile answer is no profile: it is refused with the status it came with. */
 class NotAProfile extends Error {
   constructor(readonly status: number) {
@@ -71,8 +81,8 @@ export const getUserByHash = createSessionThunk<
   'AUTH/USER-BY-HASH',
   async (claims, { getState, isCurrent }) => {
     const response = await api.get<unknown>(`${POLUN_PROFILE_SERVICE}/profile`);
-    if (!isRecord(response.data)) throw new NotAProfile(response.status);
-    const answer: ProfileAnswer = response.data;
+    if (!ProfileShape.check(response.data).ok) throw new NotAProfile(response.status);
+    const answer = response.data as ProfileAnswer;
     if (!(await isCurrent())) return { data: answer, userRole: '', isRDMUser: false };
     const userRole = getUserRoleFromPermissions(claims.permissionIds);
     const reading = readProfileAnswer(answer, (getState() as AuthRootState).auth.profile);

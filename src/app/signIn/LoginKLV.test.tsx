@@ -102,6 +102,35 @@ describe('LoginKLV', () => {
     expect(counts).toEqual([1, 2, 3]);
   });
 
+  it.each([
+    ['refused', { status: 500, body: { message: 'Profile service down' } }, 'Profile service down'],
+    ['answered with a list', { status: 200, body: [] }, 'Something went wrong, try again please!'],
+    [
+      'answered with wrong types',
+      { status: 200, body: { userHash: 12345, profile: { firstName: 7 } } },
+      'Something went wrong, try again please!',
+    ],
+    [
+      'answered with text',
+      { status: 200, raw: 'maintenance' },
+      'Something went wrong, try again please!',
+    ],
+  ])(
+    'undoes a sign-in whose profile is %s: back to an empty number step, saying why',
+    async (_, fault, message) => {
+      renderWithProviders(<LoginKLV ReferralStep={ReferralStep} />, { store });
+      await requestCodeFor(residents.pendingMoveIn.phone);
+      sandbox.fault({ path: '/api/klv-homepage/api/polun-account/profile', times: 1, ...fault });
+      await enterCode(OTP);
+
+      expect(await screen.findByText(message, {}, { timeout: 3000 })).toBeTruthy();
+      expect(screen.getByTestId(ids.numberStep)).toBeTruthy();
+      expect(screen.getByTestId(ids.numberInput).props.value).toBe('');
+      expect(screen.queryByTestId(ids.referralStep)).toBeNull();
+      expect(await storage.getItem(AUTH)).toBeNull();
+    },
+  );
+
   it('shows the limit answer in the step that asked, and tracks its text', async () => {
     await sandbox.call('PUT', '/__sandbox/settings', undefined, { otpLimit: 1 });
     const app = renderWithProviders(<LoginKLV ReferralStep={ReferralStep} />, { store });

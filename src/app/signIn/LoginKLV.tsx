@@ -1,4 +1,5 @@
-import { useRef, useState, type ComponentType } from 'react';
+import { useEffect, useEffectEvent, useRef, useState, type ComponentType } from 'react';
+import { useStore } from 'react-redux';
 import { Keyboard, Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import { getBookingInfo } from '@/app/booking/getBookingInfo';
@@ -38,6 +39,7 @@ import { startedOnTextField } from './startedOnTextField';
 import { SIGN_IN_TEST_IDS } from './testIds';
 import { useStoreReaction } from './useStoreReaction';
 import type { AuthScreenProps } from '../stack/paramLists';
+import type { RootState } from '../store';
 
 export type LoginKLVProps = Partial<AuthScreenProps<'Login'>> & {
   /**
@@ -55,12 +57,16 @@ export function bookingFailureMessage(outcome: { payload?: unknown; meta?: unkno
   return outcomeNotice(outcome, BOOKING_FAILURE_FALLBACK);
 }
 
+const isSignedInTenant = ({ auth }: RootState) =>
+  Boolean(auth.data.accessToken) && auth.data.role === USER_ROLE.TOVIRA_TENENT && !auth.isGuest;
+
 /**
  * The sign-in screen: the number, code and referral steps on a card over the operator's
  * background, driving the session's sign-in actions and reacting to their outcomes.
  */
 export function LoginKLV({ ReferralStep }: LoginKLVProps) {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const { showToast } = useToastContext();
   const { trackEvent, registerSuperProperties, registerPeopleProperties } = useAnalyticsContext();
 
@@ -73,8 +79,6 @@ export function LoginKLV({ ReferralStep }: LoginKLVProps) {
   const [number, setNumber] = useState('');
   const [otp, setOtp] = useState('');
   const [errorText, setErrorText] = useState(error.errorMessage ?? '');
-  const [codeRequested, setCodeRequested] = useState(false);
-  const [resendPending, setResendPending] = useState(false);
   const incorrectCodeCount = useRef(0);
   const backgroundTapped = useRef(false);
 
@@ -87,182 +91,171 @@ export function LoginKLV({ ReferralStep }: LoginKLVProps) {
   const toast = (message: string, type: 'error' | 'success') =>
     showToast({ message, type, top: TOAST_TOP_PLACEMENT, moduleType: 'klv' });
 
-  // Each successful auth action moves the sign-in one step on.
-  useStoreReaction(
-    (state) => [state.auth.isLoading, state.auth.isSuccess],
-    (_flags, { auth }) => {
-      if (auth.isLoading || !auth.isSuccess || auth.isGuest || !number) return;
-      if (resendPending) {
-        setCodeRequested(true);
-        setStep(LOGIN_STEPS.OTP);
-        setResendPending(false);
-      } else if (!codeRequested) {
-        setCodeRequested(true);
-        setStep(LOGIN_STEPS.OTP);
-      } else if (!auth.data.accessToken) {
-        const exchange = { authCode: auth.data.authCode, phone: number, isFromLoginScreen: true };
-        void dispatch(getAuthToken({ data: exchange }));
-      }
-      dispatch(resetAuthState());
-    },
-  );
+  const backToNumber = () => {
+    setStep(LOGIN_STEPS.NUMBER);
+    setNumber('');
+    setOtp('');
+  };
 
   // A failed booking summary ends the whole session: no half-signed-in state stays behind.
   const undoSignIn = async (failure: { payload?: unknown; meta?: unknown }) => {
     await dispatch(clearAuthState({ toast: false }));
-    setStep(LOGIN_STEPS.NUMBER);
-    setNumber('');
-    setOtp('');
+    backToNumber();
     setErrorText('');
-    setCodeRequested(false);
-    setResendPending(false);
     toast(bookingFailureMessage(failure), 'error');
   };
+
+  // A signed-in tenant sees the referral step while the booking summary loads.
+  const onBookingSummary = async (
+    result: Awaited<ReturnType<ReturnType<typeof getBookingInfo>>>,
+  ) => {
+    if (getBookingInfo.rejected.match(result)) {
+      if (!isSessionRefusal(result.meta)) await undoSignIn(result);
+    } else if (result.payload.data?.items?.hasBookings === true) {
+      await storage.setItem(STORAGE_KEYS.HAS_SKIPPED_REFERRAL, 'true').catch(() => undefined);
+    }
+  };
+
+  // The sign-out's own message greets the sign-in screen once.
+  const logoutMessage = useAppSelector((state) => state.auth.logoutMessage);
+  const greet = useEffectEvent((message: string) => {
+    toast(message, 'success');
+    dispatch(resetAuthState());
+  });
+  useEffect(() => {
+    if (logoutMessage) greet(logoutMessage);
+  }, [logoutMessage]);
+
+  /** The impressions of a refused sign-in step, read from the failure it left in the store. */
+  const trackRefusal = () => {
+    const { auth } = store.getState();
+    if (auth.code === INCORRECT_OTP_CODE) {
+      incorrectCodeCount.current += 1;
+      trackEvent('WIDGET_IMPRESSION', {
+        'Page Name': 'Get OTP Page',
+        'Previous Page Name': 'Login',
+        ...LOGIN_EVENT_PROPERTIES,
+        'Widget Type': 'Text',
+        'Widget Position': '1,1',
+        'Booking Slot': 'Today',
+        'Widget Name': 'Incorrect OTP',
+        count: incorrectCodeCount.current,
+      });
+    }
+    if (loginErrorImpressionCodes.includes(auth.code) && auth.error.errorMessage) {
+      trackEvent('WIDGET_IMPRESSION', {
+        'Widget Position': '1,1',
+        'Widget Name': auth.error.errorMessage,
+      });
+    }
+  };
+
+  const registerResident = ({ auth }: RootState) => {
+    const person = auth.profile?.profile;
+    if (!auth.profile?._id || !person || !auth.data.accessToken) return;
+    const userHash = userHashOf(auth.data.accessToken);
+    if (!userHash) return;
+    const persona = auth.data.role;
+    registerSuperProperties(
+      {
+        'Static User Hash': userHash,
+        'Static User Persona': persona,
+        'Society Name': person.userSpace?.[0]?.societyName ?? '',
+      },
+      userHash,
+      number,
+      person.email,
+      person.firstName,
+      person.lastName,
+    );
+    registerPeopleProperties(userHash, {
+      'User Hash': userHash,
+      'User Type': 'Tovira',
+      'User Persona': persona,
+      'Login Date': new Date().toISOString(),
+    });
+  };
+
+  // The session can arrive from outside this screen's own requests (restored at start, or the
+  // profile read the exchange starts), so these three follow the store as it changes.
+  // A tenant's token and role are known: the referral step shows while the summary loads.
+  useStoreReaction(
+    (state) => state.auth.data,
+    (_data, state) => {
+      if (!isSignedInTenant(state)) return;
+      const request = dispatch(getBookingInfo());
+      setStep(LOGIN_STEPS.REFERRAL);
+      void request.then(onBookingSummary);
+    },
+  );
 
   // A sign-in whose profile could not be loaded was undone: back to the number, its message
   // shown there, and a new sign-in starts from scratch.
   useStoreReaction(
     (state) => state.auth.error,
     (authError) => {
-      if (authError.for !== 'signInProfile') return;
-      setStep(LOGIN_STEPS.NUMBER);
-      setNumber('');
-      setOtp('');
-      setCodeRequested(false);
-      setResendPending(false);
-    },
-  );
-
-  // A tenant's token and role are known: the referral step shows while the summary loads.
-  useStoreReaction(
-    (state) => state.auth.data,
-    (data, { auth }) => {
-      if (!data.accessToken || data.role !== USER_ROLE.TOVIRA_TENENT || auth.isGuest) return;
-      const request = dispatch(getBookingInfo());
-      setStep(LOGIN_STEPS.REFERRAL);
-      void request.then((result) => {
-        if (getBookingInfo.rejected.match(result) && !isSessionRefusal(result.meta)) {
-          void undoSignIn(result);
-        }
-      });
-    },
-  );
-
-  useStoreReaction(
-    (state) => [
-      state.landingPageDetails.isBookingLoading,
-      state.landingPageDetails.isBookingSuccess,
-    ],
-    (_flags, { landingPageDetails: home }) => {
-      if (
-        home.isBookingLoading ||
-        !home.isBookingSuccess ||
-        home.bookingData.hasBookings !== true
-      ) {
-        return;
-      }
-      void storage.setItem(STORAGE_KEYS.HAS_SKIPPED_REFERRAL, 'true').catch(() => undefined);
-    },
-  );
-
-  useStoreReaction(
-    (state) => state.auth.code,
-    (serverCode, { auth }) => {
-      if (serverCode === INCORRECT_OTP_CODE) {
-        incorrectCodeCount.current += 1;
-        trackEvent('WIDGET_IMPRESSION', {
-          'Page Name': 'Get OTP Page',
-          'Previous Page Name': 'Login',
-          ...LOGIN_EVENT_PROPERTIES,
-          'Widget Type': 'Text',
-          'Widget Position': '1,1',
-          'Booking Slot': 'Today',
-          'Widget Name': 'Incorrect OTP',
-          count: incorrectCodeCount.current,
-        });
-      }
-      if (loginErrorImpressionCodes.includes(serverCode) && auth.error.errorMessage) {
-        trackEvent('WIDGET_IMPRESSION', {
-          'Widget Position': '1,1',
-          'Widget Name': auth.error.errorMessage,
-        });
-      }
-    },
-  );
-
-  useStoreReaction(
-    (state) => state.auth.showInitialError,
-    (shown) => {
-      if (!shown) return;
-      trackEvent('WIDGET_IMPRESSION', {
-        'Widget Position': '1,1',
-        'Widget Name': 'Invalid Number',
-      });
+      if (authError.for === 'signInProfile') backToNumber();
     },
   );
 
   useStoreReaction(
     (state) => state.auth.profile?._id,
-    (userId, { auth }) => {
-      const person = auth.profile?.profile;
-      if (!userId || !person || !auth.data.accessToken) return;
-      const userHash = userHashOf(auth.data.accessToken);
-      if (!userHash) return;
-      const persona = auth.data.role;
-      registerSuperProperties(
-        {
-          'Static User Hash': userHash,
-          'Static User Persona': persona,
-          'Society Name': person.userSpace?.[0]?.societyName ?? '',
-        },
-        userHash,
-        number,
-        person.email,
-        person.firstName,
-        person.lastName,
-      );
-      registerPeopleProperties(userHash, {
-        'User Hash': userHash,
-        'User Type': 'Tovira',
-        'User Persona': persona,
-        'Login Date': new Date().toISOString(),
-      });
-    },
+    (_userId, state) => registerResident(state),
   );
 
-  // The sign-out's own message greets the sign-in screen once.
-  useStoreReaction(
-    (state) => state.auth.logoutMessage,
-    (message) => {
-      if (!message) return;
-      toast(message, 'success');
-      dispatch(resetAuthState());
-    },
-  );
+  const askForCode = async () => {
+    const result = await dispatch(requestOtp(number));
+    if (requestOtp.rejected.match(result)) {
+      trackRefusal();
+      return;
+    }
+    setStep(LOGIN_STEPS.OTP);
+    dispatch(resetAuthState());
+  };
 
   const verifyLogin = () => {
     dispatch(resetAuthState());
-    setCodeRequested(false);
-    void dispatch(requestOtp(number));
+    void askForCode();
   };
 
   const resendOtp = () => {
-    if (data.limitExceed !== true) setResendPending(true);
     dispatch(resetAuthState());
-    void dispatch(requestOtp(number));
+    void askForCode();
   };
 
-  const handleSubmitOtp = (submitted: string) => {
+  const exchangeCode = async (authCode: string) => {
+    const result = await dispatch(
+      getAuthToken({ data: { authCode, phone: number, isFromLoginScreen: true } }),
+    );
+    if (getAuthToken.rejected.match(result)) {
+      trackRefusal();
+      return;
+    }
+    if (store.getState().auth.showInitialError) {
+      trackEvent('WIDGET_IMPRESSION', {
+        'Widget Position': '1,1',
+        'Widget Name': 'Invalid Number',
+      });
+    }
+  };
+
+  const handleSubmitOtp = async (submitted: string) => {
     Keyboard.dismiss();
     if (!submitted) return;
     dispatch(resetCode());
-    void dispatch(verifyOtp({ refId: data.refId, otp: submitted, phone: number }));
+    const result = await dispatch(verifyOtp({ refId: data.refId, otp: submitted, phone: number }));
+    if (verifyOtp.rejected.match(result)) {
+      trackRefusal();
+      return;
+    }
+    dispatch(resetAuthState());
+    if (!store.getState().auth.data.accessToken)
+      await exchangeCode(String(result.payload.data?.authCode));
   };
 
   const toggleInput = () => {
     setStep(LOGIN_STEPS.NUMBER);
     dispatch(resetAuthState());
-    setCodeRequested(false);
     setNumber('');
     setOtp('');
   };
@@ -293,7 +286,7 @@ export function LoginKLV({ ReferralStep }: LoginKLVProps) {
         otp={otp}
         handleOtpChange={setOtp}
         errorMessage={errorText}
-        handleSubmitOtp={handleSubmitOtp}
+        handleSubmitOtp={(submitted) => void handleSubmitOtp(submitted)}
       />
     );
   } else if (step === LOGIN_STEPS.REFERRAL) {

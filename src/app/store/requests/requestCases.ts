@@ -24,7 +24,7 @@ export interface RequestFlags<State> {
 }
 
 interface Outcome<Arg> {
-  meta: { arg: Arg } & Partial<SessionMeta>;
+  meta: { arg: Arg; requestId: string } & Partial<SessionMeta>;
 }
 type Fulfilled<Returned, Arg> = PayloadAction<Returned, string, Outcome<Arg>['meta']>;
 type Rejected<Arg> = PayloadAction<unknown, string, Outcome<Arg>['meta'], SerializedError>;

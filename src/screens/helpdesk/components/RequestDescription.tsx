@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Text, TextInput, View } from 'react-native';
 
 import type { createRequestStyles } from './createRequestStyles';
@@ -6,14 +5,14 @@ import type { createRequestStyles } from './createRequestStyles';
 export const DESCRIPTION_LIMIT = 500;
 
 export interface RequestDescriptionProps {
-  /** Called with the text trimmed at both ends. */
-  onChange: (description: string) => void;
+  value: string;
+  /** Called with the text as typed; the form trims it when it is sent. */
+  onChangeText: (text: string) => void;
   styles: ReturnType<typeof createRequestStyles>;
 }
 
 /** The description field, three lines high, with its "n/500" counter. */
-export function RequestDescription({ onChange, styles }: RequestDescriptionProps) {
-  const [text, setText] = useState('');
+export function RequestDescription({ value, onChangeText, styles }: RequestDescriptionProps) {
   return (
     <View>
       <Text style={styles.label}>Description</Text>
@@ -23,15 +22,14 @@ export function RequestDescription({ onChange, styles }: RequestDescriptionProps
         multiline
         numberOfLines={3}
         maxLength={DESCRIPTION_LIMIT}
-        value={text}
+        value={value}
         onChangeText={(next) => {
           if (next.length > DESCRIPTION_LIMIT) return;
-          setText(next);
-          onChange(next.trim());
+          onChangeText(next);
         }}
         style={[styles.input, styles.description]}
       />
-      <Text style={styles.counter}>{`${text.length}/${DESCRIPTION_LIMIT}`}</Text>
+      <Text style={styles.counter}>{`${value.length}/${DESCRIPTION_LIMIT}`}</Text>
     </View>
   );
 }

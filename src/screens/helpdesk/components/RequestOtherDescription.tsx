@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Text, TextInput, View } from 'react-native';
 
 import type { createRequestStyles } from './createRequestStyles';
@@ -7,8 +6,9 @@ export const OTHER_LIMIT = 16;
 const LETTERS_AND_SPACES = /^[A-Za-z\s]+$/;
 
 export interface RequestOtherDescriptionProps {
-  /** Called with the text trimmed at both ends. */
-  onChange: (text: string) => void;
+  value: string;
+  /** Called with the text as typed; the form trims it when it is sent. */
+  onChangeText: (text: string) => void;
   styles: ReturnType<typeof createRequestStyles>;
 }
 
@@ -16,8 +16,11 @@ export interface RequestOtherDescriptionProps {
  * The "Other" wording of a sub-category that asks for one: letters and spaces only, at most 16.
  * A change with anything else is refused and the field keeps its text.
  */
-export function RequestOtherDescription({ onChange, styles }: RequestOtherDescriptionProps) {
-  const [text, setText] = useState('');
+export function RequestOtherDescription({
+  value,
+  onChangeText,
+  styles,
+}: RequestOtherDescriptionProps) {
   return (
     <View>
       <Text style={styles.label}>Other</Text>
@@ -25,16 +28,15 @@ export function RequestOtherDescription({ onChange, styles }: RequestOtherDescri
         testID="request-other"
         accessibilityLabel="Other"
         maxLength={OTHER_LIMIT}
-        value={text}
+        value={value}
         onChangeText={(next) => {
           if (next.length > OTHER_LIMIT) return;
           if (next !== '' && !LETTERS_AND_SPACES.test(next)) return;
-          setText(next);
-          onChange(next.trim());
+          onChangeText(next);
         }}
         style={[styles.input, styles.other]}
       />
-      <Text style={styles.counter}>{`${text.length}/${OTHER_LIMIT}`}</Text>
+      <Text style={styles.counter}>{`${value.length}/${OTHER_LIMIT}`}</Text>
     </View>
   );
 }

@@ -11,7 +11,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { TOAST_TOP_PLACEMENT } from '@/app/constants';
 import { setLang } from '@/app/i18n';
 import { horizontalScale, moderateScale, verticalScale } from '@/app/scaling';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
@@ -19,7 +18,7 @@ import { Step } from '@/ui/residential/Stepper/Step';
 import { Stepper } from '@/ui/residential/Stepper/Stepper';
 import { rdmFontfamily, type DefaultColorPalette } from '@/ui/theme';
 import { useTheme } from '@/ui/theme/useTheme';
-import { useToastContext } from '@/ui/toast/useToastContext';
+import { useToast } from '@/app/toast/useToast';
 import {
   CustomStatusBackgroundMap,
   CustomStatusColorMap,
@@ -56,20 +55,16 @@ export function TicketStatus({
   const { theme } = useTheme();
   const styles = useMemo(() => stylesheet(theme), [theme]);
   const timeline = useAppSelector(selectTicketStatus);
-  const { showToast } = useToastContext();
+  const toast = useToast();
   const [unfolded, setUnfolded] = useState(false);
 
   useEffect(() => {
     void dispatch(getStatusMap({ ticketId, organisationId, requestType })).then((result) => {
       if (failedForResident(result, 'success')) {
-        showToast({
-          type: 'error',
-          message: setLang('SOMETHING_WENT_WRONG_TRY_AGAIN_PLEASE'),
-          top: TOAST_TOP_PLACEMENT,
-        });
+        toast.error(setLang('SOMETHING_WENT_WRONG_TRY_AGAIN_PLEASE'));
       }
     });
-  }, [dispatch, ticketId, organisationId, requestType, status, showToast]);
+  }, [dispatch, ticketId, organisationId, requestType, status, toast]);
 
   // The timeline of another ticket is never shown under this one.
   const own = timeline.ticketId === ticketId;

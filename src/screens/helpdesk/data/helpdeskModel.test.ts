@@ -72,7 +72,7 @@ describe('bucket counts', () => {
       { OPEN: '3', CLOSED: null },
       { ALL: 0, ACTIVE: 0, CLOSED: 0 },
     ],
-    [undefined, { ALL: 0, ACTIVE: 0, CLOSED: 0 }],
+    [{}, { ALL: 0, ACTIVE: 0, CLOSED: 0 }],
   ])('%p gives %p', (data, counts) => {
     expect(bucketCounts(data)).toEqual(counts);
   });

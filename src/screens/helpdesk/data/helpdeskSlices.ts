@@ -3,7 +3,7 @@ import { combineReducers, createSlice, type UnknownAction } from '@reduxjs/toolk
 import { isSessionEnd } from '@/app/auth/sessionSignals';
 import { errorOf, NO_ERROR, type SliceError } from '@/app/store/requests/failure';
 import { isSessionRefusal } from '@/app/store/requests/sessionThunk';
-import { isRecord } from '@/app/utils/isRecord';
+import { addRequestCases } from '@/app/store/requests/requestCases';
 import { addPagedListCases } from '@/app/lists/pagedListCases';
 import { LIST_LIMIT } from './constants';
 import {
@@ -28,6 +28,7 @@ import type {
   CreateRequestState,
   HelpdeskTicket,
   RequestDetailsState,
+  TicketComment,
   RequestListingState,
   TicketStatusState,
 } from './types';
@@ -35,20 +36,6 @@ import { installSlice } from '@/app/store/lazySlices';
 
 /** An outcome of guest mode or of an ended session: nothing of it is applied. */
 const refused = (action: { meta: unknown }) => isSessionRefusal(action.meta);
-
-const dataOf = (answer: unknown) => (isRecord(answer) ? answer.data : undefined);
-
-/** `items` of an answer's data, when there is any. */
-function itemsOf(answer: unknown): unknown {
-  const data = dataOf(answer);
-  return isRecord(data) ? data.items : undefined;
-}
-
-const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
-const recordOf = <T>(value: unknown): T => ({ ...(isRecord(value) ? value : {}) }) as T;
-const succeeded = (answer: unknown) => isRecord(answer) && answer.success === true;
-const answered200 = (answer: unknown) => isRecord(answer) && answer.code === '200';
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The error field of a failure; a failure given as text is its own message. */
 const failureError = (failure: unknown): SliceError =>
@@ -75,8 +62,7 @@ export const initialRequestListing: RequestListingState = {
 };
 
 /** Tickets per quick filter; ALL is the service's total, the others sums of their statuses. */
-export function bucketCounts(data: unknown): CountByStatus {
-  const counts = isRecord(data) ? data : {};
+export function bucketCounts(counts: Readonly<Record<string, unknown>>): CountByStatus {
   const count = (status: string) => {
     const value = counts[status];
     return typeof value === 'number' && Number.isFinite(value) ? value : 0;
@@ -98,24 +84,25 @@ export const requestListingSlice = createSlice({
       builder,
       getAvailableRequests,
       { items: 'availableRequests', hasMore: 'canCallPegination', loading: 'isLoading' },
-      (answer) => {
-        const items = listOf<HelpdeskTicket>(itemsOf(answer));
-        return {
-          items: succeeded(answer) ? items : undefined,
-          hasMore: items.length >= LIST_LIMIT,
-        };
+      (answer) => ({
+        items: answer.success === true ? (answer.data.items as HelpdeskTicket[]) : undefined,
+        hasMore: answer.data.items.length >= LIST_LIMIT,
+      }),
+    );
+    addRequestCases(
+      builder,
+      getStatusCount,
+      {},
+      {
+        fulfilled: (state, action) => {
+          // Counts that cannot be read are not shown as zeros over a list that has tickets.
+          if (action.payload.success !== true) return;
+          state.countByStatus = bucketCounts(action.payload.data);
+          state.countsKnown = true;
+        },
       },
     );
-    builder
-      .addCase(getStatusCount.fulfilled, (state, action) => {
-        const data = dataOf(action.payload);
-        // Counts that cannot be read are not shown as zeros over a list that has tickets.
-        if (succeeded(action.payload) && isRecord(data) && typeof data.total === 'number') {
-          state.countByStatus = bucketCounts(data);
-          state.countsKnown = true;
-        }
-      })
-      .addMatcher(isSessionEnd, () => initialRequestListing);
+    builder.addMatcher(isSessionEnd, () => initialRequestListing);
   },
 });
 
@@ -133,21 +120,27 @@ export const ticketStatusSlice = createSlice({
   initialState: initialTicketStatus,
   reducers: {},
   extraReducers: (builder) => {
-    builder
-      .addCase(getStatusMap.pending, (state, action) => {
-        if (!refused(action)) state.latestRequest = action.meta.requestId;
-      })
-      .addCase(getStatusMap.fulfilled, (state, action) => {
-        // Only the newest timeline asked for is shown; an older answer arriving late is not.
-        if (!succeeded(action.payload) || action.meta.requestId !== state.latestRequest) return;
-        const data = recordOf<Record<string, unknown>>(dataOf(action.payload));
-        state.ticketId = action.meta.arg.ticketId;
-        state.header = textOf(data.header);
-        state.subtext = textOf(data.subtext);
-        state.status = textOf(data.status);
-        state.statusMap = timelineSteps(listOf(data.items));
-      })
-      .addMatcher(isSessionEnd, () => initialTicketStatus);
+    addRequestCases(
+      builder,
+      getStatusMap,
+      {},
+      {
+        pending: (state, action) => {
+          state.latestRequest = action.meta.requestId;
+        },
+        fulfilled: (state, action) => {
+          // Only the newest timeline asked for is shown; an older answer arriving late is not.
+          const answer = action.payload;
+          if (answer.success !== true || action.meta.requestId !== state.latestRequest) return;
+          state.ticketId = action.meta.arg.ticketId;
+          state.header = answer.data.header ?? '';
+          state.subtext = answer.data.subtext ?? '';
+          state.status = answer.data.status ?? '';
+          state.statusMap = timelineSteps(answer.data.items ?? []);
+        },
+      },
+    );
+    builder.addMatcher(isSessionEnd, () => initialTicketStatus);
   },
 });
 
@@ -175,42 +168,39 @@ export const conversationSlice = createSlice({
   initialState: initialConversationDetails,
   reducers: {},
   extraReducers: (builder) => {
+    addRequestCases(
+      builder,
+      getHelpdeskComments,
+      { loading: 'isLoading', success: 'isSuccess' },
+      {
+        pending: (state, action) => {
+          // Another ticket's comments never stand in this ticket's conversation.
+          if (state.ticketId !== action.meta.arg.ticketId) {
+            state.ticketId = action.meta.arg.ticketId;
+            state.conversation = [];
+          }
+        },
+        fulfilled: (state, action) => {
+          if (state.ticketId === action.meta.arg.ticketId) {
+            state.conversation = action.payload.data as TicketComment[];
+          }
+        },
+        rejected: (state, action) => {
+          state.error = failureError(action.payload);
+        },
+      },
+    );
+    addRequestCases(
+      builder,
+      postHelpdeskComment,
+      { loading: 'isPostCommentLoading', success: 'isPostCommentSuccess' },
+      {
+        rejected: (state, action) => {
+          state.error = failureError(action.payload);
+        },
+      },
+    );
     builder
-      .addCase(getHelpdeskComments.pending, (state, action) => {
-        if (refused(action)) return;
-        state.isLoading = true;
-        // Another ticket's comments never stand in this ticket's conversation.
-        if (state.ticketId !== action.meta.arg.ticketId) {
-          state.ticketId = action.meta.arg.ticketId;
-          state.conversation = [];
-        }
-      })
-      .addCase(getHelpdeskComments.fulfilled, (state, action) => {
-        state.isLoading = false;
-        state.isSuccess = true;
-        if (state.ticketId === action.meta.arg.ticketId) {
-          state.conversation = listOf(dataOf(action.payload));
-        }
-      })
-      .addCase(getHelpdeskComments.rejected, (state, action) => {
-        if (refused(action)) return;
-        state.isLoading = false;
-        state.isSuccess = false;
-        state.error = failureError(action.payload);
-      })
-      .addCase(postHelpdeskComment.pending, (state, action) => {
-        if (!refused(action)) state.isPostCommentLoading = true;
-      })
-      .addCase(postHelpdeskComment.fulfilled, (state) => {
-        state.isPostCommentLoading = false;
-        state.isPostCommentSuccess = true;
-      })
-      .addCase(postHelpdeskComment.rejected, (state, action) => {
-        if (refused(action)) return;
-        state.isPostCommentLoading = false;
-        state.isPostCommentSuccess = false;
-        state.error = failureError(action.payload);
-      })
       .addMatcher(isUploadPending, (state) => {
         state.isMediaUploadLoading = true;
       })
@@ -235,63 +225,58 @@ export const requestDetailsSlice = createSlice({
   initialState: initialRequestDetails,
   reducers: {},
   extraReducers: (builder) => {
-    builder
-      .addCase(getTicketdetails.pending, (state, action) => {
-        // Another ticket's details never stand under this ticket's id, even if its load fails.
-        if (!refused(action) && state.ticketInfo._id !== action.meta.arg.id) {
-          state.ticketInfo = EMPTY_TICKET;
-        }
-      })
-      .addCase(getTicketdetails.fulfilled, (state, action) => {
-        state.isLoading = false;
-        const ticket = recordOf<HelpdeskTicket>(itemsOf(action.payload));
-        // A late answer for a ticket opened before never takes the place of this one.
-        const forThisTicket = ticket._id === undefined || ticket._id === action.meta.arg.id;
-        if (answered200(action.payload) && forThisTicket) state.ticketInfo = ticket;
-      })
-      .addCase(cancelTicket.fulfilled, (state, action) => {
-        state.isLoading = false;
-        if (answered200(action.payload)) {
-          state.cancelledTicketInfo = recordOf(itemsOf(action.payload));
-        }
-      })
-      .addCase(getReopenReason.fulfilled, (state, action) => {
-        state.isLoading = false;
-        if (answered200(action.payload)) state.reopenReasons = listOf(dataOf(action.payload));
-      })
-      .addCase(reopenTicket.pending, (state, action) => {
-        if (!refused(action)) state.reOpenTicketLoading = true;
-      })
-      .addCase(reopenTicket.fulfilled, (state, action) => {
-        state.reOpenTicketLoading = false;
-        if (answered200(action.payload)) {
-          state.reopenedTicketInfo = recordOf(itemsOf(action.payload));
-        }
-      })
-      .addCase(reopenTicket.rejected, (state, action) => {
-        if (!refused(action)) state.reOpenTicketLoading = false;
-      })
-      .addMatcher(
-        (action) =>
-          (getTicketdetails.pending.match(action) ||
-            cancelTicket.pending.match(action) ||
-            getReopenReason.pending.match(action)) &&
-          !refused(action),
-        (state) => {
-          state.isLoading = true;
+    addRequestCases(
+      builder,
+      getTicketdetails,
+      { loading: 'isLoading' },
+      {
+        pending: (state, action) => {
+          // Another ticket's details never stand under this ticket's id, even if its load fails.
+          if (state.ticketInfo._id !== action.meta.arg.id) state.ticketInfo = EMPTY_TICKET;
         },
-      )
-      .addMatcher(
-        (action) =>
-          (getTicketdetails.rejected.match(action) ||
-            cancelTicket.rejected.match(action) ||
-            getReopenReason.rejected.match(action)) &&
-          !refused(action),
-        (state) => {
-          state.isLoading = false;
+        fulfilled: (state, action) => {
+          const ticket = action.payload.data.items as HelpdeskTicket;
+          // A late answer for a ticket opened before never takes the place of this one.
+          const forThisTicket = ticket._id === undefined || ticket._id === action.meta.arg.id;
+          if (action.payload.code === '200' && forThisTicket) state.ticketInfo = ticket;
         },
-      )
-      .addMatcher(isSessionEnd, () => initialRequestDetails);
+      },
+    );
+    addRequestCases(
+      builder,
+      cancelTicket,
+      { loading: 'isLoading' },
+      {
+        fulfilled: (state, action) => {
+          if (action.payload.code === '200') {
+            state.cancelledTicketInfo = action.payload.data.items as HelpdeskTicket;
+          }
+        },
+      },
+    );
+    addRequestCases(
+      builder,
+      getReopenReason,
+      { loading: 'isLoading' },
+      {
+        fulfilled: (state, action) => {
+          if (action.payload.code === '200') state.reopenReasons = action.payload.data;
+        },
+      },
+    );
+    addRequestCases(
+      builder,
+      reopenTicket,
+      { loading: 'reOpenTicketLoading' },
+      {
+        fulfilled: (state, action) => {
+          if (action.payload.code === '200') {
+            state.reopenedTicketInfo = action.payload.data.items as HelpdeskTicket;
+          }
+        },
+      },
+    );
+    builder.addMatcher(isSessionEnd, () => initialRequestDetails);
   },
 });
 
@@ -312,44 +297,45 @@ export const createRequestSlice = createSlice({
     resetDetails: () => initialCreateRequest,
   },
   extraReducers: (builder) => {
+    // A creation refused because another is on its way leaves the first one's flag alone.
+    const applies = (_state: unknown, action: { meta: unknown; payload?: unknown }) =>
+      !refused(action) && !isCreationInFlight(action.payload);
+    addRequestCases(
+      builder,
+      getRequestType,
+      { loading: 'isLoading' },
+      {
+        fulfilled: (state, action) => {
+          if (action.payload.code === '200') state.types = action.payload.data.items;
+        },
+      },
+    );
+    addRequestCases(
+      builder,
+      getRequestDetailsOptions,
+      { loading: 'isLoading' },
+      {
+        fulfilled: (state, action) => {
+          if (action.payload.code !== '200') return;
+          const items = action.payload.data.items;
+          const kind = action.payload.params.api_type;
+          if (kind === 'category') state.category = items;
+          if (kind === 'subcategory') state.subCategory = items;
+        },
+      },
+    );
+    addRequestCases(
+      builder,
+      createRequestAPI,
+      { loading: 'isLoading' },
+      {
+        applies,
+        fulfilled: (state, action) => {
+          state.createRequestResponse = action.payload.data.items;
+        },
+      },
+    );
     builder
-      .addCase(getRequestType.fulfilled, (state, action) => {
-        state.isLoading = false;
-        if (answered200(action.payload)) state.types = listOf(itemsOf(action.payload));
-      })
-      .addCase(getRequestDetailsOptions.fulfilled, (state, action) => {
-        state.isLoading = false;
-        if (!answered200(action.payload)) return;
-        const items = listOf<never>(itemsOf(action.payload));
-        const kind = action.payload.params?.api_type;
-        if (kind === 'category') state.category = items;
-        if (kind === 'subcategory') state.subCategory = items;
-      })
-      .addCase(createRequestAPI.fulfilled, (state, action) => {
-        state.isLoading = false;
-        state.createRequestResponse = recordOf(itemsOf(action.payload));
-      })
-      .addMatcher(
-        (action) =>
-          (getRequestType.pending.match(action) ||
-            getRequestDetailsOptions.pending.match(action) ||
-            createRequestAPI.pending.match(action)) &&
-          !refused(action),
-        (state) => {
-          state.isLoading = true;
-        },
-      )
-      .addMatcher(
-        (action) =>
-          (getRequestType.rejected.match(action) ||
-            getRequestDetailsOptions.rejected.match(action) ||
-            createRequestAPI.rejected.match(action)) &&
-          !refused(action) &&
-          !isCreationInFlight(action.payload),
-        (state) => {
-          state.isLoading = false;
-        },
-      )
       .addMatcher(isUploadPending, (state) => {
         state.isMediaUploadLoading = true;
       })

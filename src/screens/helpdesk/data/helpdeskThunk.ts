@@ -1,13 +1,10 @@
-import type { SignedInUser } from '@/app/auth/types';
-import { isRecord } from '@/app/utils/isRecord';
+import type { AuthRootState, SignedInUser } from '@/app/auth/types';
 
 export { createSessionThunk as createHelpdeskThunk } from '@/app/store/requests/sessionThunk';
 
 /** The signed-in user's profile as the store holds it; undefined before it loaded. */
 export function signedInProfile(state: unknown): SignedInUser | undefined {
-  const auth = isRecord(state) ? state.auth : undefined;
-  const profile = isRecord(auth) ? auth.profile : undefined;
-  return isRecord(profile) ? (profile as unknown as SignedInUser) : undefined;
+  return (state as Partial<AuthRootState> | undefined)?.auth?.profile ?? undefined;
 }
 
 /** "First Last" of the signed-in resident, an absent last name counting as empty. */
@@ -16,9 +13,4 @@ export function residentName(state: unknown): string {
   const first = typeof person?.firstName === 'string' ? person.firstName : '';
   const last = typeof person?.lastName === 'string' ? person.lastName : '';
   return `${first} ${last}`;
-}
-
-/** An answer body as a record to read fields of; an empty one for anything else. */
-export function answerOf<T extends object>(body: unknown): T {
-  return (isRecord(body) ? body : {}) as T;
 }

@@ -203,41 +203,58 @@ describe('the create-request form', () => {
     });
   });
 
-  it('says so when the ticket cannot be raised, and Submit works again', async () => {
-    const { showToast } = await openForm();
-    await fillChoices('Community Spaces', 'Lift', 'Lift stuck');
-    describeIssue('Stuck on 3');
-    sandbox.fault({
-      method: 'POST',
-      path: CREATE,
-      status: 500,
-      body: { message: 'busy' },
-      times: 1,
-    });
+  it.each([
+    ['refused', 500, { message: 'busy' }],
+    ['answered without the ticket', 200, { success: true, code: '200', data: {} }],
+    [
+      'answered with a wrong-typed request id',
+      200,
+      { success: true, code: '200', data: { items: { _id: 't-7', rdm: { requestId: 12345 } } } },
+    ],
+  ])(
+    'says so when the ticket is %s, keeps what was chosen and typed, and Submit works again',
+    async (_, status, body) => {
+      const { showToast } = await openForm();
+      await fillChoices('My Apartment', 'Plumbing', 'Other');
+      fireEvent.changeText(await screen.findByTestId('request-other'), 'Tap ');
+      describeIssue('Stuck on 3');
+      sandbox.fault({ method: 'POST', path: CREATE, status, body, times: 1 });
 
-    fireEvent.press(submit());
-    await waitFor(
-      () =>
-        expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ message: CREATE_FAILED })),
-      WAIT,
-    );
-    expect(currentHelpdeskRoute()?.name).toBe('CreateRequest');
-    await waitFor(() => expect(submit()).not.toBeDisabled());
+      fireEvent.press(submit());
+      await waitFor(
+        () =>
+          expect(showToast).toHaveBeenCalledWith(
+            expect.objectContaining({ message: CREATE_FAILED }),
+          ),
+        WAIT,
+      );
+      expect(currentHelpdeskRoute()?.name).toBe('CreateRequest');
+      expect(screen.queryByText('Request ID: 12345')).toBeNull();
+      expect(screen.getByTestId('request-description').props.value).toBe('Stuck on 3');
+      expect(screen.getByTestId('request-other').props.value).toBe('Tap ');
+      expect(screen.getByText('Plumbing')).toBeTruthy();
+      await waitFor(() => expect(submit()).not.toBeDisabled());
 
-    fireEvent.press(submit());
-    await waitFor(() => expect(currentHelpdeskRoute()?.name).toBe('RequestSuccess'), WAIT);
-    expect(creations()).toHaveLength(2);
-  });
+      fireEvent.press(submit());
+      await waitFor(() => expect(currentHelpdeskRoute()?.name).toBe('RequestSuccess'), WAIT);
+      expect(creations()).toHaveLength(2);
+      expect(creations()[1]!.body).toMatchObject({
+        description: 'Stuck on 3',
+        subCategoryCustom: 'Tap',
+        title: 'Other',
+      });
+    },
+  );
 
   it('keeps at most five photos; one cross removes every copy of a photo', async () => {
     await openForm();
     photosToPick('a.jpg', 'a.jpg', 'b.jpg', 'c.jpg', 'd.jpg');
     fireEvent.press(screen.getByTestId('upload-photo'));
     for (const count of [1, 2, 3, 4]) {
-      await waitFor(() => expect(screen.getAllByTestId('photo-tile')).toHaveLength(count));
+      await waitFor(() => expect(screen.getAllByTestId('photo-tile')).toHaveLength(count), WAIT);
       fireEvent.press(screen.getByTestId('add-photo'));
     }
-    await waitFor(() => expect(screen.getAllByTestId('photo-tile')).toHaveLength(5));
+    await waitFor(() => expect(screen.getAllByTestId('photo-tile')).toHaveLength(5), WAIT);
     expect(screen.queryByTestId('add-photo')).toBeNull();
 
     fireEvent.press(screen.getAllByTestId('remove-photo')[0]!);

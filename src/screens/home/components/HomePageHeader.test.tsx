@@ -91,6 +91,25 @@ describe('HomePageHeader: where the resident lives', () => {
     expect(resident.requests(INVENTORY_PATH)).toHaveLength(1);
   });
 
+  it.each([
+    [
+      'wrong-typed fields',
+      { status: 200, body: { data: { items: { society: 12345, unit: 12345, room: 12345 } } } },
+    ],
+    ['no unit at all', { status: 200, body: { data: null } }],
+    ['a page that is not JSON', { status: 200, raw: '<html>' }],
+  ])('keeps the dashes when the unit is answered with %s', async (_, fault) => {
+    await resident.signedIn();
+    resident.sandbox.fault({ path: INVENTORY_PATH, times: 1, ...fault });
+    const store = newStore({ state: signedInState({ inventoryId: INVENTORY }) });
+    renderWithProviders(<HomePageHeader />, { store, theme: RDM });
+
+    await waitFor(() => expect(store.getState().terms.error.isError).toBe(true));
+    expect(screen.getByText('-')).toBeTruthy();
+    expect(screen.getByText('Unit - | Room -')).toBeTruthy();
+    expect(screen.queryByText(/12345/)).toBeNull();
+  });
+
   it('asks for nothing when the details are already there', async () => {
     await resident.signedIn();
     const store = newStore({

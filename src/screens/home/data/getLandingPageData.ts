@@ -1,18 +1,20 @@
 import { api } from '@/app/http/api';
+import { answerOf } from '@/app/http/checked';
+import type { Infer } from '@/app/http/shape';
 import { createSessionThunk, toBodyFailure } from '@/app/store/requests';
 import { homePaths } from './homePaths';
 import { homeSessionOf } from '@/app/booking/homeSession';
-import type { LandingPageRecord } from './types';
+import { LandingPageAnswer } from './homeAnswers';
+
+export type LandingPageEntry = Infer<typeof LandingPageAnswer>['data'][number];
 
 /**
- * One content page by slug; resolves with the answer's list of entries. Guests read pages
+ * One content page by slug; resolves with the answer's list of entries (empty when there is
+ * no such page); an answer that is not one fails as bad data. Guests read pages
  * too; a page that arrives after its session ended is dropped.
  */
-export const getLandingPageData = createSessionThunk<LandingPageRecord[], string>(
+export const getLandingPageData = createSessionThunk<LandingPageEntry[], string>(
   'HOMEPAGE/LANDING_PAGE',
-  async (slug) => {
-    const { data } = await api.get<{ data?: unknown }>(homePaths.landingPage(slug));
-    return Array.isArray(data?.data) ? (data.data as LandingPageRecord[]) : [];
-  },
+  async (slug) => (await answerOf(api.get(homePaths.landingPage(slug)), LandingPageAnswer)).data,
   { sessionOf: homeSessionOf, toFailure: toBodyFailure, allowGuest: true },
 );

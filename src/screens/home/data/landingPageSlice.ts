@@ -1,11 +1,10 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import { isSessionEnd, tokenExchanged } from '@/app/auth/sessionSignals';
-import { isCurrentOutcome } from '@/app/store/requests/sessionThunk';
+import { addRequestCases } from '@/app/store/requests/requestCases';
 import { getBookingInfo } from '@/app/booking/getBookingInfo';
 import { getLandingPageData } from './getLandingPageData';
-import type { BookingSummary, LandingPageState } from './types';
-import { isRecord } from '@/app/utils/isRecord';
+import type { BookingSummary, LandingPageState, WidgetRecord } from './types';
 
 export const initialLandingPageState: LandingPageState = {
   isLoading: false,
@@ -34,44 +33,41 @@ export const landingPageDetails = createSlice({
     clearBookingInfo: endBookingSession,
   },
   extraReducers: (builder) => {
+    addRequestCases(
+      builder,
+      getLandingPageData,
+      { loading: 'isLoading' },
+      {
+        fulfilled: (state, action) => {
+          // Stored under the slug the entry names, which is the one readers look up.
+          const attributes = action.payload[0]?.attributes;
+          if (!attributes) return;
+          state.pageData[attributes.slug] = {
+            widgets: (attributes.widgets ?? []) as WidgetRecord[],
+            title: attributes.pageTitle ?? '',
+          };
+        },
+      },
+    );
+    addRequestCases(
+      builder,
+      getBookingInfo,
+      { loading: 'isBookingLoading' },
+      {
+        pending: (state) => {
+          state.bookingDataError = false;
+        },
+        fulfilled: (state, action) => {
+          state.bookingData = (action.payload.data?.items ?? {}) as BookingSummary;
+          state.isBookingSuccess = true;
+          state.bookingDataError = false;
+        },
+        rejected: (state) => {
+          state.bookingDataError = true;
+        },
+      },
+    );
     builder
-      .addCase(getLandingPageData.pending, (state) => {
-        state.isLoading = true;
-      })
-      .addCase(getLandingPageData.fulfilled, (state, action) => {
-        if (!isCurrentOutcome(state, action.meta)) return;
-        state.isLoading = false;
-        // Stored under the slug the entry names, which is the one readers look up.
-        const attributes = action.payload[0]?.attributes;
-        if (!isRecord(attributes) || typeof attributes.slug !== 'string') return;
-        state.pageData[attributes.slug] = {
-          widgets: Array.isArray(attributes.widgets) ? attributes.widgets : [],
-          title: typeof attributes.pageTitle === 'string' ? attributes.pageTitle : '',
-        };
-      })
-      .addCase(getLandingPageData.rejected, (state, action) => {
-        if (!isCurrentOutcome(state, action.meta)) return;
-        state.isLoading = false;
-      })
-      .addCase(getBookingInfo.pending, (state, action) => {
-        if (!isCurrentOutcome(state, action.meta)) return;
-        state.isBookingLoading = true;
-        state.bookingDataError = false;
-      })
-      .addCase(getBookingInfo.fulfilled, (state, action) => {
-        if (!isCurrentOutcome(state, action.meta)) return;
-        const data = action.payload.data;
-        const items = isRecord(data) ? data.items : undefined;
-        state.isBookingLoading = false;
-        state.bookingData = isRecord(items) ? (items as BookingSummary) : {};
-        state.isBookingSuccess = true;
-        state.bookingDataError = false;
-      })
-      .addCase(getBookingInfo.rejected, (state, action) => {
-        if (!isCurrentOutcome(state, action.meta)) return;
-        state.isBookingLoading = false;
-        state.bookingDataError = true;
-      })
       // A new user's tokens: the pages shown to the previous one go.
       .addCase(tokenExchanged, (state) => {
         state.pageData = {};

@@ -108,6 +108,11 @@ describe('the home screen', () => {
     ['a server error', { status: 500, body: { message: 'Down' } }],
     ['an answer without a page', { status: 200, body: { data: null } }],
     ['a dropped connection', { drop: true }],
+    [
+      'an entry whose slug is not a text',
+      { status: 200, body: { data: [{ attributes: { slug: 12345, widgets: [] } }] } },
+    ],
+    ['an answer that is not JSON', { status: 200, raw: '<html>' }],
   ])(
     'says so when the page fails to load with %s, and pull-to-refresh tries again',
     async (_, fault) => {

@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { TOAST_TOP_PLACEMENT } from '@/app/constants/appConstants';
 import { setLang } from '@/app/i18n/setLang';
 import { useHandleBranchDeepLink } from '@/app/route/useHandleBranchDeepLink';
 import type { RootScreenProps } from '@/app/stack/paramLists';
@@ -17,7 +16,7 @@ import { RefreshableScrollView } from '@/ui/kit/PullToRefresh/RefreshableScrollV
 import { FaqsWidget } from '@/app/faq/FaqsWidget';
 import { RDMHeader } from '@/ui/residential/ScreenHeader/RDMHeader';
 import { useTheme } from '@/ui/theme/useTheme';
-import { useToastContext } from '@/ui/toast/useToastContext';
+import { useToast } from '@/app/toast/useToast';
 import { HomePageHeader } from '../components/HomePageHeader';
 import { HomeRatingOverlay } from '../components/rating/HomeRatingOverlay';
 import { getBookingInfo } from '@/app/booking/getBookingInfo';
@@ -50,7 +49,7 @@ function slugOf(params: unknown): string | undefined {
 export function HomeScreen({ navigation, route }: HomeScreenProps) {
   const dispatch = useAppDispatch();
   const { theme } = useTheme();
-  const { showToast } = useToastContext();
+  const toast = useToast();
   const [refreshing, setRefreshing] = useState(false);
   // Opened by the rate-us widget.
   const [showModal, setShowModal] = useState(false);
@@ -102,11 +101,7 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
     const result = await dispatch(getLandingPageData(pageKey));
     if (getLandingPageData.rejected.match(result) && isSessionRefusal(result.meta)) return;
     if (getLandingPageData.fulfilled.match(result) && result.payload.length > 0) return;
-    showToast({
-      message: setLang('SOMETHING_WENT_WRONG_TRY_AGAIN_PLEASE'),
-      type: 'error',
-      top: TOAST_TOP_PLACEMENT,
-    });
+    toast.error(setLang('SOMETHING_WENT_WRONG_TRY_AGAIN_PLEASE'));
   };
 
   useEffect(() => {

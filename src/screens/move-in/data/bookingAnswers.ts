@@ -15,3 +15,47 @@ export const HouseTermsAnswer = looseObject({
     }),
   ),
 });
+
+const shownText = optional(nullable(string()));
+
+/** The allocated unit: the fields the cards draw and the ids a ticket sends are texts when present. */
+export const InventoryAnswer = looseObject({
+  data: looseObject({
+    items: looseObject(
+      Object.fromEntries(
+        [
+          'society',
+          'tower',
+          'unit',
+          'room',
+          'bed',
+          'displayImage',
+          'sharingType',
+          'washroomInclusion',
+          'unitOnboardRefId',
+          'buildingId',
+        ].map((key) => [key, shownText]),
+      ),
+    ),
+  }),
+});
+
+/** The booking's due payment, when there is one: the fields its card draws, typed. */
+export const DueAnswer = looseObject({
+  data: optional(
+    nullable(
+      looseObject({
+        items: optional(
+          nullable(
+            looseObject({
+              requestId: optional(string()),
+              displayName: optional(string()),
+              dateOfValidity: optional(string()),
+              amount: optional(number()),
+            }),
+          ),
+        ),
+      }),
+    ),
+  ),
+});

@@ -331,6 +331,29 @@ describe('booking requests of a signed-in resident', () => {
     expect(store.getState().terms).toMatchObject({ terms: shown, error: { isError: true } });
   });
 
+  it.each([
+    [
+      'getInventoryDetails',
+      { data: { items: { society: 12345, unit: 12345, room: 12345 } } },
+      'inventoryDetails',
+    ],
+    ['postPayment', { data: { items: { requestId: 'req_1', amount: '14000' } } }, 'paymentDetails'],
+  ] as const)(
+    '%s answered with wrong-typed fields fails and keeps what was stored',
+    async (name, body, field) => {
+      const c = byName(name);
+      const store = newStore();
+      await c.run(store.dispatch);
+      const stored = store.getState().terms[field];
+      sandbox.fault({ method: c.method, path: c.path, status: 200, body });
+
+      const result = await c.run(store.dispatch);
+
+      expect(result.type).toMatch(/\/rejected$/);
+      expect(store.getState().terms[field]).toEqual(stored);
+    },
+  );
+
   it('sets the failure message as the error text, and clears it on the next request', async () => {
     const store = newStore();
     sandbox.fault({ path: `${SOC}/booking/user`, status: 500, body: { message: 'Down' } });

@@ -1,5 +1,4 @@
 import { isSessionRefusal, type SessionDispatch } from '@/app/store/requests/sessionThunk';
-import { isRecord } from '@/app/utils/isRecord';
 import { getPaymentBreakdown } from './requests/getPaymentBreakdown';
 import { getPaymentBreakdownWithContinuedBooking } from './requests/getPaymentBreakdownWithContinuedBooking';
 import { postPayment } from './requests/postPayment';
@@ -50,8 +49,7 @@ export function priceBooking(codeResult: PricingCode) {
     try {
       const paid = await dispatch(postPayment({ id, ...codeParams }));
       if (!postPayment.fulfilled.match(paid)) return failed(paid);
-      const items = isRecord(paid.payload.data) ? paid.payload.data.items : undefined;
-      const requestId = isRecord(items) ? items.requestId : undefined;
+      const requestId = paid.payload.data?.items?.requestId;
       if (!requestId || !sameBooking()) return;
       if (isContinuedBooking(terms)) {
         // Its failure is not reported: the card keeps the rows it had.

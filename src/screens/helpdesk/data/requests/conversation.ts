@@ -1,31 +1,25 @@
 import { api } from '@/app/http/api';
+import { answerOf } from '@/app/http/checked';
+import type { Infer } from '@/app/http/shape';
 import { failureOf } from '@/app/http/failure';
 import { strapiApi } from '@/app/http/strapiApi';
 import { toErrorText } from '@/app/store/requests/failure';
 import { signedInUser } from '@/app/store/requests/signedInUser';
-import { isRecord } from '@/app/utils/isRecord';
 import { GET_HELPDESK_COMMENTS, HELPDESK_MEDIA_UPLOAD, POST_HELPDESK_COMMENT } from '../constants';
-import { answerOf, createHelpdeskThunk } from '../helpdeskThunk';
+import { createHelpdeskThunk } from '../helpdeskThunk';
+import { CommentPostedAnswer, CommentsAnswer, MediaUploadShape } from '../ticketingAnswers';
 import { ticketingPaths } from '../ticketingPaths';
-import type {
-  MediaUploadAnswer,
-  TicketComment,
-  TicketCommentInput,
-  TicketingAnswer,
-} from '../types';
+import type { TicketCommentInput } from '../types';
 import { helpdeskUploadForm, type HelpdeskUploadArg } from './uploadForm';
 
 /** The comments of one ticket. */
 export const getHelpdeskComments = createHelpdeskThunk<
-  TicketingAnswer<TicketComment[]>,
+  Infer<typeof CommentsAnswer>,
   { ticketId: string },
   string
 >(
   GET_HELPDESK_COMMENTS,
-  async ({ ticketId }) =>
-    answerOf(
-      (await api.get<TicketingAnswer<TicketComment[]>>(ticketingPaths.comments(ticketId))).data,
-    ),
+  ({ ticketId }) => answerOf(api.get(ticketingPaths.comments(ticketId)), CommentsAnswer),
   { toFailure: toErrorText },
 );
 
@@ -36,14 +30,14 @@ export interface PostCommentArg {
 
 /** Posts a comment; its author is the signed-in user, whatever `data.userId` says. */
 export const postHelpdeskComment = createHelpdeskThunk<
-  TicketingAnswer<unknown>,
+  Infer<typeof CommentPostedAnswer>,
   PostCommentArg,
   string
 >(
   POST_HELPDESK_COMMENT,
   async ({ ticketId, data }) => {
     const body: TicketCommentInput = { ...data, userId: await signedInUser() };
-    return answerOf((await api.post(ticketingPaths.postComment(ticketId), body)).data);
+    return answerOf(api.post(ticketingPaths.postComment(ticketId), body), CommentPostedAnswer);
   },
   { toFailure: toErrorText },
 );
@@ -51,20 +45,22 @@ export const postHelpdeskComment = createHelpdeskThunk<
 /** The conversation's form of a failed upload: the body's `error` member, else the error's text. */
 function uploadErrorOf(error: unknown): unknown {
   const failure = failureOf(error);
-  if (failure.kind === 'http' && isRecord(failure.body)) return failure.body.error;
+  if (failure.kind === 'http' && typeof failure.body === 'object' && failure.body !== null) {
+    return (failure.body as { error?: unknown }).error;
+  }
   return toErrorText(error);
 }
 
 /** Uploads one file of a comment. */
 export const postConversationMediaUpload = createHelpdeskThunk<
-  MediaUploadAnswer,
+  Infer<typeof MediaUploadShape>,
   HelpdeskUploadArg,
   unknown
 >(
   HELPDESK_MEDIA_UPLOAD,
   async (arg, { getState }) => {
     const form = await helpdeskUploadForm(arg, getState());
-    return answerOf((await strapiApi.post<MediaUploadAnswer>('', form)).data);
+    return answerOf(strapiApi.post('', form), MediaUploadShape);
   },
   { toFailure: uploadErrorOf },
 );

@@ -1,4 +1,6 @@
 import { api } from '@/app/http/api';
+import { answerOf } from '@/app/http/checked';
+import type { Infer } from '@/app/http/shape';
 import { strapiApi } from '@/app/http/strapiApi';
 import { toBodyFailure } from '@/app/store/requests/failure';
 import { signedInUser } from '@/app/store/requests/signedInUser';
@@ -10,23 +12,19 @@ import {
   TICKETING_VARNEX_ORG_ID,
 } from '../constants';
 import { getPayload } from '../createRequestForm';
-import { answerOf, createHelpdeskThunk, residentName } from '../helpdeskThunk';
+import { createHelpdeskThunk, residentName } from '../helpdeskThunk';
+import { CategoryListAnswer, CreatedTicketAnswer, MediaUploadShape } from '../ticketingAnswers';
 import { ticketingPaths } from '../ticketingPaths';
-import type {
-  CreateRequestForm,
-  HelpdeskTicket,
-  MediaUploadAnswer,
-  TicketCategory,
-  TicketingItemsAnswer,
-} from '../types';
+import type { CreateRequestForm } from '../types';
 import { helpdeskUploadForm, type HelpdeskUploadArg } from './uploadForm';
 
-export type CategoryAnswer = TicketingItemsAnswer<TicketCategory[]>;
+export type CategoryAnswer = Infer<typeof CategoryListAnswer>;
+export type CreatedTicket = Infer<typeof CreatedTicketAnswer>;
 
 /** The request types residents may raise. */
 export const getRequestType = createHelpdeskThunk<CategoryAnswer, void>(
   GET_REQUEST_TYPE,
-  async () => answerOf((await api.get(ticketingPaths.requestTypes())).data),
+  () => answerOf(api.get(ticketingPaths.requestTypes()), CategoryListAnswer),
   { toFailure: toBodyFailure },
 );
 
@@ -45,8 +43,8 @@ export const getRequestDetailsOptions = createHelpdeskThunk<
 >(
   GET_REQUEST_DETAILS_OPTIONS,
   async (params) => {
-    const { data } = await api.get(ticketingPaths.options(params.api_type, params.id ?? ''));
-    return { ...answerOf<CategoryAnswer>(data), params };
+    const path = ticketingPaths.options(params.api_type, params.id ?? '');
+    return { ...(await answerOf(api.get(path), CategoryListAnswer)), params };
   },
   { toFailure: toBodyFailure },
 );
@@ -77,10 +75,7 @@ let creating = false;
  * token and the name from the signed-in profile, whatever the form holds. A second creation
  * asked while one is on its way is refused, so a double tap raises one ticket.
  */
-export const createRequestAPI = createHelpdeskThunk<
-  TicketingItemsAnswer<HelpdeskTicket>,
-  CreateRequestArg
->(
+export const createRequestAPI = createHelpdeskThunk<CreatedTicket, CreateRequestArg>(
   CREATE_REQUEST_API,
   async ({ formData, orgId = TICKETING_VARNEX_ORG_ID }, { getState }) => {
     if (creating) throw CREATION_IN_FLIGHT;
@@ -91,7 +86,7 @@ export const createRequestAPI = createHelpdeskThunk<
         requestFrom: await signedInUser(),
         requestFromName: residentName(getState()),
       });
-      return answerOf((await api.post(ticketingPaths.create(orgId), body)).data);
+      return await answerOf(api.post(ticketingPaths.create(orgId), body), CreatedTicketAnswer);
     } finally {
       creating = false;
     }
@@ -102,11 +97,12 @@ export const createRequestAPI = createHelpdeskThunk<
 );
 
 /** Uploads one photo of a new request. */
-export const postHelpdeskMediaUpload = createHelpdeskThunk<MediaUploadAnswer, HelpdeskUploadArg>(
+export const postHelpdeskMediaUpload = createHelpdeskThunk<
+  Infer<typeof MediaUploadShape>,
+  HelpdeskUploadArg
+>(
   HELPDESK_MEDIA_UPLOAD,
-  async (arg, { getState }) => {
-    const form = await helpdeskUploadForm(arg, getState());
-    return answerOf((await strapiApi.post<MediaUploadAnswer>('', form)).data);
-  },
+  async (arg, { getState }) =>
+    answerOf(strapiApi.post('', await helpdeskUploadForm(arg, getState())), MediaUploadShape),
   { toFailure: toBodyFailure },
 );

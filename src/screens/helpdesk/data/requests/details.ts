@@ -1,16 +1,17 @@
 import { api } from '@/app/http/api';
+import { answerOf } from '@/app/http/checked';
+import type { Infer } from '@/app/http/shape';
 import { toBodyFailure } from '@/app/store/requests/failure';
 import { signedInUser } from '@/app/store/requests/signedInUser';
 import { CANCEL_TICKET, GET_TICKET_DETAILS, REOPEN_REASON, REOPEN_TICKET } from '../constants';
 import { ITicketPriority, ITicketStatus } from '../enums';
-import { answerOf, createHelpdeskThunk, residentName } from '../helpdeskThunk';
+import { createHelpdeskThunk, residentName } from '../helpdeskThunk';
+import { ReopenReasonsAnswer, TicketAnswerShape } from '../ticketingAnswers';
 import { ticketingPaths } from '../ticketingPaths';
-import type { HelpdeskTicket, ReopenReason, TicketingAnswer, TicketingItemsAnswer } from '../types';
 
-export type TicketAnswer = TicketingItemsAnswer<HelpdeskTicket>;
+export type TicketAnswer = Infer<typeof TicketAnswerShape>;
 
-const read = async <T extends object>(request: Promise<{ data: unknown }>) =>
-  answerOf<T>((await request).data);
+const read = (request: Parameters<typeof answerOf>[0]) => answerOf(request, TicketAnswerShape);
 
 /** One ticket's details. */
 export const getTicketdetails = createHelpdeskThunk<TicketAnswer, { id: string }>(
@@ -37,9 +38,9 @@ export const cancelTicket = createHelpdeskThunk<TicketAnswer, { ticketId: string
 );
 
 /** The reasons a resolved ticket may be reopened for. */
-export const getReopenReason = createHelpdeskThunk<TicketingAnswer<ReopenReason[]>, void>(
+export const getReopenReason = createHelpdeskThunk<Infer<typeof ReopenReasonsAnswer>, void>(
   REOPEN_REASON,
-  () => read(api.get(ticketingPaths.reopenReasons())),
+  () => answerOf(api.get(ticketingPaths.reopenReasons()), ReopenReasonsAnswer),
   { toFailure: toBodyFailure },
 );
 

@@ -1,16 +1,13 @@
 import { api } from '@/app/http/api';
+import { answerOf, checked } from '@/app/http/checked';
+import type { Infer } from '@/app/http/shape';
 import { toBodyFailure } from '@/app/store/requests/failure';
 import { signedInUser } from '@/app/store/requests/signedInUser';
 import { GET_REQUEST_LIST_HELPDESK, GET_STATUS_COUNT } from '../constants';
-import { answerOf, createHelpdeskThunk } from '../helpdeskThunk';
+import { createHelpdeskThunk } from '../helpdeskThunk';
+import { StatusCountAnswer, TicketListAnswer } from '../ticketingAnswers';
 import { ticketingPaths } from '../ticketingPaths';
-import type {
-  HelpdeskTicket,
-  TicketBucket,
-  TicketingAnswer,
-  TicketingItemsAnswer,
-  TicketStatusCounts,
-} from '../types';
+import type { TicketBucket } from '../types';
 
 export interface StatusCountArg {
   /** The resident's society (`residentSocietyId`). */
@@ -18,15 +15,13 @@ export interface StatusCountArg {
 }
 
 /** The signed-in resident's tickets per status; whose tickets is read from the token. */
-export const getStatusCount = createHelpdeskThunk<
-  TicketingAnswer<TicketStatusCounts>,
-  StatusCountArg
->(
+export const getStatusCount = createHelpdeskThunk<Infer<typeof StatusCountAnswer>, StatusCountArg>(
   GET_STATUS_COUNT,
-  async ({ societyId }) => {
-    const path = ticketingPaths.statusCount(await signedInUser(), societyId);
-    return answerOf((await api.get<TicketingAnswer<TicketStatusCounts>>(path)).data);
-  },
+  async ({ societyId }) =>
+    answerOf(
+      api.get(ticketingPaths.statusCount(await signedInUser(), societyId)),
+      StatusCountAnswer,
+    ),
   { toFailure: toBodyFailure },
 );
 
@@ -40,7 +35,7 @@ export interface RequestListArg {
   append?: boolean;
 }
 
-export type RequestListAnswer = TicketingItemsAnswer<HelpdeskTicket[]> & { append?: boolean };
+export type RequestListAnswer = Infer<typeof TicketListAnswer> & { append?: boolean };
 
 /** What a list answer rejects with when a newer list request was asked before it came. */
 export const LIST_SUPERSEDED = {
@@ -73,14 +68,15 @@ export const getAvailableRequests = createHelpdeskThunk<RequestListAnswer, Reque
       searchText,
       userId: await signedInUser(),
     });
-    const outcome = await api.get<TicketingItemsAnswer<HelpdeskTicket[]>>(path).then(
-      (response) => ({ ok: true as const, data: response.data }),
+    const outcome = await api.get(path).then(
+      (response) => ({ ok: true as const, response }),
       (error: unknown) => ({ ok: false as const, error }),
     );
     // A newer request's outcome decides, whether this one answered or failed.
     if (asked !== latestList) throw LIST_SUPERSEDED;
     if (!outcome.ok) throw outcome.error;
-    return { ...answerOf<RequestListAnswer>(outcome.data), append };
+    const { data, status } = outcome.response;
+    return { ...checked(TicketListAnswer, data, status), append };
   },
   { toFailure: (error) => (isListSuperseded(error) ? LIST_SUPERSEDED : toBodyFailure(error)) },
 );

@@ -1,9 +1,11 @@
 import { api } from '@/app/http/api';
+import { answerOf } from '@/app/http/checked';
+import type { Infer } from '@/app/http/shape';
 import { toBodyFailure } from '@/app/store/requests/failure';
 import { GET_TICKET_STATUS_MAP } from '../constants';
-import { answerOf, createHelpdeskThunk } from '../helpdeskThunk';
+import { createHelpdeskThunk } from '../helpdeskThunk';
+import { TimelineAnswer } from '../ticketingAnswers';
 import { ticketingPaths } from '../ticketingPaths';
-import type { TicketingAnswer, TicketTimeline } from '../types';
 
 export interface StatusMapArg {
   organisationId: string;
@@ -12,11 +14,12 @@ export interface StatusMapArg {
 }
 
 /** The status timeline of one ticket. */
-export const getStatusMap = createHelpdeskThunk<TicketingAnswer<TicketTimeline>, StatusMapArg>(
+export const getStatusMap = createHelpdeskThunk<Infer<typeof TimelineAnswer>, StatusMapArg>(
   GET_TICKET_STATUS_MAP,
-  async ({ organisationId, requestType, ticketId }) => {
-    const path = ticketingPaths.timeline(organisationId, ticketId, requestType);
-    return answerOf((await api.get<TicketingAnswer<TicketTimeline>>(path)).data);
-  },
+  ({ organisationId, requestType, ticketId }) =>
+    answerOf(
+      api.get(ticketingPaths.timeline(organisationId, ticketId, requestType)),
+      TimelineAnswer,
+    ),
   { toFailure: toBodyFailure },
 );

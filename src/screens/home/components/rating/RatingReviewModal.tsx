@@ -1,13 +1,12 @@
 import { useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { TOAST_TOP_PLACEMENT } from '@/app/constants/appConstants';
 import { setLang } from '@/app/i18n/setLang';
 import { moderateScale, verticalScale } from '@/app/scaling';
 import { Button } from '@/ui/kit/Button/Button';
 import { residentialFontFamily } from '@/ui/theme/residentialFontFamily';
 import { useTheme } from '@/ui/theme/useTheme';
-import { useToastContext } from '@/ui/toast/useToastContext';
+import { useToast } from '@/app/toast/useToast';
 
 import type { RatingLevel, RatingSubmission, RatingTable, RatingTag } from './ratingMock';
 import { RatingSubmitSuccess } from './RatingSubmitSuccess';
@@ -46,7 +45,7 @@ export function RatingReviewModal({
 }: RatingReviewModalProps) {
   const { theme } = useTheme();
   const { klv, primary } = theme;
-  const { showToast } = useToastContext();
+  const toast = useToast();
   const levelOf = (stars: number) => ratings[`rating${stars}`];
   const [chosen, setChosen] = useState(rating);
   const [tags, setTags] = useState<RatingTag[]>(() =>
@@ -85,7 +84,7 @@ export function RatingReviewModal({
         likingFactor: tags.filter((tag) => tag.isSelected).map((tag) => tag.label),
       });
     } catch (error) {
-      showToast({ message: failureText(error), type: 'error', top: TOAST_TOP_PLACEMENT });
+      toast.error(failureText(error));
     } finally {
       sending.current = false;
       setBusy(false);

@@ -8,10 +8,9 @@ import {
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { TOAST_TOP_PLACEMENT } from '@/app/constants';
 import { height as screenHeight, width as screenWidth } from '@/app/scaling';
 import { CustomImage } from '@/ui/kit/display/CustomImage';
-import { useToastContext } from '@/ui/toast/useToastContext';
+import { useToast } from '@/app/toast/useToast';
 
 import { startPlayback } from './VideoPlayerStart';
 
@@ -42,7 +41,7 @@ function rewind(player: Player) {
 
 /** A video with the platform's controls, a spinner while it loads or stalls, and a toast when it fails. */
 export function VideoPlayer({ uri, thumbnail, height, width }: VideoPlayerProps) {
-  const { showToast } = useToastContext();
+  const toast = useToast();
   const [loading, setLoading] = useState(true);
   const [buffering, setBuffering] = useState(false);
   // The poster stays until the first frame, also after a failure.
@@ -73,11 +72,7 @@ export function VideoPlayer({ uri, thumbnail, height, width }: VideoPlayerProps)
       // A failed video is not still loading: the spinner gives way to the message.
       setBuffering(false);
       setLoading(false);
-      showToast({
-        type: 'error',
-        message: error?.message || FALLBACK_ERROR,
-        top: TOAST_TOP_PLACEMENT,
-      });
+      toast.error(error?.message || FALLBACK_ERROR);
     }
   });
   useEventListener(player, 'playToEnd', () => rewind(player));

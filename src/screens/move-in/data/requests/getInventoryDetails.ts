@@ -1,5 +1,7 @@
 import { api } from '@/app/http/api';
+import { answerOf } from '@/app/http/checked';
 import { activeSocietyId } from '@/app/store/requests/paths';
+import { InventoryAnswer as InventoryShape } from '../bookingAnswers';
 import { bookingPaths } from '../bookingPaths';
 import { createBookingThunk } from '../bookingThunk';
 import type { BackendEnvelope, InventoryArg, InventoryDetails } from '../types';
@@ -18,7 +20,7 @@ export const getInventoryDetails = createBookingThunk<InventoryAnswer, Inventory
     const path = bookingPaths.inventory(await activeSocietyId(), inventoryId);
     const joined = inFlight.get(path);
     if (joined) return joined;
-    const request = api.get<InventoryAnswer>(path).then(({ data }) => data ?? {});
+    const request = answerOf(api.get(path), InventoryShape) as Promise<InventoryAnswer>;
     inFlight.set(path, request);
     try {
       const data = await request;

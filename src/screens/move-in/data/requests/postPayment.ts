@@ -1,4 +1,6 @@
 import { api } from '@/app/http/api';
+import { answerOf } from '@/app/http/checked';
+import { DueAnswer } from '../bookingAnswers';
 import { bookingPaths } from '../bookingPaths';
 import { activeSocietyId } from '@/app/store/requests/paths';
 import { createBookingThunk } from '../bookingThunk';
@@ -9,7 +11,6 @@ export const postPayment = createBookingThunk<BackendEnvelope<PaymentRequest>, P
   'POST_PAYMENT',
   async (arg) => {
     const path = bookingPaths.readOnlyPay(await activeSocietyId(), arg);
-    const { data } = await api.post<BackendEnvelope<PaymentRequest>>(path);
-    return data ?? {};
+    return (await answerOf(api.post(path), DueAnswer)) as BackendEnvelope<PaymentRequest>;
   },
 );

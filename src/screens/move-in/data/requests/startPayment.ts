@@ -1,10 +1,8 @@
 import { api } from '@/app/http/api';
-import { answerOf } from '@/app/http/checked';
+import { checked } from '@/app/http/checked';
 import { paymentPaths, type PayQuery } from '../../payments/paymentPaths';
-import { EnvelopeAnswer } from '../bookingAnswers';
+import { looseObject, number, optional, text, union } from '@/app/http/shape';
 import { createBookingThunk } from '../bookingThunk';
-import { isRecord } from '@/app/utils/isRecord';
-import { badData } from '@/app/http/failure';
 
 /** The order a pay request opens. */
 export interface PayOrder {
@@ -18,14 +16,20 @@ export interface StartPaymentArg {
   query: PayQuery;
 }
 
+/** A pay answer: the order it opened; an answer without one is bad data. */
+const PayOrderAnswer = looseObject({
+  data: looseObject({
+    items: looseObject({
+      normalOrderId: text(),
+      paymentId: optional(union([text(), number()])),
+    }),
+  }),
+});
+
 /** The order a pay answer holds; an answer without one is bad data. */
-export function orderOf(answer: unknown): PayOrder {
-  const data = isRecord(answer) ? answer.data : undefined;
-  const items: unknown = isRecord(data) ? data.items : undefined;
-  if (!isRecord(items) || typeof items.normalOrderId !== 'string' || !items.normalOrderId) {
-    return badData('The pay answer has no order');
-  }
-  return { normalOrderId: items.normalOrderId, paymentId: String(items.paymentId ?? '') };
+export function orderOf(answer: unknown, status?: number): PayOrder {
+  const { normalOrderId, paymentId } = checked(PayOrderAnswer, answer, status).data.items;
+  return { normalOrderId, paymentId: String(paymentId ?? '') };
 }
 
 /**
@@ -34,8 +38,8 @@ export function orderOf(answer: unknown): PayOrder {
  */
 export const startPayment = createBookingThunk<PayOrder, StartPaymentArg>(
   'START_PAYMENT',
-  async ({ societyId, bookingId, query }) =>
-    orderOf(
-      await answerOf(api.post(paymentPaths.pay(societyId, bookingId, query)), EnvelopeAnswer),
-    ),
+  async ({ societyId, bookingId, query }) => {
+    const response = await api.post(paymentPaths.pay(societyId, bookingId, query));
+    return orderOf(response.data, response.status);
+  },
 );

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput } from 'react-native';
 
 import { useAnalyticsContext } from '@/app/analytics';
-import { TOAST_TOP_PLACEMENT } from '@/app/constants';
 import { setLang } from '@/app/i18n/setLang';
 import { horizontalScale, moderateScale, verticalScale } from '@/app/scaling';
 import type { RootScreenProps } from '@/app/stack/paramLists';
@@ -13,7 +12,7 @@ import { FooterComponent, WhiteCard } from '@/ui/frame';
 import { ScreenWrapper } from '@/ui/residential';
 import { BulletList } from '@/ui/shared';
 import { fontfamily, useTheme } from '@/ui/theme';
-import { useToastContext } from '@/ui/toast';
+import { useToast } from '@/app/toast/useToast';
 import { AppHeader } from '../../components/MoveInHeaders';
 import { getChecklist } from '../../data/requests/getChecklist';
 import { postImages } from '../../data/requests/postImages';
@@ -40,7 +39,7 @@ export function CheckList({ navigation, route }: RootScreenProps<'Handover Check
   const dispatch = useAppDispatch();
   const { theme } = useTheme();
   const { trackEvent } = useAnalyticsContext();
-  const { showToast } = useToastContext();
+  const toast = useToast();
   const checklist = useAppSelector((state) => state.terms.checklist);
   const id = useAppSelector((state) => state.terms.id);
   const inventory = useAppSelector((state) => state.terms.inventoryDetails);
@@ -55,13 +54,8 @@ export function CheckList({ navigation, route }: RootScreenProps<'Handover Check
   const items = useMemo(() => checklistItems(checklist), [checklist]);
 
   const showFailure = useCallback(
-    () =>
-      showToast({
-        message: setLang('SOMETHING_WENT_WRONG_TRY_AGAIN_PLEASE'),
-        type: 'error',
-        top: TOAST_TOP_PLACEMENT,
-      }),
-    [showToast],
+    () => toast.error(setLang('SOMETHING_WENT_WRONG_TRY_AGAIN_PLEASE')),
+    [toast],
   );
 
   const hasBooking = String(id ?? '') !== '';

@@ -2,7 +2,6 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAnalyticsContext } from '@/app/analytics';
-import { TOAST_TOP_PLACEMENT } from '@/app/constants';
 import { setLang } from '@/app/i18n/setLang';
 import { horizontalScale, moderateScale, verticalScale } from '@/app/scaling';
 import type { RootScreenProps } from '@/app/stack/paramLists';
@@ -12,7 +11,7 @@ import type { HtmlTagStyle } from '@/ui/html/HtmlView';
 import { HtmlView } from '@/ui/html/lazyHtmlView';
 import { ScreenWrapper } from '@/ui/residential';
 import { fontfamily, useTheme, type DefaultColorPalette } from '@/ui/theme';
-import { useToastContext } from '@/ui/toast';
+import { useToast } from '@/app/toast/useToast';
 import { GradientAppHeader } from '../../components/MoveInHeaders';
 import { getHouseTerms } from '../../data/requests/getHouseTerms';
 import { postRemark } from '../../data/requests/postRemark';
@@ -72,17 +71,12 @@ export function TermsAndConditionScreen({
   const { theme } = useTheme();
   const rulesLook = useMemo(() => houseRulesLook(theme), [theme]);
   const { trackEvent } = useAnalyticsContext();
-  const { showToast } = useToastContext();
+  const toast = useToast();
   const rulesHtml = useAppSelector((state) => rulesHtmlOf(state.terms.terms[0]));
   const [accepting, setAccepting] = useState(false);
   const acceptingRef = useRef(false);
 
-  const showFailure = () =>
-    showToast({
-      message: setLang('SOMETHING_WENT_WRONG_TRY_AGAIN_PLEASE'),
-      type: 'error',
-      top: TOAST_TOP_PLACEMENT,
-    });
+  const showFailure = () => toast.error(setLang('SOMETHING_WENT_WRONG_TRY_AGAIN_PLEASE'));
 
   useEffect(() => {
     void outcomeOf(dispatch(getHouseTerms())).then((outcome) => {

@@ -9,7 +9,6 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { TOAST_TOP_PLACEMENT } from '@/app/constants';
 import { setLang } from '@/app/i18n/setLang';
 import { horizontalScale, moderateScale, verticalScale } from '@/app/scaling';
 import type { RootScreenProps } from '@/app/stack/paramLists';
@@ -18,6 +17,7 @@ import { Camera, CloseGrey, Gallery } from '@/assets/icons';
 import { showAlert } from '@/platform/alert';
 import { WhiteCard } from '@/ui/frame';
 import { fontfamily, useTheme } from '@/ui/theme';
+import { useToast } from '@/app/toast/useToast';
 import { useToastContext } from '@/ui/toast';
 import { uploadFile } from '../../data/requests/uploadFile';
 import { resetImage } from '../../data/termsSlice';
@@ -41,6 +41,7 @@ export function UploadModal({ navigation, route }: RootScreenProps<'UploadModal'
   const dispatch = useAppDispatch();
   const { theme } = useTheme();
   const { showToast } = useToastContext();
+  const toast = useToast();
   const [uploading, setUploading] = useState(false);
   const busy = useRef(false);
 
@@ -69,11 +70,7 @@ export function UploadModal({ navigation, route }: RootScreenProps<'UploadModal'
       dispatch(resetImage());
     } else if (!(result && uploadFile.rejected.match(result) && result.meta.stale)) {
       // A photo that did not reach the store is said so, never dropped quietly.
-      showToast({
-        message: setLang('SOMETHING_WENT_WRONG_TRY_AGAIN_PLEASE'),
-        type: 'error',
-        top: TOAST_TOP_PLACEMENT,
-      });
+      toast.error(setLang('SOMETHING_WENT_WRONG_TRY_AGAIN_PLEASE'));
     }
   };
 
