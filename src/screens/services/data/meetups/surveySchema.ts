@@ -1,5 +1,3 @@
-import { z } from 'zod';
-
 import type { MeetupEvent, MeetupSurveyQuestion } from './types';
 
 /** The question types the form draws; the others are neither drawn nor required. */
@@ -19,13 +17,13 @@ export function blankAnswers(questions: MeetupSurveyQuestion[]): SurveyAnswers {
   return Object.fromEntries(questions.map((q) => [q.key, q.type === 'checkbox' ? [] : '']));
 }
 
-/** A required drawn question needs an answer that is more than blanks. */
-export function surveySchema(questions: MeetupSurveyQuestion[]) {
-  const shape: Record<string, z.ZodType> = {};
-  for (const q of questions) {
-    if (q.required && DRAWN_TYPES.includes(q.type)) {
-      shape[q.key] = z.string().trim().min(1, REQUIRED_FIELDS_TEXT);
-    }
-  }
-  return z.looseObject(shape);
+/** The keys of required drawn questions whose answer is missing or only blanks. */
+export function missingAnswers(questions: MeetupSurveyQuestion[], answers: SurveyAnswers) {
+  return questions
+    .filter((q) => q.required && DRAWN_TYPES.includes(q.type))
+    .filter((q) => {
+      const answer = answers[q.key];
+      return typeof answer !== 'string' || answer.trim() === '';
+    })
+    .map((q) => q.key);
 }

@@ -1,4 +1,5 @@
-import { getUniqueFileName, safeFileName } from '@/ui/residential/download';
+import { safeFileName } from '@/ui/residential/download/fileNames';
+import { getUniqueFileName } from '@/ui/residential/download/getUniqueFileName';
 
 export const TICKET_EXTENSION = '.png';
 

@@ -1,5 +1,4 @@
 import { useCallback } from 'react';
-import { Controller } from 'react-hook-form';
 import {
   ActivityIndicator,
   Pressable,
@@ -11,7 +10,7 @@ import {
 } from 'react-native';
 
 import type { RootScreenProps } from '@/app/stack/paramLists';
-import { Button } from '@/ui/kit';
+import { Button } from '@/ui/kit/Button/Button';
 import { RDMHeader } from '@/ui/residential/ScreenHeader/RDMHeader';
 import { GREY, look, PINK } from '../../components/meetups/meetupLook';
 import type { MeetupSurveyQuestion } from '../../data/meetups/types';
@@ -36,7 +35,7 @@ export function MeetUpsForm({ navigation, route }: MeetUpsFormProps) {
       navigation.replace('MeetUpsScanner', { ...ticket, isEventBookingCompleted: true }),
     [navigation],
   );
-  const { form, questions, submit, waiting, submitting, canSubmit } = useMeetupForm(
+  const { answers, answer, questions, submit, waiting, submitting, canSubmit } = useMeetupForm(
     eventId,
     onBooked,
   );
@@ -57,45 +56,40 @@ export function MeetUpsForm({ navigation, route }: MeetUpsFormProps) {
                 question.type === 'short-answer' || question.type === 'radio' ? (
                   <View key={question.key} style={styles.question}>
                     <Title question={question} index={index} />
-                    <Controller
-                      control={form.control}
-                      name={question.key}
-                      render={({ field }) =>
-                        question.type === 'short-answer' ? (
-                          <TextInput
-                            style={styles.input}
-                            placeholder="Enter here"
-                            placeholderTextColor={GREY}
-                            accessibilityLabel={question.question}
-                            value={typeof field.value === 'string' ? field.value : ''}
-                            onChangeText={field.onChange}
-                          />
-                        ) : (
-                          <View
-                            accessibilityRole="radiogroup"
-                            accessibilityLabel={question.question}
-                          >
-                            {(question.options ?? []).map((option) => {
-                              const chosen = field.value === option;
-                              return (
-                                <Pressable
-                                  key={option}
-                                  style={styles.option}
-                                  accessibilityRole="radio"
-                                  accessibilityState={{ checked: chosen }}
-                                  onPress={() => field.onChange(option)}
-                                >
-                                  <View style={[styles.ring, chosen && styles.ringOn]}>
-                                    {chosen ? <View style={styles.dot} /> : null}
-                                  </View>
-                                  <Text style={look.body}>{option}</Text>
-                                </Pressable>
-                              );
-                            })}
-                          </View>
-                        )
-                      }
-                    />
+                    {question.type === 'short-answer' ? (
+                      <TextInput
+                        style={styles.input}
+                        placeholder="Enter here"
+                        placeholderTextColor={GREY}
+                        accessibilityLabel={question.question}
+                        value={
+                          typeof answers[question.key] === 'string'
+                            ? (answers[question.key] as string)
+                            : ''
+                        }
+                        onChangeText={(text) => answer(question.key, text)}
+                      />
+                    ) : (
+                      <View accessibilityRole="radiogroup" accessibilityLabel={question.question}>
+                        {(question.options ?? []).map((option) => {
+                          const chosen = answers[question.key] === option;
+                          return (
+                            <Pressable
+                              key={option}
+                              style={styles.option}
+                              accessibilityRole="radio"
+                              accessibilityState={{ checked: chosen }}
+                              onPress={() => answer(question.key, option)}
+                            >
+                              <View style={[styles.ring, chosen && styles.ringOn]}>
+                                {chosen ? <View style={styles.dot} /> : null}
+                              </View>
+                              <Text style={look.body}>{option}</Text>
+                            </Pressable>
+                          );
+                        })}
+                      </View>
+                    )}
                   </View>
                 ) : null,
               )}
@@ -106,7 +100,7 @@ export function MeetUpsForm({ navigation, route }: MeetUpsFormProps) {
               title="Submit"
               isLoading={submitting}
               isDisable={!canSubmit}
-              onPress={() => void submit()}
+              onPress={submit}
               testID="meetup-form-submit"
             />
           </View>

@@ -1,6 +1,4 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useForm, type Resolver } from 'react-hook-form';
 
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { errorOf } from '@/app/store/requests';
@@ -14,9 +12,9 @@ import {
 } from '../../data/meetups/meetupRequests';
 import {
   blankAnswers,
+  missingAnswers,
   REQUIRED_FIELDS_TEXT,
   surveyOf,
-  surveySchema,
   type SurveyAnswers,
 } from '../../data/meetups/surveySchema';
 import type { MeetupRegistration } from '../../data/meetups/types';
@@ -49,11 +47,11 @@ export function useMeetupForm(eventId: string | undefined, onBooked: (t: BookedT
   const autoTried = useRef(false);
   const [autoDone, setAutoDone] = useState(false);
 
-  const form = useForm<SurveyAnswers>({
-    resolver: zodResolver(surveySchema(questions)) as unknown as Resolver<SurveyAnswers>,
-    defaultValues: blankAnswers(questions),
-  });
-  const { reset, handleSubmit } = form;
+  const [answers, setAnswers] = useState<SurveyAnswers>({});
+  const answer = useCallback(
+    (key: string, value: string) => setAnswers((all) => ({ ...all, [key]: value })),
+    [],
+  );
 
   // Another event's data, left by an earlier screen, never stands in for this one.
   useEffect(() => {
@@ -61,7 +59,12 @@ export function useMeetupForm(eventId: string | undefined, onBooked: (t: BookedT
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch, eventId]);
 
-  useEffect(() => reset(blankAnswers(questions)), [questions, reset]);
+  // A newly arrived event starts from blank answers.
+  const [answersOf, setAnswersOf] = useState(questions);
+  if (answersOf !== questions) {
+    setAnswersOf(questions);
+    setAnswers(blankAnswers(questions));
+  }
 
   const register = useCallback(
     async (answers: SurveyAnswers) => {
@@ -122,13 +125,14 @@ export function useMeetupForm(eventId: string | undefined, onBooked: (t: BookedT
     void register({}).then(() => setAutoDone(true));
   }, [noSurvey, register]);
 
-  const submit = useCallback(
-    () => handleSubmit(register, () => toast.error(REQUIRED_FIELDS_TEXT))(),
-    [handleSubmit, register, toast],
-  );
+  const submit = useCallback(() => {
+    if (missingAnswers(questions, answers).length > 0) toast.error(REQUIRED_FIELDS_TEXT);
+    else void register(answers);
+  }, [answers, questions, register, toast]);
 
   return {
-    form,
+    answers,
+    answer,
     event,
     questions,
     submit,
