@@ -1,0 +1,153 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { EVENTS, residentSandbox } from '@/testing/residentSandbox';
+import { residents } from '@/testing/residents';
+import { signedInResident } from '@/testing/signedInResident';
+import { newStore } from '@/testing/store';
+import { MEET_UPS_URL } from '../../data/meetups/meetUpsUrl';
+import { currentMeetupRoute, openMeetupRoute, renderMeetups } from './meetupsTestRoot';
+
+const resident = residentSandbox();
+const { sandbox } = resident;
+const WAIT = { timeout: 4000 };
+const REGISTER = `${EVENTS}${MEET_UPS_URL.registerForEvent}`;
+const SURVEY = `${EVENTS}${MEET_UPS_URL.SUBMIT_SURVEY_FORM}`;
+
+type Preset = NonNullable<Parameters<typeof newStore>[0]>['state'];
+
+/** The signed-in resident (the one with the board-games booking) over the given state. */
+async function open(
+  route: 'MeetUpsDetails' | 'MeetUpsForm' | 'MeetUpsScanner' | 'MeetUpsTabs',
+  params: object,
+  state: Preset = {},
+  phone = residents.residentAdmin.phone,
+) {
+  const signing = newStore();
+  await signedInResident(resident.session, signing, phone);
+  const { auth } = signing.getState();
+  const store = newStore({ state: { ...state, auth: { ...auth, inventoryId: 'inv_1' } } });
+  const utils = renderMeetups(store, 'MeetUpsTabs', undefined);
+  act(() => openMeetupRoute(route, params));
+  return { ...utils, store };
+}
+
+const toasts = (showToast: jest.Mock) =>
+  showToast.mock.calls.map(([options]: [{ message: string }]) => options.message);
+const posts = (path: string) => resident.requests(path).filter((r) => r.method === 'POST');
+
+const staleRegistration: Preset = {
+  meetups: {
+    isRegisteredSuccess: true,
+    isGetSingleSuccess: true,
+    registerEventData: { bookingId: 'MTB-OLD', userHash: 'someone' },
+    singleEventData: [{ _id: 'evt_other', eventName: 'Another Meetup', eventForms: [] }],
+  },
+};
+
+describe('the registration form', () => {
+  it('asks for required answers, then registers once and sends the survey', async () => {
+    const { showToast, store } = await open('MeetUpsForm', { eventId: 'evt_rooftop_jam' });
+    expect(await screen.findByText(/Would you like an open-mic slot\?/, {}, WAIT)).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('meetup-form-submit'));
+    expect(toasts(showToast)).toEqual(['Kindly fill the required fields']);
+    expect(posts(REGISTER)).toEqual([]);
+
+    fireEvent.changeText(screen.getByLabelText('Do you play an instrument?'), '  Guitar ');
+    fireEvent.press(screen.getByRole('radio', { name: 'Yes' }));
+    fireEvent.press(screen.getByTestId('meetup-form-submit'));
+    fireEvent.press(screen.getByTestId('meetup-form-submit'));
+
+    expect(await screen.findByText('Booking Confirmed', {}, WAIT)).toBeTruthy();
+    expect(currentMeetupRoute()).toBe('MeetUpsScanner');
+    expect(posts(REGISTER).map((r) => r.body)).toEqual([
+      expect.objectContaining({ eventId: 'evt_rooftop_jam', phone: residents.residentAdmin.phone }),
+    ]);
+    await waitFor(() => expect(posts(SURVEY)).toHaveLength(1), WAIT);
+    expect(posts(SURVEY)[0]?.body).toEqual({
+      eventId: 'evt_rooftop_jam',
+      eventType: 'survey',
+      surveyResponse: { instrument: '  Guitar ', slot: 'Yes' },
+      userID: residents.residentAdmin.userHash,
+    });
+    const { bookingId } = store.getState().meetups.registerEventData as { bookingId: string };
+    expect(screen.getByText(bookingId)).toBeTruthy();
+  });
+
+  it('never confirms on an earlier registration: a refusal is shown and nothing is booked', async () => {
+    sandbox.fault({
+      path: REGISTER,
+      method: 'POST',
+      status: 409,
+      body: { message: 'This meetup is full', code: 'FULL' },
+    });
+    const { showToast } = await open(
+      'MeetUpsForm',
+      { eventId: 'evt_sunday_yoga' },
+      staleRegistration,
+    );
+
+    // An event without questions registers by itself once it has loaded.
+    await waitFor(() => expect(toasts(showToast)).toEqual(['This meetup is full']), WAIT);
+    expect(screen.queryByText('Booking Confirmed')).toBeNull();
+    expect(currentMeetupRoute()).toBe('MeetUpsForm');
+    expect(posts(REGISTER)).toHaveLength(1);
+    expect(posts(SURVEY)).toEqual([]);
+    // The resident can try again.
+    expect(screen.getByTestId('meetup-form-submit')).toBeTruthy();
+  });
+});
+
+describe('the meetup details', () => {
+  it('draws only its own event, and registering waits for the terms tick', async () => {
+    await open('MeetUpsDetails', { eventId: 'evt_rooftop_jam', bookingId: '' }, staleRegistration);
+    expect(screen.queryByText('Another Meetup')).toBeNull();
+    expect(await screen.findByText('Rooftop Jam Night', {}, WAIT)).toBeTruthy();
+    expect(screen.getByText('Special Guests')).toBeTruthy();
+    expect(screen.getByText('Duration: 3 hours')).toBeTruthy();
+
+    const button = screen.getByTestId('meetup-details-button');
+    fireEvent.press(button);
+    expect(currentMeetupRoute()).toBe('MeetUpsDetails');
+    fireEvent.press(screen.getByRole('checkbox'));
+    fireEvent.press(button);
+    expect(currentMeetupRoute()).toBe('MeetUpsForm');
+  });
+
+  it('with a booking shows "View Ticket" at once and opens that ticket', async () => {
+    await open('MeetUpsDetails', { eventId: 'evt_board_games', bookingId: 'MTB-5003' });
+    expect(await screen.findByText('Board Games Evening', {}, WAIT)).toBeTruthy();
+    expect(screen.queryByRole('checkbox')).toBeNull();
+    fireEvent.press(screen.getByText('View Ticket'));
+    expect(await screen.findByText('Booking Confirmed', {}, WAIT)).toBeTruthy();
+    expect(screen.getByText('MTB-5003')).toBeTruthy();
+  });
+});
+
+describe('the ticket', () => {
+  it('without a booking id shows the error view and no ticket', async () => {
+    await open('MeetUpsScanner', { eventId: 'evt_board_games' });
+    expect(await screen.findByText('Oops!!', {}, WAIT)).toBeTruthy();
+    expect(screen.queryByText('Booking Confirmed')).toBeNull();
+    expect(screen.queryByTestId('meetup-ticket')).toBeNull();
+  });
+});
+
+describe('the tabs', () => {
+  it('an empty week gives way to the upcoming events, and a card opens its details', async () => {
+    sandbox.fault({
+      path: `${EVENTS}${MEET_UPS_URL.allEvents}`,
+      status: 200,
+      body: { data: { data: [], total: 0 } },
+      times: 1,
+    });
+    await open('MeetUpsTabs', {});
+    const card = await screen.findByRole('button', { name: /^Board Games Evening,/ }, WAIT);
+    expect(screen.queryByRole('tab', { name: 'This Week' })).toBeNull();
+    expect(screen.getByRole('tab', { name: 'Upcoming' }).props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+    fireEvent.press(card);
+    expect(currentMeetupRoute()).toBe('MeetUpsDetails');
+  });
+});
