@@ -42,6 +42,6 @@ export function renderMeetups<R extends MeetupRoute>(
 }
 
 export const openMeetupRoute = (route: MeetupRoute, params?: object) =>
-  navigationRef.navigate(route as never, params as never);
+  (navigationRef.navigate as (name: string, params?: object) => void)(route, params);
 
 export const currentMeetupRoute = () => navigationRef.getCurrentRoute()?.name;
