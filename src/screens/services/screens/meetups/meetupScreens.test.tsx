@@ -1,4 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { deviceFiles } from '@/platform/files';
+import { viewCaptureHook } from '@/platform/viewCapture';
 
 import { EVENTS, residentSandbox } from '@/testing/residentSandbox';
 import { residents } from '@/testing/residents';
@@ -125,6 +129,65 @@ describe('the meetup details', () => {
 });
 
 describe('the ticket', () => {
+  const files = new Set<string>();
+  const moved: [string, string][] = [];
+  const alerts = () =>
+    (Alert.alert as unknown as jest.Mock).mock.calls.map(([title, message]) => [title, message]);
+
+  beforeEach(() => {
+    files.clear();
+    moved.splice(0);
+    viewCaptureHook.reset();
+    jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    jest.spyOn(deviceFiles, 'osVersion').mockReturnValue('14');
+    jest.spyOn(deviceFiles, 'pickFolder').mockResolvedValue('/docs');
+    jest.spyOn(deviceFiles, 'exists').mockImplementation(async (path) => files.has(path));
+    jest.spyOn(deviceFiles, 'writeText').mockImplementation(async (path) => void files.add(path));
+    jest.spyOn(deviceFiles, 'remove').mockImplementation(async (path) => void files.delete(path));
+    jest.spyOn(deviceFiles, 'move').mockImplementation(async (from, to) => {
+      files.delete(from);
+      files.add(to);
+      moved.push([from, to]);
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const booking = { bookingId: 'MTB-5003', eventId: 'evt_board_games', eventName: 'Games' };
+
+  it.each([
+    ['a typed name that climbs out of the folder', '../../trip', '/docs/trip(1).png'],
+    ['a name already ending in .png', 'trip.png', '/docs/trip(1).png'],
+    ['a new name', 'night', '/docs/night.png'],
+  ])('saves the captured ticket in the chosen folder: %s', async (_case, typed, saved) => {
+    files.add('/docs/trip.png');
+    await open('MeetUpsScanner', booking);
+    fireEvent.press(await screen.findByRole('button', { name: 'Save ticket' }, WAIT));
+    const field = await screen.findByTestId('rename-file-input', {}, WAIT);
+    expect(field.props.value).toMatch(/^screenshot_\d+$/);
+
+    fireEvent.changeText(field, typed);
+    fireEvent.press(screen.getByText('Save'));
+
+    await waitFor(() => expect(moved).toHaveLength(1), WAIT);
+    expect(moved[0]?.[1]).toBe(saved);
+    expect(viewCaptureHook.captures).toEqual([expect.objectContaining({ quality: 0.8 })]);
+    const name = saved.slice('/docs/'.length);
+    expect(alerts()).toEqual([['Download completed!', `${name} saved successfully.`]]);
+    expect(await screen.findByRole('button', { name: 'Save ticket' }, WAIT)).toBeTruthy();
+  });
+
+  it('a failed capture says so, saves nothing and can be tried again', async () => {
+    viewCaptureHook.failNext();
+    await open('MeetUpsScanner', booking);
+    fireEvent.press(await screen.findByRole('button', { name: 'Save ticket' }, WAIT));
+    await screen.findByTestId('rename-file-input', {}, WAIT);
+    fireEvent.press(screen.getByText('Save'));
+
+    await waitFor(() => expect(alerts()).toEqual([['Error', 'Oops, something went wrong.']]), WAIT);
+    expect(moved).toEqual([]);
+    expect(await screen.findByRole('button', { name: 'Save ticket' }, WAIT)).toBeTruthy();
+  });
+
   it('without a booking id shows the error view and no ticket', async () => {
     await open('MeetUpsScanner', { eventId: 'evt_board_games' });
     expect(await screen.findByText('Oops!!', {}, WAIT)).toBeTruthy();
