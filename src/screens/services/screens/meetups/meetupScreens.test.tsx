@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { Alert, Dimensions } from 'react-native';
 
 import { deviceFiles } from '@/platform/files';
 import { viewCaptureHook } from '@/platform/viewCapture';
@@ -212,5 +212,36 @@ describe('the tabs', () => {
     });
     fireEvent.press(card);
     expect(currentMeetupRoute()).toBe('MeetUpsDetails');
+  });
+
+  it("follows the week's pages: each event keeps its own tick, a booked one offers its ticket", async () => {
+    const event = (id: string, booked: string) => ({
+      _id: id,
+      eventName: id,
+      bannerImages: [{ imageURL: `/media/${id}.png` }],
+      isRegisteredToCurrentUser: booked,
+    });
+    sandbox.fault({
+      path: `${EVENTS}${MEET_UPS_URL.allEvents}`,
+      status: 200,
+      body: { data: { data: [event('evt_a', ''), event('evt_b', 'MTB-9')], total: 2 } },
+    });
+    await open('MeetUpsTabs', {});
+    expect(await screen.findByText('Register Now', {}, WAIT)).toBeTruthy();
+    const pages = screen.UNSAFE_getByProps({ pagingEnabled: true });
+    const { height } = Dimensions.get('window');
+    const dragTo = (y: number) =>
+      act(() => pages.props.onScrollEndDrag({ nativeEvent: { contentOffset: { y } } }));
+
+    fireEvent.press(screen.getByRole('checkbox'));
+    dragTo(height * 0.8);
+    expect(screen.getByText('My Ticket')).toBeTruthy();
+    expect(screen.queryByRole('checkbox')).toBeNull();
+
+    dragTo(-50);
+    expect(screen.getByRole('checkbox').props.accessibilityState).toMatchObject({ checked: true });
+    dragTo(height * 5);
+    fireEvent.press(screen.getByText('My Ticket'));
+    expect(await screen.findByText('MTB-9', {}, WAIT)).toBeTruthy();
   });
 });
