@@ -101,10 +101,19 @@ export type ReferalStackParamList = {
 };
 
 export type MeetUpsStackParamList = {
-  MeetUpsTabs: undefined;
-  MeetUpsDetails: { eventId?: string; bookingId?: string } | undefined;
-  MeetUpsForm: undefined;
-  MeetUpsScanner: undefined;
+  MeetUpsTabs: { isEventBookingCompleted?: boolean } | undefined;
+  MeetUpsDetails: { eventId?: string; bookingId?: string | false } | undefined;
+  MeetUpsForm: { eventId?: string } | undefined;
+  MeetUpsScanner:
+    | {
+        bookingId?: string;
+        eventId?: string;
+        eventName?: string;
+        location?: string;
+        meetUpStartDateTime?: string;
+        [passedAlong: string]: unknown;
+      }
+    | undefined;
 };
 
 /** The root routes that hold a nested stack, each with that stack's param list. */
@@ -172,10 +181,10 @@ export type RootStackParamList = {
   Notice: NavigatorScreenParams<NoticesStackParamList> | undefined;
   WifiScreen: NavigatorScreenParams<WifiStackParamList> | undefined;
   PaymentDue: undefined;
-  MeetUpsTabs: undefined;
-  MeetUpsDetails: undefined;
-  MeetUpsForm: undefined;
-  MeetUpsScanner: undefined;
+  MeetUpsTabs: MeetUpsStackParamList['MeetUpsTabs'];
+  MeetUpsDetails: MeetUpsStackParamList['MeetUpsDetails'];
+  MeetUpsForm: MeetUpsStackParamList['MeetUpsForm'];
+  MeetUpsScanner: MeetUpsStackParamList['MeetUpsScanner'];
   PaymentOptions: { params: PaymentOptionsParams };
   PaymentSuccess: { params?: PaymentSuccessParams } | undefined;
   PaymentFailed: { params: PaymentFailedParams };

@@ -7,3 +7,7 @@ export { Rinsa } from './screens/pages/Rinsa';
 export { ElectricityDetail } from './screens/pages/ElectricityDetail';
 export { FoodScreen } from './screens/food/FoodScreen';
 export { QRScanner } from './screens/cafeteria/QRScanner';
+export { MeetUpsTabs } from './screens/meetups/MeetUpsTabs';
+export { MeetUpsDetails } from './screens/meetups/MeetUpsDetails';
+export { MeetUpsForm } from './screens/meetups/MeetUpsForm';
+export { MeetUpsScanner } from './screens/meetups/MeetUpsScanner';

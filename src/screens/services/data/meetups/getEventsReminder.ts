@@ -1,20 +1,10 @@
-import { createSessionThunk, queryValue } from '@/app/store/requests';
+import { answerOf } from '@/app/http/checked';
 import { eventsClient } from '@/app/http/eventsClient';
-import { MEET_UPS_URL } from './meetUpsUrl';
-import type { MeetupRemindersAnswer } from './types';
-
-/** The query of the event lists: unpaged, soonest first, for this product and phone. */
-export const eventsQuery = (phone: string) =>
-  `?paginate=false&sortName=meetUpStartDateTime&sortType=ASC&serviceName=Tovira` +
-  `&phone=${queryValue(phone)}`;
+import { createSessionThunk } from '@/app/store/requests';
+import { RemindersAnswer } from './meetupAnswers';
+import { meetupPaths } from './meetupPaths';
 
 /** The upcoming meetups the resident has booked, for the home screen's reminder cards. */
-export const getEventsReminder = createSessionThunk<MeetupRemindersAnswer, string>(
-  'GET_MEETUP_REMINDER',
-  async (phone) => {
-    const { data } = await eventsClient.get<MeetupRemindersAnswer>(
-      `${MEET_UPS_URL.eventsReminder}${eventsQuery(phone)}`,
-    );
-    return data ?? {};
-  },
+export const getEventsReminder = createSessionThunk('GET_MEETUP_REMINDER', (phone: string) =>
+  answerOf(eventsClient.get(meetupPaths.reminders(phone)), RemindersAnswer),
 );

@@ -96,9 +96,3 @@ export interface MeetupsState {
   eventsData: MeetupsEventsData;
   eventsTabCount: MeetupsTabCount;
 }
-
-/** The reminders answer: `data` is the list of reminders. */
-export interface MeetupRemindersAnswer {
-  data?: MeetupReminder[];
-  [field: string]: unknown;
-}

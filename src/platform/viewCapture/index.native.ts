@@ -1,0 +1,2 @@
+export { viewCapture } from './phone';
+export type { ViewCapture } from './types';

@@ -1,0 +1,2 @@
+export { viewCapture, viewCaptureHook } from './standIn';
+export type { ViewCapture } from './types';
