@@ -16,6 +16,7 @@ import {
   OUTCOME_NOT_RECORDED,
   SUCCESS_NOT_CONFIRMED,
 } from '../payments/checkoutHandlers';
+import { forgetConfirmations } from '../payments/confirmationsTestKit';
 import { onPay, type PayNavigation } from '../payments/onPay';
 import { PaymentOptions } from './PaymentOptions';
 
@@ -30,7 +31,10 @@ beforeEach(async () => {
   gatewayHook.setPublicApiBase(`${env.sandbox.url}/gateway/`);
   await storage.multiRemove([COUNT_KEY, paymentFailureCountKey('1001')]);
 });
-afterEach(() => gatewayHook.reset());
+afterEach(async () => {
+  gatewayHook.reset();
+  await forgetConfirmations();
+});
 
 /** A real order for the seeded resident's due, as the payments screen opens it. */
 async function openedOrder(): Promise<PaymentOptionsParams> {

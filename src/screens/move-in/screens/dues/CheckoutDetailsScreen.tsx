@@ -24,6 +24,7 @@ import type { CheckOutState } from '../../data/checkOut/types';
 import type { ResidentBooking } from '../../data/types';
 import { logPaymentFailure } from '../../payments/logPaymentFailure';
 import { PG_API_VERSION } from '../../payments/onPay';
+import { payFailureText } from '../../payments/payRefusals';
 import { requestDuesOrder, usePayOnce } from './duesPay';
 
 export interface CheckoutDetailsNavigation {
@@ -131,7 +132,7 @@ export default function CheckoutDetailsScreen({
         logPaymentFailure('The pay request', error);
         showToast({
           type: 'error',
-          message: setLang('SOMETHING_WENT_WRONG_TRY_AGAIN_PLEASE'),
+          message: payFailureText(error, setLang('SOMETHING_WENT_WRONG_TRY_AGAIN_PLEASE')),
           top: TOAST_TOP_PLACEMENT,
         });
       }
