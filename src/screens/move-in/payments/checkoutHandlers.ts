@@ -23,6 +23,8 @@ import { dropUnconfirmed, keepUnconfirmed, type UnconfirmedPayment } from './unc
 export const CANCELLED_BEFORE_PAYMENT = 'Cancelled by user before payment';
 export const SUCCESS_NOT_CONFIRMED =
   "We received your payment but couldn't confirm it yet. It will show up in your payments shortly.";
+const TRY_AGAIN = 'Please try again.';
+export const CHECKOUT_NOT_LOADED = `We couldn't open the payment. ${TRY_AGAIN}`;
 export const OUTCOME_NOT_RECORDED =
   "We couldn't record the result of your payment. Please try again.";
 
@@ -176,7 +178,10 @@ export function checkoutHandlers(deps: CheckoutHostDeps): CheckoutHandlers {
 
   return {
     on_load_success: () => undefined,
-    on_load_error: () => {
+    // The checkout could not load the order or its payment methods: the resident is told
+    // and taken back to where Pay was pressed, to try again.
+    on_load_error: (message) => {
+      errorToast(message ? `${message}. ${TRY_AGAIN}` : CHECKOUT_NOT_LOADED);
       if (navigation.canGoBack()) navigation.goBack();
     },
     on_validate_checkout: async () => true,

@@ -1,10 +1,17 @@
 import { api } from '@/app/http/api';
 import { answerOf } from '@/app/http/checked';
+import {
+  looseObject,
+  nullable,
+  number,
+  optional,
+  string,
+  text,
+  union,
+  type Infer,
+} from '@/app/http/shape';
 import { paymentPaths, type PayQuery } from '../../payments/paymentPaths';
-import { EnvelopeAnswer } from '../bookingAnswers';
 import { createBookingThunk } from '../bookingThunk';
-import { isRecord } from '@/app/utils/isRecord';
-import { badData } from '@/app/http/failure';
 
 /** The order a pay request opens. */
 export interface PayOrder {
@@ -18,14 +25,20 @@ export interface StartPaymentArg {
   query: PayQuery;
 }
 
-/** The order a pay answer holds; an answer without one is bad data. */
-export function orderOf(answer: unknown): PayOrder {
-  const data = isRecord(answer) ? answer.data : undefined;
-  const items: unknown = isRecord(data) ? data.items : undefined;
-  if (!isRecord(items) || typeof items.normalOrderId !== 'string' || !items.normalOrderId) {
-    return badData('The pay answer has no order');
-  }
-  return { normalOrderId: items.normalOrderId, paymentId: String(items.paymentId ?? '') };
+/** A pay answer: an answer without an order is bad data. */
+export const PayAnswer = looseObject({
+  data: looseObject({
+    items: looseObject({
+      normalOrderId: text(),
+      paymentId: optional(nullable(union([string(), number()]))),
+    }),
+  }),
+});
+
+/** The order a checked pay answer holds. */
+export function orderOf(answer: Infer<typeof PayAnswer>): PayOrder {
+  const { normalOrderId, paymentId } = answer.data.items;
+  return { normalOrderId, paymentId: String(paymentId ?? '') };
 }
 
 /**
@@ -35,7 +48,5 @@ export function orderOf(answer: unknown): PayOrder {
 export const startPayment = createBookingThunk<PayOrder, StartPaymentArg>(
   'START_PAYMENT',
   async ({ societyId, bookingId, query }) =>
-    orderOf(
-      await answerOf(api.post(paymentPaths.pay(societyId, bookingId, query)), EnvelopeAnswer),
-    ),
+    orderOf(await answerOf(api.post(paymentPaths.pay(societyId, bookingId, query)), PayAnswer)),
 );
