@@ -100,7 +100,7 @@ describe("the checkout's messages to the resident", () => {
     ['warning', 'Your card expires soon', 'error'],
     ['success', 'Card saved successfully!', 'success'],
     ['info', 'Loading banks', undefined],
-  ] as const)('a %s message is shown as it was written', (type, message, shownAs) => {
+  ] as const)('a message of type %s is shown as it was written', (type, message, shownAs) => {
     const { handlers, toast } = host(noParams);
     handlers.on_message({ type, message } as never);
     expect(toast.error.mock.calls).toEqual(shownAs === 'error' ? [[message]] : []);
