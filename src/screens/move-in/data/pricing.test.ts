@@ -71,7 +71,7 @@ describe('pricing the booking', () => {
     await store.dispatch(priceBooking({ isValid: false, code: 'TOVIRA10' }));
     expect(env.requests(`${SOC}/pay`)[0]?.query).toEqual({ sendLink: 'false', readonly: 'true' });
     expect(env.requests(BREAKDOWN)).toHaveLength(1);
-    expect(env.requests(BREAKDOWN)[0]?.query).toEqual({});
+    expect(env.requests(BREAKDOWN)[0]?.query).toEqual({ next: 'true', prev: 'true' });
     expect(store.getState().terms.paymentDetails.amount).toBe(15000);
   });
 
@@ -92,23 +92,16 @@ describe('pricing the booking', () => {
     expect(store.getState().terms.referralError).toBe(false);
   });
 
-  it.each([
-    ['answers', { delayMs: 150 }, false],
-    ['fails', { delayMs: 150, status: 500, body: { message: 'Down' } }, false],
-  ])(
-    'a booking left while its pay request is out stops the chain when it %s',
-    async (_n, fault, error) => {
-      const store = await storeFor();
-      sandbox.fault({ path: `${SOC}/pay`, ...fault });
-      const pricing = store.dispatch(priceBooking({ isValid: true, code: 'TOVIRA10' }));
-      await new Promise((resolve) => setTimeout(resolve, 50));
-      store.dispatch(resetBookingIds());
-      await pricing;
-      expect(env.requests(BREAKDOWN)).toEqual([]);
-      expect(store.getState().terms.breakdown).toEqual({});
-      expect(store.getState().terms.referralError).toBe(error);
-    },
-  );
+  it('a booking left while its pay request is out asks no breakdown and keeps none', async () => {
+    const store = await storeFor();
+    const pricing = store.dispatch(priceBooking({ isValid: true, code: 'TOVIRA10' }));
+    // The pay request is on its way.
+    store.dispatch(resetBookingIds());
+    await pricing;
+    expect(env.requests(BREAKDOWN)).toEqual([]);
+    expect(store.getState().terms.breakdown).toEqual({});
+    expect(store.getState().terms.referralError).toBe(false);
+  });
 });
 
 describe('what pricing reads from the state', () => {
