@@ -98,6 +98,7 @@ describe('pricing the booking', () => {
     // The pay request is on its way.
     store.dispatch(resetBookingIds());
     await pricing;
+    expect(env.requests(`${SOC}/pay`)).toHaveLength(1);
     expect(env.requests(BREAKDOWN)).toEqual([]);
     expect(store.getState().terms.breakdown).toEqual({});
     expect(store.getState().terms.referralError).toBe(false);
