@@ -4,10 +4,10 @@ import { useStore } from 'react-redux';
 
 import { useAnalyticsContext } from '@/app/analytics';
 import { config } from '@/app/config';
-import { TOAST_TOP_PLACEMENT } from '@/app/constants';
 import { setLang } from '@/app/i18n/setLang';
 import type { PaymentOptionsParams } from '@/app/stack/paramLists';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useToast } from '@/app/toast/useToast';
 import { activeSocietyId } from '@/app/store/requests/paths';
 import { getBookingInfo } from '@/app/booking/getBookingInfo';
 import { PlatformBackgroundContainer, FooterComponent } from '@/ui/frame';
@@ -68,6 +68,7 @@ export default function PaymentDue({ navigation }: { navigation: PaymentDueNavig
   const store = useStore<DueState>();
   const { trackEvent } = useAnalyticsContext();
   const { showToast, hideToast } = useToastContext();
+  const toast = useToast();
   const { terms } = useCodeActions();
   const { checkDetails } = terms;
   const bookingData = useAppSelector((state) => state.landingPageDetails.bookingData);
@@ -189,11 +190,7 @@ export default function PaymentDue({ navigation }: { navigation: PaymentDueNavig
         });
       } catch (error) {
         logPaymentFailure('The pay request', error);
-        showToast({
-          type: 'error',
-          message: payFailureText(error, setLang('SOMETHING_WENT_WRONG_TRY_AGAIN_PLEASE')),
-          top: TOAST_TOP_PLACEMENT,
-        });
+        toast.error(payFailureText(error, setLang('SOMETHING_WENT_WRONG_TRY_AGAIN_PLEASE')));
         if (error instanceof PayRefusal && error.reason === 'no-longer-due') await reprice();
       }
     });
