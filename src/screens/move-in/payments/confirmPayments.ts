@@ -7,6 +7,7 @@ import { isSessionRefusal, type SessionDispatch } from '@/app/store/requests/ses
 import { isRecord } from '@/app/utils/isRecord';
 import { EnvelopeAnswer } from '../data/bookingAnswers';
 import { createBookingThunk } from '../data/bookingThunk';
+import { logPaymentFailure } from './logPaymentFailure';
 import { paymentPaths } from './paymentPaths';
 import { dropUnconfirmed, unconfirmedOf, type UnconfirmedPayment } from './unconfirmedPayments';
 
@@ -120,8 +121,10 @@ async function round(dispatch: SessionDispatch) {
     }
   }
   show(await unconfirmedOf(owner));
-  if (taken) confirmedCount += 1;
-  if (taken) publish();
+  if (taken) {
+    confirmedCount += 1;
+    publish();
+  }
   if (left) schedule();
   else failedRounds = 0;
 }
@@ -166,6 +169,10 @@ export function resumeConfirmations(dispatch: SessionDispatch): Promise<void> {
         again = false;
         await round(dispatch);
       } while (again);
+    } catch (error) {
+      // The device's store could not be read or written: tried again later, never lost.
+      logPaymentFailure('Sending kept payment confirmations', error);
+      schedule();
     } finally {
       running = undefined;
     }
