@@ -5,12 +5,17 @@ import type { PaymentOptionsParams } from '@/app/stack/paramLists';
 import { storage } from '@/app/storage';
 import { residentSandbox, T } from '@/testing/residentSandbox';
 import { newStore } from '@/testing/store';
+import { appRequestsLanded } from '@/testing/appRequests';
 import { expectConsole } from '@/testing/quietConsole';
+import { clearAuthState } from '@/app/auth';
+import { residents } from '@/testing/residents';
 import { issuePayment } from '../../../../sandbox/gatewayPayments';
 import { findOrder } from '../../../../sandbox/paymentPlatform';
 import { startedPayments } from '../../../../sandbox/payments';
 import { checkoutHandlers, type CheckoutHostDeps } from './checkoutHandlers';
+import { CONFIRM_RETRY_DELAYS_MS } from './confirmPayments';
 import { forgetConfirmations } from './confirmationsTestKit';
+import { unconfirmedOf } from './unconfirmedPayments';
 import { onPay, type PayNavigation } from './onPay';
 
 const env = residentSandbox();
@@ -18,7 +23,7 @@ const BOOKING = 1005;
 const COUNT_KEY = paymentFailureCountKey(String(BOOKING));
 
 beforeEach(() => storage.removeItem(COUNT_KEY));
-afterEach(() => forgetConfirmations());
+afterEach(() => forgetConfirmations(residents.movedIn.userHash));
 
 function fakeNavigation({ canGoBack = true } = {}) {
   return {
@@ -33,12 +38,11 @@ function fakeNavigation({ canGoBack = true } = {}) {
 /** The handlers as the host makes them, over a real store, with what they were asked to do. */
 function host(
   params: PaymentOptionsParams,
-  { canGoBack = true, bookingRecordId = BOOKING as number | undefined } = {},
+  { canGoBack = true, bookingRecordId = BOOKING as number | undefined, store = newStore() } = {},
 ) {
   const navigation = fakeNavigation({ canGoBack });
   const toast = { error: jest.fn(), success: jest.fn() };
   const loading: boolean[] = [];
-  const store = newStore();
   const handlers = checkoutHandlers({
     params,
     inventoryId: 'inv_a102_b1',
@@ -49,7 +53,7 @@ function host(
     trackEvent: jest.fn(),
     setLoading: (on) => loading.push(on),
   });
-  return { handlers, navigation, toast, loading };
+  return { handlers, navigation, toast, loading, store };
 }
 
 const noParams = {} as PaymentOptionsParams;
@@ -239,5 +243,71 @@ describe('outcomes reported by the checkout', () => {
     expect(toast.error).toHaveBeenCalledWith(
       "We couldn't record the result of your payment. Please try again.",
     );
+  });
+
+  it('keeps nothing and reloads no ad-hoc entries for a failure, and records a later outcome after one it could not', async () => {
+    expectConsole('warn', /^The payment callback failed/);
+    const params = await opened();
+    env.sandbox.fault({
+      method: 'POST',
+      pathPrefix: `${T}/payment-history/`,
+      status: 500,
+      times: 3,
+    });
+    const { handlers, navigation, loading } = host(params);
+    const failure = {
+      options: { order_id: 'order_x' },
+      response: { description: 'Card declined' },
+    } as never;
+    handlers.on_payment_error_callback(failure);
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalled(), { timeout: 5000 });
+    expect(loading).toEqual([true, false]);
+    expect(await unconfirmedOf(residents.movedIn.userHash)).toEqual([]);
+    const adhocReads = env.sandbox.sandbox.log
+      .all()
+      .filter((e) => e.path.includes('/adhoc-payments/'));
+    expect(adhocReads).toEqual([]);
+
+    handlers.on_payment_error_callback(failure);
+    await waitFor(() => expect(navigation.replace).toHaveBeenCalled());
+    expect(callbacks()).toEqual(['failure', 'failure', 'failure', 'failure']);
+  });
+
+  it('keeps a success for its resident and tells nobody when the session ends while it is reported', async () => {
+    const params = await opened();
+    const store = newStore();
+    env.sandbox.fault({ method: 'POST', pathPrefix: `${T}/payment-history/`, delayMs: 300 });
+    const { handlers, navigation, toast, loading } = host(params, { store });
+    handlers.on_payment_success_callback(paidAtGateway(params));
+    await waitFor(() => expect(env.sandbox.sandbox.faults.list()).toEqual([]));
+    await store.dispatch(clearAuthState({ toast: false }));
+    await waitFor(() => expect(loading).toEqual([true, false]));
+    expect(navigation.replace).not.toHaveBeenCalled();
+    expect(navigation.popTo).not.toHaveBeenCalled();
+    expect(toast.error).not.toHaveBeenCalled();
+    expect(await unconfirmedOf(residents.movedIn.userHash)).toHaveLength(1);
+  });
+
+  it('sends a success it could not record again by itself a little later', async () => {
+    expectConsole('warn', /^The payment callback failed/);
+    jest.replaceProperty(CONFIRM_RETRY_DELAYS_MS, 0, 30);
+    const params = await opened();
+    env.sandbox.fault({
+      method: 'POST',
+      pathPrefix: `${T}/payment-history/`,
+      status: 500,
+      times: 3,
+    });
+    const { handlers, navigation } = host(params);
+    handlers.on_payment_success_callback(paidAtGateway(params));
+    await waitFor(() => expect(navigation.popTo).toHaveBeenCalledWith('HomeScreen'), {
+      timeout: 5000,
+    });
+    await waitFor(() =>
+      expect(startedPayments(env.sandbox.sandbox.state())).toEqual([
+        expect.objectContaining({ paymentId: params.paymentId, paid: true }),
+      ]),
+    );
+    await waitFor(async () => expect(await unconfirmedOf(residents.movedIn.userHash)).toEqual([]));
   });
 });
