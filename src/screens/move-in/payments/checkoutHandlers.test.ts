@@ -161,6 +161,7 @@ describe('outcomes reported by the checkout', () => {
       report(handlers);
       report(handlers);
       await waitFor(() => expect(navigation.replace).toHaveBeenCalled());
+      await appRequestsLanded();
       expect(callbacks()).toEqual(sent);
       expect(await storage.getItem(COUNT_KEY)).toBe(count);
       expect(navigation.replace).toHaveBeenCalledTimes(1);
