@@ -18,7 +18,13 @@ import {
 } from './confirmPayments';
 import { forgetConfirmations } from './confirmationsTestKit';
 import { onPay, type PayNavigation } from './onPay';
-import { keepUnconfirmed, unconfirmedOf, type UnconfirmedPayment } from './unconfirmedPayments';
+import { secureStore } from '@/platform/secureStore';
+import {
+  keepUnconfirmed,
+  unconfirmedOf,
+  unconfirmedPaymentsKey,
+  type UnconfirmedPayment,
+} from './unconfirmedPayments';
 
 const env = residentSandbox();
 const ME = residents.movedIn.userHash;
@@ -96,6 +102,8 @@ describe('sending kept confirmations again', () => {
 
     await resumeConfirmations(store.dispatch);
     expect(await unconfirmedOf(ME)).toEqual([]);
+    // Nothing is left behind in the device's store.
+    expect(await secureStore.getItem(unconfirmedPaymentsKey(ME))).toBeNull();
     expect(confirmations.isConfirming(dueKey(BOOKING))).toBe(false);
     expect(duePaid()).toBe(true);
     expect(callbacks().map((e) => [e.method, e.path.split('/').pop(), e.status])).toEqual([
