@@ -12,10 +12,7 @@ import { residentSandbox, T } from '@/testing/residentSandbox';
 import { newStore } from '@/testing/store';
 import { expectConsole } from '@/testing/quietConsole';
 import { startedPayments } from '../../../../sandbox/payments';
-import {
-  CANCELLED_BEFORE_PAYMENT,
-  OUTCOME_NOT_RECORDED,
-} from '../payments/checkoutHandlers';
+import { CANCELLED_BEFORE_PAYMENT, OUTCOME_NOT_RECORDED } from '../payments/checkoutHandlers';
 import { forgetConfirmations } from '../payments/confirmationsTestKit';
 import { unconfirmedOf } from '../payments/unconfirmedPayments';
 import { onPay, type PayNavigation } from '../payments/onPay';
