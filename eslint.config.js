@@ -42,6 +42,8 @@ const stackRoots = [
   'referralStep.web.ts',
   'moveInParts.ts',
   'moveInParts.web.ts',
+  'paymentConfirmations.ts',
+  'paymentConfirmations.web.ts',
 ];
 const notStackRoot = `./src/app/stack/!(${stackRoots.join('|')}|stacks)`;
 

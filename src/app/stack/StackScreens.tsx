@@ -13,6 +13,7 @@ import { AuthScreens } from './AuthScreens';
 import { GeneralHomeStack } from './GeneralHomeStack';
 import { chooseStack } from './homePageCondiiton';
 import { loginSuccessProperties } from './loginSuccessProperties';
+import { resumePaymentConfirmations } from './paymentConfirmations';
 import { registerToken } from './registerToken';
 import { restoreLogin } from './restoreLogin';
 import { useNavigatorBack } from './useNavigatorBack';
@@ -56,6 +57,11 @@ export function StackScreens() {
     if (Object.keys(store.getState().terms.inventoryDetails).length > 0) return;
     void dispatch(getInventoryDetails({ inventoryId }));
   }, [dispatch, inventoryId, store]);
+
+  // A signed-in start sends again what the last one could not confirm.
+  useEffect(() => {
+    if (accessToken && !isGuest) void resumePaymentConfirmations(dispatch).catch(() => undefined);
+  }, [accessToken, isGuest, dispatch]);
 
   // One verified password gives at most one "LOGIN_SUCCESS", once the unit is known.
   const signInMark = useRef(false);

@@ -154,6 +154,8 @@ export interface PaymentOptionsParams {
   category?: string;
   subCategory?: string;
   referralCode?: string;
+  /** The ad-hoc entry this order pays; none for the booking's own due. */
+  paymentRequestId?: string;
 }
 
 /** What the success screen shows the payment as. */

@@ -81,7 +81,7 @@ it('answers after the open even when the SDK answers inside it', async () => {
   expect(run.failures).toEqual([{ code: 0, description: 'Payment cancelled by user' }]);
 });
 
-it.each([
+it.each<[string, (run: Run) => void, GatewayFailureRecord]>([
   [
     'a success without a signature',
     (run: Run) => run.succeed({ razorpay_payment_id: 'pay_1' }),
@@ -103,6 +103,29 @@ it.each([
     { code: 2, description: 'Declined' },
   ],
   ['an empty error', (run: Run) => run.fail(undefined), { code: 2, description: 'Payment failed' }],
+  [
+    'an error of empty text',
+    (run: Run) => run.fail(''),
+    { code: 2, description: 'Payment failed' },
+  ],
+  [
+    'an error given as a list',
+    (run: Run) => run.fail(['x']),
+    { code: 2, description: 'Payment failed' },
+  ],
+  ...(['razorpay_order_id', 'razorpay_payment_id', 'razorpay_signature'] as const).map(
+    (field) =>
+      [
+        `a success whose ${field} is no text`,
+        (run: Run) => run.succeed({ ...PAID, [field]: 12345 }),
+        { code: 2, description: 'Payment failed' },
+      ] as [string, (run: Run) => void, GatewayFailureRecord],
+  ),
+  [
+    'a success of null',
+    (run: Run) => run.succeed(null),
+    { code: 2, description: 'Payment failed' },
+  ],
 ])('reports %s as a failure', async (_case, answer, record) => {
   const run = await checkout();
   answer(run);
@@ -112,6 +135,42 @@ it.each([
 });
 
 type Run = Awaited<ReturnType<typeof checkout>>;
+
+it('sends options without any key as they are', async () => {
+  const { key_id: _k, ...keyless } = OPTIONS;
+  const run = await checkout(keyless);
+  expect(run.sentOptions).toEqual(keyless);
+  expect('key' in run.sentOptions).toBe(false);
+});
+
+it.each([
+  [
+    'an SDK whose open promise fails',
+    () => Promise.reject(new Error('No activity')),
+    'No activity',
+  ],
+  [
+    'an SDK whose open promise fails without words',
+    () => Promise.reject(new Error('')),
+    'Payment failed',
+  ],
+  [
+    'an SDK that throws text',
+    () => {
+      throw 'Checkout missing';
+    },
+    'Checkout missing',
+  ],
+])('reports %s as one failure in its words', async (_case, sdkOpen, description) => {
+  open.mockImplementationOnce(sdkOpen as never);
+  const failures: GatewayFailureRecord[] = [];
+  const successes = jest.fn();
+  await gateway.open(OPTIONS, successes, (r) => void failures.push(r));
+  await Promise.resolve();
+  jest.runAllTimers();
+  expect(failures).toEqual([expect.objectContaining({ code: 2, description })]);
+  expect(successes).not.toHaveBeenCalled();
+});
 
 it('reports a checkout that cannot open as a failure, never a thrown open', async () => {
   open.mockImplementationOnce(() => {
@@ -129,6 +188,9 @@ it('gives bank logo addresses only for plain bank codes, and lists no device UPI
   await expect(gateway.getBankLogoUrl('hdfc')).resolves.toEqual({
     data: 'https://cdn.razorpay.com/bank/HDFC.gif',
   });
+  await expect(gateway.getBankLogoUrl(' icic_2 ')).resolves.toEqual({
+    data: 'https://cdn.razorpay.com/bank/ICIC_2.gif',
+  });
   for (const code of ['', '../x', 'HDFC?x=1']) {
     await expect(gateway.getBankLogoUrl(code)).rejects.toThrow();
   }
@@ -141,6 +203,8 @@ it("finds the gateway's public API at its own address unless the build names ano
   process.env.EXPO_PUBLIC_GATEWAY_API_URL = 'https://gateway.example.test/api';
   try {
     expect(gateway.publicApiBase).toBe('https://gateway.example.test/api/');
+    process.env.EXPO_PUBLIC_GATEWAY_API_URL = 'https://gateway.example.test/v2/';
+    expect(gateway.publicApiBase).toBe('https://gateway.example.test/v2/');
   } finally {
     delete process.env.EXPO_PUBLIC_GATEWAY_API_URL;
   }

@@ -23,6 +23,10 @@ function isSuccessRecord(value: unknown): value is GatewaySuccessRecord {
 
 /** The SDK's error in the app's record: its own fields when it gives an object. */
 export function toFailureRecord(value: unknown): GatewayFailureRecord {
+  // An Error's message is not an own field: spread, it would leave the failure wordless.
+  if (value instanceof Error) {
+    return { ...PAYMENT_FAILED, description: value.message || PAYMENT_FAILED.description };
+  }
   if (value && typeof value === 'object' && !Array.isArray(value)) {
     const record = value as GatewayFailureRecord;
     return { ...record, code: record.code ?? PAYMENT_FAILED.code };
@@ -87,7 +91,7 @@ export const gateway: PaymentGateway = {
         (error: unknown) => answer(() => onFailure(toFailureRecord(error))),
       ).catch((error: unknown) => answer(() => onFailure(toFailureRecord(error))));
     } catch (error) {
-      answer(() => onFailure(toFailureRecord(error instanceof Error ? error.message : error)));
+      answer(() => onFailure(toFailureRecord(error)));
     }
     opened = true;
     for (const report of pending.splice(0)) setTimeout(report, 0);

@@ -7,6 +7,8 @@ export { default as ProfilePayment } from './screens/ProfilePayment';
 // with this chunk when they first draw, so the browser's start carries none of them.
 export { Chip, getStatus, PaymentCard, PrimaryWidgetButton, WidgetCarousel } from './components';
 export { onPay } from './payments/onPay';
+// Unconfirmed payments are sent again from the start of each signed-in session.
+export { resumeConfirmations } from './payments/confirmPayments';
 // The move-in journey and the dues screens.
 export { CheckList, TermsAndConditionScreen, UploadModal } from './screens/journey';
 export { CheckoutDetailsScreen, CouponsList, PaymentDue } from './screens/dues';

@@ -2,7 +2,8 @@ import bookings from '../../../../sandbox/fixtures/bookings.json';
 import { residentSandbox, SOCIETY, T } from '@/testing/residentSandbox';
 import { residents } from '@/testing/residents';
 import { newStore } from '@/testing/store';
-import { priceBooking } from './pricing';
+import { isContinuedBooking, priceBooking, userHashIn } from './pricing';
+import { resetBookingIds } from './termsSlice';
 import type { ResidentBooking } from './types';
 
 const env = residentSandbox();
@@ -63,5 +64,67 @@ describe('pricing the booking', () => {
     await store.dispatch(priceBooking({}));
     expect(store.getState().terms.referralError).toBe(reported);
     expect(store.getState().terms.isReferralLoading).toBe(false);
+  });
+
+  it('without a valid code sends none, and the breakdown asks for the due the pay request named', async () => {
+    const store = await storeFor();
+    await store.dispatch(priceBooking({ isValid: false, code: 'TOVIRA10' }));
+    expect(env.requests(`${SOC}/pay`)[0]?.query).toEqual({ sendLink: 'false', readonly: 'true' });
+    expect(env.requests(BREAKDOWN)).toHaveLength(1);
+    expect(env.requests(BREAKDOWN)[0]?.query).toEqual({ next: 'true', prev: 'true' });
+    expect(store.getState().terms.paymentDetails.amount).toBe(15000);
+  });
+
+  it.each([
+    ['no move-in status', { ...BOOKING, moveinDetailsCompletionStatus: undefined }],
+    ['a pending move-in', { ...BOOKING, moveinDetailsCompletionStatus: 'PENDING' }],
+  ])('with %s asks nothing', async (_name, checkDetails) => {
+    const store = await storeFor(checkDetails as ResidentBooking);
+    await store.dispatch(priceBooking({}));
+    expect(env.requests(`${SOC}/pay`)).toEqual([]);
+  });
+
+  it('a due without a payment request is priced without a breakdown', async () => {
+    const store = await storeFor();
+    sandbox.fault({ path: `${SOC}/pay`, status: 200, body: { data: { items: {} } } });
+    await store.dispatch(priceBooking({}));
+    expect(env.requests(BREAKDOWN)).toEqual([]);
+    expect(store.getState().terms.referralError).toBe(false);
+  });
+
+  it('a booking left while its pay request is out asks no breakdown and keeps none', async () => {
+    const store = await storeFor();
+    const pricing = store.dispatch(priceBooking({ isValid: true, code: 'TOVIRA10' }));
+    // The pay request is on its way.
+    store.dispatch(resetBookingIds());
+    await pricing;
+    expect(env.requests(`${SOC}/pay`)).toHaveLength(1);
+    expect(env.requests(BREAKDOWN)).toEqual([]);
+    expect(store.getState().terms.breakdown).toEqual({});
+    expect(store.getState().terms.referralError).toBe(false);
+  });
+});
+
+describe('what pricing reads from the state', () => {
+  it.each([
+    [{ auth: { profile: { _id: 'usr_1' } } }, 'usr_1'],
+    [{ auth: { profile: { _id: 7 } } }, ''],
+    [{ auth: { profile: null } }, ''],
+    [undefined, ''],
+  ])('the user hash of %j is %j', (state, hash) => {
+    expect(userHashIn(state)).toBe(hash);
+  });
+
+  it.each([
+    [1, true],
+    ['1', false],
+    [true, false],
+    [undefined, false],
+  ])('a contract marked %j is a continued booking: %s', (mark, continued) => {
+    expect(
+      isContinuedBooking({
+        checkDetails: { bookingContract: { _continuedBooking: mark } } as never,
+      }),
+    ).toBe(continued);
   });
 });

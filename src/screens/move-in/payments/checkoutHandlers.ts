@@ -1,26 +1,30 @@
 import type { AnalyticsOperations } from '@/app/analytics';
-import { TOAST_TOP_PLACEMENT } from '@/app/constants/appConstants';
 import type { PaymentOptionsParams, RootScreenProps } from '@/app/stack/paramLists';
 import { isSessionRefusal } from '@/app/store/requests/sessionThunk';
+import { signedInUser } from '@/app/store/requests/signedInUser';
 import type { AppDispatch } from '@/app/store/store';
+import type { Toast } from '@/app/toast/useToast';
 import type {
   CheckoutComponentProps,
   PaymentCancelResult,
   PaymentErrorResult,
   PaymentSuccessResult,
 } from '@/screens/payment-options';
-import type { ToastContextValue } from '@/ui/toast';
 import { getAdHocPayments } from '../data/requests/getAdHocPayments';
 import { getInventoryDetails } from '../data/requests/getInventoryDetails';
 import { resetPaymentDetails, updateFailedOrderId, updatePaymentId } from '../data/termsSlice';
+import { confirmLater } from './confirmPayments';
 import { clearFailureCount, readFailureCount, storeFailureCount } from './failureCount';
 import { logPaymentFailure } from './logPaymentFailure';
 import { reportPaymentOutcome, type PaymentCallbackBody } from './paymentCallback';
 import type { PaymentOutcome } from './paymentPaths';
+import { dropUnconfirmed, keepUnconfirmed, type UnconfirmedPayment } from './unconfirmedPayments';
 
 export const CANCELLED_BEFORE_PAYMENT = 'Cancelled by user before payment';
 export const SUCCESS_NOT_CONFIRMED =
   "We received your payment but couldn't confirm it yet. It will show up in your payments shortly.";
+const TRY_AGAIN = 'Please try again.';
+export const CHECKOUT_NOT_LOADED = `We couldn't open the payment. ${TRY_AGAIN}`;
 export const OUTCOME_NOT_RECORDED =
   "We couldn't record the result of your payment. Please try again.";
 
@@ -31,7 +35,7 @@ export interface CheckoutHostDeps {
   bookingRecordId: number | string | undefined;
   navigation: RootScreenProps<'PaymentOptions'>['navigation'];
   dispatch: AppDispatch;
-  showToast: ToastContextValue['showToast'];
+  toast: Pick<Toast, 'error' | 'success'>;
   trackEvent: AnalyticsOperations['trackEvent'];
   setLoading: (loading: boolean) => void;
 }
@@ -55,11 +59,37 @@ export type CheckoutHandlers = Required<
  * checkout's controls can start a payment twice.
  */
 export function checkoutHandlers(deps: CheckoutHostDeps): CheckoutHandlers {
-  const { params, navigation, dispatch, showToast, setLoading } = deps;
+  const { params, navigation, dispatch, toast, setLoading } = deps;
   const recording = { current: false };
+  // The resident the checkout was opened for: a success is kept for them alone.
+  const owner = signedInUser();
 
-  const errorToast = (message: string) =>
-    showToast({ message, type: 'error', top: TOAST_TOP_PLACEMENT });
+  const errorToast = toast.error;
+
+  /**
+   * Keeps a success before it is reported, so neither a failed report, a closed app nor a
+   * sign-out meanwhile loses it; it goes once the back end has it.
+   */
+  async function keepSuccess(body: UnconfirmedPayment['body']) {
+    const entry: UnconfirmedPayment = {
+      societyId: params.societyId,
+      bookingId: String(params.bookingId),
+      paymentId: params.paymentId,
+      paymentRequestId: params.paymentRequestId ?? '',
+      body,
+    };
+    try {
+      const resident = await owner;
+      await keepUnconfirmed(resident, entry);
+      return () =>
+        dropUnconfirmed(resident, entry).catch((error: unknown) =>
+          logPaymentFailure('Forgetting a confirmed payment', error),
+        );
+    } catch (error) {
+      logPaymentFailure('Keeping an unconfirmed payment', error);
+      return undefined;
+    }
+  }
 
   const toFailureScreen = (description: string) =>
     navigation.replace('PaymentFailed', {
@@ -98,6 +128,8 @@ export function checkoutHandlers(deps: CheckoutHostDeps): CheckoutHandlers {
     cancelledBeforePayment = false,
   ) {
     setLoading(true);
+    const forget =
+      outcome === 'success' && 'gatewayPaymentId' in body ? await keepSuccess(body) : undefined;
     void dispatch(getInventoryDetails({ inventoryId: deps.inventoryId }));
     if (outcome === 'success' && deps.bookingRecordId !== undefined) {
       void dispatch(getAdHocPayments({ bookingId: deps.bookingRecordId }));
@@ -112,8 +144,10 @@ export function checkoutHandlers(deps: CheckoutHostDeps): CheckoutHandlers {
       }
       logPaymentFailure('The payment callback', reported.payload, reported.meta);
       notRecorded(outcome);
+      if (forget) void confirmLater(dispatch);
       return;
     }
+    void forget?.();
     setLoading(false);
     const description = 'description' in body ? body.description : '';
     if (outcome === 'success') {
@@ -144,15 +178,17 @@ export function checkoutHandlers(deps: CheckoutHostDeps): CheckoutHandlers {
 
   return {
     on_load_success: () => undefined,
-    on_load_error: () => {
+    // The checkout could not load the order or its payment methods: the resident is told
+    // and taken back to where Pay was pressed, to try again.
+    on_load_error: (message) => {
+      errorToast(message ? `${message}. ${TRY_AGAIN}` : CHECKOUT_NOT_LOADED);
       if (navigation.canGoBack()) navigation.goBack();
     },
     on_validate_checkout: async () => true,
     on_message: ({ type, message }) => {
       const kind: string = type;
       if (kind === 'error' || kind === 'warning') errorToast(message);
-      else if (kind === 'success')
-        showToast({ message, type: 'success', top: TOAST_TOP_PLACEMENT });
+      else if (kind === 'success') toast.success(message);
     },
     on_payment_success_callback: ({ response }: PaymentSuccessResult) => {
       if (!claim()) return;

@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { clearAuthState } from '@/app/auth';
 import { STORAGE_KEYS } from '@/app/constants/storageKeys';
 import { config } from '@/app/config';
@@ -85,7 +87,86 @@ describe('onPay', () => {
       paymentType: 'AdhocPayment',
       category: 'Repairs',
       subCategory: 'Plumbing',
+      paymentRequestId: 'req_adhoc_maint',
     });
+  });
+
+  it('names no ad-hoc entry in the checkout of the booking’s own due', async () => {
+    await env.signedIn();
+    const { navigate, navigation } = recordingNavigation();
+    await onPay({ dispatch, id: 1005, navigation });
+    expect('paymentRequestId' in navigate.mock.calls[0]![1].params).toBe(false);
+  });
+
+  it.each([null, '', undefined])('sends nothing for a booking id of %j', async (id) => {
+    await env.signedIn();
+    const { navigate, navigation } = recordingNavigation();
+    await expect(
+      onPay({ dispatch, id: id as unknown as string, navigation }),
+    ).resolves.toBeUndefined();
+    expect(env.requests(PAY_PATH)).toEqual([]);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('starts two different dues tapped at once, each once', async () => {
+    await env.signedIn();
+    const { navigate, navigation } = recordingNavigation();
+    const adhoc = { paymentType: 'AdhocPayment', readonly: true };
+    await Promise.all([
+      onPay({ dispatch, id: 1005, navigation }),
+      onPay({ dispatch, id: 1005, navigation, ...adhoc, paymentRequestId: 'req_adhoc_maint' }),
+      onPay({
+        dispatch,
+        id: 1005,
+        navigation,
+        ...adhoc,
+        paymentRequestId: 'req_guest_rent_2027_01',
+      }),
+      onPay({ dispatch, id: 1005, navigation, ...adhoc, paymentRequestId: 'req_adhoc_maint' }),
+    ]);
+    expect(
+      env
+        .requests(PAY_PATH)
+        .map((r) => r.query.paymentRequestId ?? 'due')
+        .sort(),
+    ).toEqual(['due', 'req_adhoc_maint', 'req_guest_rent_2027_01']);
+    expect(navigate).toHaveBeenCalledTimes(3);
+  });
+
+  it.each([
+    ['the booking’s own due', {}, 1],
+    ['an ad-hoc entry', { paymentType: 'AdhocPayment', paymentRequestId: 'req_gone' }, 0],
+  ])('on %s no longer due, says so and loads the dues again', async (_case, arg, dueReads) => {
+    expectConsole('warn', /^The pay request failed \(404\)/);
+    await env.signedIn();
+    env.sandbox.fault({
+      method: 'POST',
+      path: PAY_PATH,
+      status: 404,
+      body: { message: 'Payment request not found', code: '404', success: false },
+    });
+    const { navigate, navigation } = recordingNavigation();
+    await expect(onPay({ dispatch, id: 1005, navigation, ...arg })).rejects.toThrow(
+      'This payment is no longer due. Your payments have been updated.',
+    );
+    const adhocReads = `${T}/society/soc_green_01/adhoc-payments/1005/payment-details`;
+    await waitFor(() => expect(env.requests(adhocReads)).toHaveLength(1));
+    expect(env.requests(PAY_PATH).filter((r) => r.query.readonly === 'true')).toHaveLength(
+      dueReads,
+    );
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('opens nothing and tells nothing when the session ends while the order is on its way', async () => {
+    await env.signedIn();
+    const store = newStore();
+    env.sandbox.fault({ method: 'POST', path: PAY_PATH, delayMs: 200 });
+    const { navigate, navigation } = recordingNavigation();
+    const paying = onPay({ dispatch: store.dispatch, id: 1005, navigation });
+    await waitFor(() => expect(env.sandbox.sandbox.faults.list()).toEqual([]));
+    await store.dispatch(clearAuthState({ toast: false }));
+    await expect(paying).resolves.toBeUndefined();
+    expect(navigate).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -3,8 +3,12 @@ import { config } from '@/app/config';
 import type { PaymentOptionsParams } from '@/app/stack/paramLists';
 import { activeSocietyId } from '@/app/store/requests/paths';
 import { isSessionRefusal, type SessionDispatch } from '@/app/store/requests/sessionThunk';
+import { getAdHocPayments } from '../data/requests/getAdHocPayments';
+import { postPayment } from '../data/requests/postPayment';
 import { startPayment } from '../data/requests/startPayment';
+import { isBeingConfirmed, PAYMENT_BEING_CONFIRMED } from './confirmPayments';
 import { logPaymentFailure } from './logPaymentFailure';
+import { NO_LONGER_DUE, PayRefusal } from './payRefusals';
 
 export { orderOf, type PayOrder } from '../data/requests/startPayment';
 
@@ -35,7 +39,9 @@ const inFlight = new Set<string>();
 
 /**
  * Opens a payment order for the booking and the checkout for it. Does nothing without a
- * stored society or a booking id; fails with "payment cannot be made" when no order came.
+ * stored society or a booking id; fails with "payment cannot be made" when no order came,
+ * and with a `PayRefusal` while the due's payment is being confirmed or once it is no
+ * longer due (the dues are then loaded again).
  */
 export async function onPay({
   dispatch,
@@ -55,6 +61,11 @@ export async function onPay({
   if (inFlight.has(key)) return;
   inFlight.add(key);
   try {
+    // A payment already taken for this due is not charged a second time.
+    if (await isBeingConfirmed(dispatch, id, paymentRequestId)) {
+      throw new PayRefusal('being-confirmed', PAYMENT_BEING_CONFIRMED);
+    }
+    if (currentSession() !== session) return;
     const result = await dispatch(
       startPayment({
         societyId,
@@ -67,6 +78,12 @@ export async function onPay({
     if (startPayment.rejected.match(result)) {
       if (isSessionRefusal(result.meta)) return;
       logPaymentFailure('The pay request', result.payload, result.meta);
+      if (result.meta.status === 404) {
+        // Paid or withdrawn elsewhere: the cards are drawn again from what is due now.
+        if (paymentRequestId === undefined) void dispatch(postPayment({ id }));
+        void dispatch(getAdHocPayments({ bookingId: id }));
+        throw new PayRefusal('no-longer-due', NO_LONGER_DUE);
+      }
       throw new Error(PAYMENT_CANNOT_BE_MADE);
     }
     const order = result.payload;
@@ -81,6 +98,7 @@ export async function onPay({
         paymentType,
         category,
         subCategory,
+        ...(paymentRequestId === undefined ? {} : { paymentRequestId }),
       },
     });
   } finally {

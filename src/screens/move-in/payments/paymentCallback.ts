@@ -1,4 +1,6 @@
 import { api } from '@/app/http/api';
+import { answerOf } from '@/app/http/checked';
+import { EnvelopeAnswer } from '../data/bookingAnswers';
 import { createBookingThunk } from '../data/bookingThunk';
 import { paymentPaths, type PaymentOutcome } from './paymentPaths';
 
@@ -30,7 +32,8 @@ export async function postPaymentCallback(
   const path = paymentPaths.callback(societyId, bookingId, paymentId, outcome);
   for (let attempt = 0; ; attempt += 1) {
     try {
-      await api.post(path, body);
+      // An answer that is not the back end's envelope is no sign the outcome was recorded.
+      await answerOf(api.post(path, body), EnvelopeAnswer);
       return;
     } catch (error) {
       const delay = CALLBACK_RETRY_DELAYS_MS[attempt];

@@ -7,20 +7,20 @@ import { storage } from '@/app/storage';
 import { gatewayHook } from '@/platform/gateway';
 import { appRequestsLanded } from '@/testing/appRequests';
 import { renderWithProviders } from '@/testing/render';
+import { residents } from '@/testing/residents';
 import { residentSandbox, T } from '@/testing/residentSandbox';
 import { newStore } from '@/testing/store';
 import { expectConsole } from '@/testing/quietConsole';
 import { startedPayments } from '../../../../sandbox/payments';
-import {
-  CANCELLED_BEFORE_PAYMENT,
-  OUTCOME_NOT_RECORDED,
-  SUCCESS_NOT_CONFIRMED,
-} from '../payments/checkoutHandlers';
+import { CANCELLED_BEFORE_PAYMENT, OUTCOME_NOT_RECORDED } from '../payments/checkoutHandlers';
+import { forgetConfirmations } from '../payments/confirmationsTestKit';
+import { unconfirmedOf } from '../payments/unconfirmedPayments';
 import { onPay, type PayNavigation } from '../payments/onPay';
 import { PaymentOptions } from './PaymentOptions';
 
 const env = residentSandbox();
 const BOOKING = 1005;
+const ME = residents.movedIn.userHash;
 const COUNT_KEY = paymentFailureCountKey(String(BOOKING));
 
 beforeAll(() => {
@@ -30,7 +30,10 @@ beforeEach(async () => {
   gatewayHook.setPublicApiBase(`${env.sandbox.url}/gateway/`);
   await storage.multiRemove([COUNT_KEY, paymentFailureCountKey('1001')]);
 });
-afterEach(() => gatewayHook.reset());
+afterEach(async () => {
+  gatewayHook.reset();
+  await forgetConfirmations();
+});
 
 /** A real order for the seeded resident's due, as the payments screen opens it. */
 async function openedOrder(): Promise<PaymentOptionsParams> {
@@ -137,6 +140,8 @@ describe('the checkout host', () => {
       (report?.body as { gatewayPaymentId: string }).gatewayPaymentId,
     );
     await waitFor(async () => expect(await storage.getItem(COUNT_KEY)).toBeNull());
+    // Taken: nothing is left to send again.
+    await waitFor(async () => expect(await unconfirmedOf(ME)).toEqual([]));
   });
 
   it('counts failures per booking (1, 2, 3), and a success starts the count again', async () => {
@@ -268,8 +273,23 @@ describe('when the back end cannot be told the outcome', () => {
 
     expect(callbacks('success')).toHaveLength(3);
     expect(showToast).toHaveBeenCalledWith(
-      expect.objectContaining({ message: SUCCESS_NOT_CONFIRMED, type: 'error' }),
+      expect.objectContaining({
+        message:
+          "We received your payment but couldn't confirm it yet. It will show up in your payments shortly.",
+        type: 'error',
+      }),
     );
+    // Kept for this resident, with what its confirmation needs, to be sent again.
+    const [report] = callbacks('success');
+    expect(await unconfirmedOf(ME)).toEqual([
+      {
+        societyId: 'soc_green_01',
+        bookingId: String(BOOKING),
+        paymentId: params.paymentId,
+        paymentRequestId: '',
+        body: report?.body,
+      },
+    ]);
     expect(navigation.replace).not.toHaveBeenCalled();
     // The checkout would not load an order again while this is set.
     expect(store.getState().terms.paymentOrderIdAfterSuccess).toBe('');

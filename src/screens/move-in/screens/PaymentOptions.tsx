@@ -8,9 +8,9 @@ import { CLIENT_ID } from '@/app/http/clientId';
 import type { PaymentOptionsParams, RootScreenProps } from '@/app/stack/paramLists';
 import { storage } from '@/app/storage';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useToast } from '@/app/toast/useToast';
 import { getVersion } from '@/platform/device';
 import { CustomCheckoutView } from '@/screens/payment-options';
-import { useToastContext } from '@/ui/toast';
 import { updateFailedOrderId } from '../data/termsSlice';
 import { checkoutHandlers } from '../payments/checkoutHandlers';
 import { CHECKOUT_COLORS } from '../payments/checkoutColors';
@@ -30,7 +30,7 @@ export function paymentBaseUrl(version: string): string {
 export function PaymentOptions({ navigation, route }: RootScreenProps<'PaymentOptions'>) {
   const params = route.params?.params ?? EMPTY_PARAMS;
   const dispatch = useAppDispatch();
-  const { showToast } = useToastContext();
+  const toast = useToast();
   const { trackEvent } = useAnalyticsContext();
   const inventoryId = useAppSelector((state) => state.auth.inventoryId);
   const userHash = useAppSelector((state) => state.auth.profile?._id ?? '');
@@ -61,7 +61,7 @@ export function PaymentOptions({ navigation, route }: RootScreenProps<'PaymentOp
       bookingRecordId: checkDetails.id,
       navigation,
       dispatch,
-      showToast,
+      toast,
       trackEvent,
       setLoading,
     }),

@@ -7,6 +7,8 @@ import { residents } from '@/testing/residents';
 import { newStore } from '@/testing/store';
 import { expectConsole } from '@/testing/quietConsole';
 import type { PaymentRequest, ResidentBooking } from '../data/types';
+import { forgetConfirmations } from '../payments/confirmationsTestKit';
+import { keepUnconfirmed } from '../payments/unconfirmedPayments';
 import ProfilePayment from './ProfilePayment';
 
 const env = residentSandbox();
@@ -82,6 +84,25 @@ async function open({
   });
   return { ...rendered, nav, store };
 }
+
+afterEach(() => forgetConfirmations(USER));
+
+/** A success for the maintenance entry that the back end has not taken yet. */
+const keepMaintenancePaid = () =>
+  keepUnconfirmed(USER, {
+    societyId: SOCIETY,
+    bookingId: String(BOOKING),
+    paymentId: 'pay_kept',
+    paymentRequestId: 'req_adhoc_maint',
+    body: {
+      gatewayPaymentId: 'pay_gw_1',
+      gatewayOrderId: 'order_gw_1',
+      gatewaySignature: 'sig',
+      orderId: 'ord_kept',
+    },
+  });
+const CONFIRMING = 'Your payment is being confirmed. It will show up in your payments shortly.';
+const CALLBACKS = `${T}/payment-history/society/`;
 
 // Only the due card has the breakup icon.
 const dueCards = () => screen.queryAllByTestId('payment-card-info');
@@ -207,6 +228,27 @@ describe('ProfilePayment', () => {
       category: 'Repairs',
       subCategory: 'Plumbing',
     });
+  });
+
+  it('an entry paid but not yet confirmed says so and offers no Pay; the other dues stay payable', async () => {
+    await keepMaintenancePaid();
+    sandbox.fault({ method: 'POST', pathPrefix: CALLBACKS, status: 500, times: 0 });
+    await open();
+    expect(await screen.findByText(CONFIRMING)).toBeTruthy();
+    expect(payNow()).toHaveLength(1);
+    expect(screen.getByText('Pay')).toBeTruthy();
+    expect(env.requests().filter((r) => r.path.startsWith(CALLBACKS))).toHaveLength(1);
+  });
+
+  it('once the back end takes it, the dues and the history load again without it', async () => {
+    await keepMaintenancePaid();
+    sandbox.fault({ method: 'POST', pathPrefix: CALLBACKS, status: 200, body: { data: {} } });
+    await open();
+    await waitFor(() => expect(env.requests(HISTORY(USER))).toHaveLength(2));
+    await waitFor(() => expect(env.requests(ADHOC)).toHaveLength(1));
+    expect(env.requests(PAY).filter((r) => r.query.readonly === 'true')).toHaveLength(1);
+    expect(screen.queryByText(CONFIRMING)).toBeNull();
+    expect(payNow()).toHaveLength(2);
   });
 
   it('a failed pay request ends the spinner and leaves the cards usable', async () => {

@@ -30,7 +30,10 @@ import { getChecklist } from '../data/requests/getChecklist';
 import { getPaymentBreakdown } from '../data/requests/getPaymentBreakdown';
 import { postPayment } from '../data/requests/postPayment';
 import type { PaymentRequest } from '../data/types';
+import { PAYMENT_BEING_CONFIRMED } from '../payments/confirmPayments';
 import { onPay } from '../payments/onPay';
+import { payFailureText } from '../payments/payRefusals';
+import { useConfirmations } from '../payments/useConfirmations';
 
 /** What the screen needs of either stack's navigation. */
 export interface ProfilePaymentNavigation {
@@ -150,13 +153,24 @@ export default function ProfilePayment({ navigation, route }: ProfilePaymentProp
     setIsLoading(true);
     try {
       await onPay({ ...arg, dispatch, navigation });
-    } catch {
+    } catch (error) {
       // The resident can press again.
-      toast.error(setLang('SOMETHING_WENT_WRONG_TRY_AGAIN_PLEASE'));
+      toast.error(payFailureText(error, setLang('SOMETHING_WENT_WRONG_TRY_AGAIN_PLEASE')));
     } finally {
       setIsLoading(false);
     }
   };
+
+  // A payment confirmed late: its due goes, and the payment joins the history.
+  const { isConfirming } = useConfirmations(() => {
+    loadHistory();
+    const recordId = checkDetails.id ?? id;
+    if (recordId === undefined || recordId === null || recordId === '') return;
+    void dispatch(postPayment({ id: recordId as Id }));
+    void dispatch(getAdHocPayments({ bookingId: recordId as Id }));
+  });
+  const noteFor = (paymentRequestId?: string) =>
+    isConfirming(id, paymentRequestId) ? PAYMENT_BEING_CONFIRMED : undefined;
 
   const showDueCard =
     !!paymentDetails &&
@@ -177,6 +191,7 @@ export default function ProfilePayment({ navigation, route }: ProfilePaymentProp
             icon={InfoIcon}
             onIconPress={() => setShowPopup(true)}
             isLoading={isLoading}
+            note={noteFor()}
             onButtonPress={() => void pay({ id })}
           />,
         ]
@@ -191,6 +206,7 @@ export default function ProfilePayment({ navigation, route }: ProfilePaymentProp
         category={entry.category}
         lowerTitle={entry.displayName}
         isLoading={isLoading}
+        note={noteFor(entry.requestId)}
         onButtonPress={() =>
           void pay({
             id,

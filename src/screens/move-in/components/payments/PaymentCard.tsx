@@ -38,6 +38,8 @@ export interface PaymentCardProps {
   lowerTitle?: string;
   /** The status line of an ad-hoc card. */
   category?: string;
+  /** Shown in place of the pay button, for a due that must not be paid now. */
+  note?: string;
 }
 
 // Cards for these are drawn elsewhere (the checkout details), never as a payment.
@@ -56,6 +58,7 @@ export function PaymentCard({
   isLoading = false,
   lowerTitle,
   category,
+  note,
 }: PaymentCardProps) {
   const { theme } = useTheme();
   const status = getStatus(date, upperTitle);
@@ -118,14 +121,23 @@ export function PaymentCard({
               </Pressable>
             ) : null}
           </View>
-          <PrimaryWidgetButton
-            testID="payment-card-pay"
-            title={buttonTitle}
-            onPress={onButtonPress}
-            isLoading={isLoading}
-            buttonContainerStyle={styles.payButton}
-            buttonTextStyle={styles.payText}
-          />
+          {note ? (
+            <Text
+              testID="payment-card-note"
+              style={[styles.note, { color: theme.primary.moistBlack }]}
+            >
+              {note}
+            </Text>
+          ) : (
+            <PrimaryWidgetButton
+              testID="payment-card-pay"
+              title={buttonTitle}
+              onPress={onButtonPress}
+              isLoading={isLoading}
+              buttonContainerStyle={styles.payButton}
+              buttonTextStyle={styles.payText}
+            />
+          )}
         </View>
       ) : null}
     </View>
@@ -165,4 +177,11 @@ const styles = StyleSheet.create({
   infoIcon: { width: 20, height: 20, resizeMode: 'contain' },
   payButton: { height: 33, width: 102 },
   payText: { color: '#FFFFFF' },
+  note: {
+    flex: 1,
+    marginLeft: horizontalScale(12),
+    fontFamily: fontfamily.OUTFIT_REGULAR,
+    fontSize: moderateScale(12),
+    textAlign: 'right',
+  },
 });

@@ -1,7 +1,16 @@
 import { api } from '@/app/http/api';
-import { checked } from '@/app/http/checked';
+import { answerOf } from '@/app/http/checked';
+import {
+  looseObject,
+  nullable,
+  number,
+  optional,
+  string,
+  text,
+  union,
+  type Infer,
+} from '@/app/http/shape';
 import { paymentPaths, type PayQuery } from '../../payments/paymentPaths';
-import { looseObject, number, optional, text, union } from '@/app/http/shape';
 import { createBookingThunk } from '../bookingThunk';
 
 /** The order a pay request opens. */
@@ -16,19 +25,19 @@ export interface StartPaymentArg {
   query: PayQuery;
 }
 
-/** A pay answer: the order it opened; an answer without one is bad data. */
-const PayOrderAnswer = looseObject({
+/** A pay answer: an answer without an order is bad data. */
+export const PayAnswer = looseObject({
   data: looseObject({
     items: looseObject({
       normalOrderId: text(),
-      paymentId: optional(union([text(), number()])),
+      paymentId: optional(nullable(union([string(), number()]))),
     }),
   }),
 });
 
-/** The order a pay answer holds; an answer without one is bad data. */
-export function orderOf(answer: unknown, status?: number): PayOrder {
-  const { normalOrderId, paymentId } = checked(PayOrderAnswer, answer, status).data.items;
+/** The order a checked pay answer holds. */
+export function orderOf(answer: Infer<typeof PayAnswer>): PayOrder {
+  const { normalOrderId, paymentId } = answer.data.items;
   return { normalOrderId, paymentId: String(paymentId ?? '') };
 }
 
@@ -38,8 +47,6 @@ export function orderOf(answer: unknown, status?: number): PayOrder {
  */
 export const startPayment = createBookingThunk<PayOrder, StartPaymentArg>(
   'START_PAYMENT',
-  async ({ societyId, bookingId, query }) => {
-    const response = await api.post(paymentPaths.pay(societyId, bookingId, query));
-    return orderOf(response.data, response.status);
-  },
+  async ({ societyId, bookingId, query }) =>
+    orderOf(await answerOf(api.post(paymentPaths.pay(societyId, bookingId, query)), PayAnswer)),
 );

@@ -3,11 +3,11 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { config } from '@/app/config';
-import { TOAST_TOP_PLACEMENT } from '@/app/constants';
 import { setLang } from '@/app/i18n/setLang';
 import { horizontalScale, moderateScale, verticalScale } from '@/app/scaling';
 import type { PaymentOptionsParams } from '@/app/stack/paramLists';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useToast } from '@/app/toast/useToast';
 import { formatDate } from '@/app/utils/date/formatDate';
 import { Contract, ExpandIcon } from '@/assets/icons';
 import { WhiteCard, PolunScreenContainer } from '@/ui/frame';
@@ -16,7 +16,6 @@ import { BulletList } from '@/ui/shared/BulletList';
 import { ConcurrentItems } from '@/ui/shared/ConcurrentItems';
 import { Gap } from '@/ui/shared/Gap';
 import { fontfamily, useTheme } from '@/ui/theme';
-import { useToastContext } from '@/ui/toast/useToastContext';
 import { useFailureToast } from '../../components/referral/useFailureToast';
 import { getCheckOutData, getCheckOutDates } from '../../data/checkOut';
 import { initialCheckOutState } from '../../data/checkOut/checkOutSlice';
@@ -24,6 +23,7 @@ import type { CheckOutState } from '../../data/checkOut/types';
 import type { ResidentBooking } from '../../data/types';
 import { logPaymentFailure } from '../../payments/logPaymentFailure';
 import { PG_API_VERSION } from '../../payments/onPay';
+import { payFailureText } from '../../payments/payRefusals';
 import { requestDuesOrder, usePayOnce } from './duesPay';
 
 export interface CheckoutDetailsNavigation {
@@ -76,7 +76,7 @@ export default function CheckoutDetailsScreen({
   const dispatch = useAppDispatch();
   const store = useStore<CheckoutStoreState>();
   const { theme } = useTheme();
-  const { showToast } = useToastContext();
+  const toast = useToast();
   const checkOut = useAppSelector(
     (state) => (state as CheckoutStoreState).checkOut ?? initialCheckOutState,
   );
@@ -129,11 +129,7 @@ export default function CheckoutDetailsScreen({
         });
       } catch (error) {
         logPaymentFailure('The pay request', error);
-        showToast({
-          type: 'error',
-          message: setLang('SOMETHING_WENT_WRONG_TRY_AGAIN_PLEASE'),
-          top: TOAST_TOP_PLACEMENT,
-        });
+        toast.error(payFailureText(error, setLang('SOMETHING_WENT_WRONG_TRY_AGAIN_PLEASE')));
       }
     });
 

@@ -6,11 +6,24 @@ import { residentSandbox } from '@/testing/residentSandbox';
 import { residents } from '@/testing/residents';
 import { expectConsole } from '@/testing/quietConsole';
 import { REFER_MODAL_MS } from '../../components/referral/ReferralValidateModal';
+import { forgetConfirmations } from '../../payments/confirmationsTestKit';
+import { keepUnconfirmed, unconfirmedOf } from '../../payments/unconfirmedPayments';
 import PaymentDue, { DUES_ERROR_TEXT } from './PaymentDue';
-import { drawSignedIn, FIRST, FIRST_ID, FIRST_USER, navigation, paths, SOCIETY } from './testing';
+import {
+  drawSignedIn,
+  FIRST,
+  FIRST_ID,
+  FIRST_USER,
+  navigation,
+  paths,
+  SOCIETY,
+  T,
+} from './testing';
 
 const env = residentSandbox();
 const { sandbox } = env;
+
+afterEach(() => forgetConfirmations(FIRST_USER));
 
 async function open(options: Parameters<typeof drawSignedIn>[2] = {}) {
   const nav = navigation();
@@ -342,5 +355,76 @@ describe('PaymentDue', () => {
         'Button Name': 'Back Button',
       },
     });
+  });
+
+  describe('a payment of this due taken at the gateway but not yet confirmed', () => {
+    const kept = {
+      societyId: SOCIETY,
+      bookingId: String(FIRST_ID),
+      paymentId: 'pay_kept',
+      paymentRequestId: '',
+      body: {
+        gatewayPaymentId: 'pay_gw_1',
+        gatewayOrderId: 'order_gw_1',
+        gatewaySignature: 'sig',
+        orderId: 'ord_kept',
+      },
+    };
+    const confirming = 'Your payment is being confirmed. It will show up in your payments shortly.';
+
+    it.each([
+      ['the back end still refuses it', { status: 500 }, true],
+      [
+        'the back end has it already',
+        { status: 400, body: { code: 'ALREADY_PAID', message: 'paid', success: false } },
+        false,
+      ],
+    ])(
+      'when %s, the due says so and offers no Pay until it is confirmed',
+      async (_c, answer, waits) => {
+        await keepUnconfirmed(FIRST_USER, kept);
+        sandbox.fault({ method: 'POST', pathPrefix: `${T}/payment-history/`, ...answer });
+        await open();
+        await priced();
+        await waitFor(() =>
+          expect(env.requests().filter((r) => r.path.endsWith('/callback/success'))).toHaveLength(
+            1,
+          ),
+        );
+        if (waits) {
+          await screen.findByText(confirming);
+          expect(screen.queryByRole('button', { name: 'Pay' })).toBeNull();
+          expect(await unconfirmedOf(FIRST_USER)).toEqual([kept]);
+        } else {
+          await waitFor(() => expect(pay()).toBeEnabled());
+          expect(screen.queryByText(confirming)).toBeNull();
+          expect(await unconfirmedOf(FIRST_USER)).toEqual([]);
+        }
+        expect(orderPays()).toEqual([]);
+      },
+    );
+  });
+
+  it('Pay on a due paid elsewhere says it is no longer due and prices it again', async () => {
+    expectConsole('warn', /^The pay request failed/);
+    const { nav, showToast } = await open();
+    await priced();
+    await waitFor(() => expect(pay()).toBeEnabled());
+    sandbox.fault({
+      path: paths.pay(),
+      status: 404,
+      body: { message: 'Payment request not found', code: '404', success: false },
+    });
+    fireEvent.press(pay());
+    await waitFor(() =>
+      expect(showToast).toHaveBeenCalledWith(
+        expect.objectContaining({
+          type: 'error',
+          message: 'This payment is no longer due. Your payments have been updated.',
+        }),
+      ),
+    );
+    await waitFor(() => expect(readOnlyPays()).toHaveLength(2));
+    expect(nav.navigate).not.toHaveBeenCalled();
   });
 });

@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, TouchableOpacity } from 'react-native';
+import { ScrollView, Text, TouchableOpacity } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { useAnalyticsContext } from '@/app/analytics';
 import { config } from '@/app/config';
-import { TOAST_TOP_PLACEMENT } from '@/app/constants';
 import { setLang } from '@/app/i18n/setLang';
 import type { PaymentOptionsParams } from '@/app/stack/paramLists';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useToast } from '@/app/toast/useToast';
 import { activeSocietyId } from '@/app/store/requests/paths';
 import { getBookingInfo } from '@/app/booking/getBookingInfo';
 import { PlatformBackgroundContainer, FooterComponent } from '@/ui/frame';
@@ -29,8 +29,11 @@ import { priceBooking, userHashIn, type PricingCode } from '../../data/pricing';
 import { validateCode } from '../../data/requests/validateCode';
 import { setReferralCode } from '../../data/termsSlice';
 import type { TermsState } from '../../data/types';
+import { PAYMENT_BEING_CONFIRMED } from '../../payments/confirmPayments';
 import { logPaymentFailure } from '../../payments/logPaymentFailure';
 import { PG_API_VERSION } from '../../payments/onPay';
+import { PayRefusal, payFailureText } from '../../payments/payRefusals';
+import { useConfirmations } from '../../payments/useConfirmations';
 import BookingDetailCard from './BookingDetailCard';
 import { requestDuesOrder, usePayOnce } from './duesPay';
 import PaymentDetailCard from './PaymentDetailCard';
@@ -65,6 +68,7 @@ export default function PaymentDue({ navigation }: { navigation: PaymentDueNavig
   const store = useStore<DueState>();
   const { trackEvent } = useAnalyticsContext();
   const { showToast, hideToast } = useToastContext();
+  const toast = useToast();
   const { terms } = useCodeActions();
   const { checkDetails } = terms;
   const bookingData = useAppSelector((state) => state.landingPageDetails.bookingData);
@@ -125,6 +129,15 @@ export default function PaymentDue({ navigation }: { navigation: PaymentDueNavig
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The due priced again as it stands now, with the code that stands applied.
+  const reprice = async () => {
+    const now = store.getState().terms;
+    await getPayment(isCodeApplied(now) ? { ...now.codeValidateData, code: now.referralCode } : {});
+    setPriced(true);
+  };
+  const { isConfirming } = useConfirmations(() => void reprice());
+  const confirming = isConfirming(terms.id);
+
   // The error toast stays long, and goes once the error has cleared.
   const toastUp = useRef(false);
   useEffect(() => {
@@ -177,11 +190,8 @@ export default function PaymentDue({ navigation }: { navigation: PaymentDueNavig
         });
       } catch (error) {
         logPaymentFailure('The pay request', error);
-        showToast({
-          type: 'error',
-          message: setLang('SOMETHING_WENT_WRONG_TRY_AGAIN_PLEASE'),
-          top: TOAST_TOP_PLACEMENT,
-        });
+        toast.error(payFailureText(error, setLang('SOMETHING_WENT_WRONG_TRY_AGAIN_PLEASE')));
+        if (error instanceof PayRefusal && error.reason === 'no-longer-due') await reprice();
       }
     });
 
@@ -224,7 +234,16 @@ export default function PaymentDue({ navigation }: { navigation: PaymentDueNavig
           ) : null}
           {hasError || nothingDue ? null : <PaymentDetailCard {...checkDetails} />}
         </ScrollView>
-        {nothingDue ? null : (
+        {confirming && !nothingDue ? (
+          <Text
+            testID="payment-confirming"
+            accessibilityRole="text"
+            style={[Styles.confirming, { color: theme.primary.moistBlack }]}
+          >
+            {PAYMENT_BEING_CONFIRMED}
+          </Text>
+        ) : null}
+        {nothingDue || confirming ? null : (
           <FooterComponent
             title="Pay"
             onButtonPress={onPay}

@@ -29,4 +29,11 @@ export const Styles = StyleSheet.create({
     marginTop: verticalScale(4),
   },
   dim: { opacity: 0.3 },
+  confirming: {
+    paddingHorizontal: horizontalScale(16),
+    paddingVertical: verticalScale(24),
+    textAlign: 'center',
+    fontFamily: fontfamily.OUTFIT_MEDIUM,
+    fontSize: moderateScale(14),
+  },
 });

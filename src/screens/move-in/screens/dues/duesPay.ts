@@ -1,8 +1,12 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { currentSession } from '@/app/auth/sessionSignals';
+
 import { isSessionRefusal, type SessionDispatch } from '@/app/store/requests/sessionThunk';
 import { startPayment, type PayOrder } from '../../data/requests/startPayment';
+import { isBeingConfirmed, PAYMENT_BEING_CONFIRMED } from '../../payments/confirmPayments';
 import { paymentPaths } from '../../payments/paymentPaths';
+import { NO_LONGER_DUE, PayRefusal } from '../../payments/payRefusals';
 
 export interface DuesPayArg {
   societyId: string;
@@ -22,19 +26,27 @@ function duesQuery({ referralCode, userHash }: DuesPayArg) {
 }
 
 /**
- * Asks the back end for the booking's payment order; fails when the answer holds none.
- * Resolves to nothing when the session ended while the request was out: that answer opens
- * no checkout and tells nobody.
+ * Asks the back end for the booking's payment order; fails when the answer holds none, and
+ * with a `PayRefusal` while this due's payment is being confirmed or once it is no longer
+ * due. Resolves to nothing when the session ended while the request was out: that answer
+ * opens no checkout and tells nobody.
  */
 export async function requestDuesOrder(
   dispatch: SessionDispatch,
   arg: DuesPayArg,
 ): Promise<PayOrder | undefined> {
+  const session = currentSession();
+  if (await isBeingConfirmed(dispatch, arg.bookingId)) {
+    throw new PayRefusal('being-confirmed', PAYMENT_BEING_CONFIRMED);
+  }
+  // Signed out meanwhile: nothing is asked for the next resident.
+  if (currentSession() !== session) return undefined;
   const result = await dispatch(
     startPayment({ societyId: arg.societyId, bookingId: arg.bookingId, query: duesQuery(arg) }),
   );
   if (!startPayment.rejected.match(result)) return result.payload;
   if (isSessionRefusal(result.meta)) return undefined;
+  if (result.meta.status === 404) throw new PayRefusal('no-longer-due', NO_LONGER_DUE);
   throw new Error(typeof result.payload === 'string' ? result.payload : 'The pay request failed', {
     cause: result.meta,
   });

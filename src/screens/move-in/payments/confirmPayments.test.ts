@@ -1,0 +1,208 @@
+import { clearAuthState } from '@/app/auth';
+import type { PaymentOptionsParams } from '@/app/stack/paramLists';
+import { residentSandbox, T } from '@/testing/residentSandbox';
+import { residents } from '@/testing/residents';
+import { newStore } from '@/testing/store';
+import { expectConsole } from '@/testing/quietConsole';
+import { issuePayment } from '../../../../sandbox/gatewayPayments';
+import { findOrder } from '../../../../sandbox/paymentPlatform';
+import { startedPayments } from '../../../../sandbox/payments';
+import { waitFor } from '@testing-library/react-native';
+
+import {
+  CONFIRM_RETRY_DELAYS_MS,
+  confirmations,
+  dueKey,
+  isBeingConfirmed,
+  resumeConfirmations,
+} from './confirmPayments';
+import { forgetConfirmations } from './confirmationsTestKit';
+import { onPay, type PayNavigation } from './onPay';
+import { secureStore } from '@/platform/secureStore';
+import {
+  keepUnconfirmed,
+  unconfirmedOf,
+  unconfirmedPaymentsKey,
+  type UnconfirmedPayment,
+} from './unconfirmedPayments';
+
+const env = residentSandbox();
+const ME = residents.movedIn.userHash;
+const BOOKING = 1005;
+
+afterEach(() => forgetConfirmations(ME, residents.twoHomes.userHash));
+
+/** A real order for the resident's due, paid at the gateway: what a checkout would report. */
+async function paidAtGateway(dispatch = newStore().dispatch): Promise<UnconfirmedPayment> {
+  const navigate = jest.fn<void, Parameters<PayNavigation['navigate']>>();
+  await onPay({ dispatch, id: BOOKING, navigation: { navigate } });
+  const params: PaymentOptionsParams = navigate.mock.calls[0]![1].params;
+  const state = env.sandbox.sandbox.state();
+  const issued = issuePayment(state, findOrder(state, params.orderId)!.gatewayOrderId);
+  return {
+    societyId: params.societyId,
+    bookingId: String(params.bookingId),
+    paymentId: params.paymentId,
+    paymentRequestId: '',
+    body: {
+      gatewayPaymentId: issued.razorpay_payment_id,
+      gatewayOrderId: issued.razorpay_order_id,
+      gatewaySignature: issued.razorpay_signature,
+      orderId: params.orderId,
+    },
+  };
+}
+
+const callbacks = () =>
+  env.sandbox.sandbox.log.all().filter((e) => e.path.startsWith(`${T}/payment-history/society/`));
+const duePaid = () => startedPayments(env.sandbox.sandbox.state()).some((p) => p.paid);
+
+describe('the unconfirmed payments store', () => {
+  it('keeps a success per resident across a restart, once per gateway payment', async () => {
+    await env.signedIn();
+    const entry = await paidAtGateway();
+    await keepUnconfirmed(ME, entry);
+    await keepUnconfirmed(ME, entry);
+
+    let restarted: typeof import('./unconfirmedPayments') | undefined;
+    jest.isolateModules(() => {
+      restarted = require('./unconfirmedPayments') as typeof import('./unconfirmedPayments');
+    });
+    expect(await restarted!.unconfirmedOf(ME)).toEqual([entry]);
+    expect(await restarted!.unconfirmedOf(residents.twoHomes.userHash)).toEqual([]);
+    expect(await restarted!.unconfirmedOf('')).toEqual([]);
+  });
+
+  it('keeps two changes made at once', async () => {
+    await env.signedIn();
+    const first = await paidAtGateway();
+    const second = { ...first, body: { ...first.body, gatewayPaymentId: 'pay_other' } };
+    await Promise.all([keepUnconfirmed(ME, first), keepUnconfirmed(ME, second)]);
+    expect(await unconfirmedOf(ME)).toEqual([first, second]);
+  });
+
+  it('refuses a success without its resident', async () => {
+    await env.signedIn();
+    await expect(keepUnconfirmed('', await paidAtGateway())).rejects.toThrow(/resident/);
+  });
+});
+
+describe('sending kept confirmations again', () => {
+  it('sends each again until the back end takes it, then forgets it and the due is paid', async () => {
+    await env.signedIn();
+    const store = newStore();
+    const entry = await paidAtGateway(store.dispatch);
+    await keepUnconfirmed(ME, entry);
+    env.sandbox.fault({ method: 'POST', pathPrefix: `${T}/payment-history/`, status: 500 });
+
+    await resumeConfirmations(store.dispatch);
+    expect(await unconfirmedOf(ME)).toEqual([entry]);
+    expect(confirmations.isConfirming(dueKey(BOOKING))).toBe(true);
+    expect(duePaid()).toBe(false);
+
+    await resumeConfirmations(store.dispatch);
+    expect(await unconfirmedOf(ME)).toEqual([]);
+    // Nothing is left behind in the device's store.
+    expect(await secureStore.getItem(unconfirmedPaymentsKey(ME))).toBeNull();
+    expect(confirmations.isConfirming(dueKey(BOOKING))).toBe(false);
+    expect(duePaid()).toBe(true);
+    expect(callbacks().map((e) => [e.method, e.path.split('/').pop(), e.status])).toEqual([
+      ['POST', 'success', 500],
+      ['POST', 'success', 200],
+    ]);
+  });
+
+  it('ends a kept success the back end says it has recorded already', async () => {
+    await env.signedIn();
+    const store = newStore();
+    const entry = await paidAtGateway(store.dispatch);
+    await keepUnconfirmed(ME, entry);
+    // Its first report got through, but its answer never came back.
+    await resumeConfirmations(store.dispatch);
+    await keepUnconfirmed(ME, entry);
+
+    await resumeConfirmations(store.dispatch);
+    expect(callbacks().map((e) => e.status)).toEqual([200, 400]);
+    expect(await unconfirmedOf(ME)).toEqual([]);
+  });
+
+  it('tries again by itself after a wait', async () => {
+    jest.replaceProperty(CONFIRM_RETRY_DELAYS_MS, 0, 30);
+    await env.signedIn();
+    const store = newStore();
+    await keepUnconfirmed(ME, await paidAtGateway(store.dispatch));
+    env.sandbox.fault({ method: 'POST', pathPrefix: `${T}/payment-history/`, status: 503 });
+    await resumeConfirmations(store.dispatch);
+    expect(await unconfirmedOf(ME)).toHaveLength(1);
+    await waitFor(async () => expect(await unconfirmedOf(ME)).toEqual([]));
+    expect(duePaid()).toBe(true);
+  });
+
+  it.each([
+    [
+      'a refusal naming the due paid',
+      { code: 'ALREADY_PAID', message: 'paid', success: false },
+      [],
+    ],
+    ['a plain refusal', { code: '400', message: 'No', success: false }, ['kept']],
+  ])(
+    'after %s, a kept success ends only when the answer says it is recorded',
+    async (_c, body, left) => {
+      await env.signedIn();
+      const store = newStore();
+      const entry = await paidAtGateway(store.dispatch);
+      await keepUnconfirmed(ME, entry);
+      env.sandbox.fault({ method: 'POST', pathPrefix: `${T}/payment-history/`, status: 400, body });
+      await resumeConfirmations(store.dispatch);
+      expect((await unconfirmedOf(ME)).map(() => 'kept')).toEqual(left);
+    },
+  );
+
+  it('never sends a resident’s success under another resident’s token, and keeps it for them', async () => {
+    await env.signedIn();
+    const entry = await paidAtGateway();
+    await keepUnconfirmed(ME, entry);
+    const store = newStore();
+    await store.dispatch(clearAuthState({ toast: false }));
+
+    await env.signedIn(residents.twoHomes.phone);
+    await resumeConfirmations(store.dispatch);
+    expect(callbacks()).toEqual([]);
+    expect(await unconfirmedOf(ME)).toEqual([entry]);
+
+    await env.signedIn();
+    await resumeConfirmations(newStore().dispatch);
+    expect(await unconfirmedOf(ME)).toEqual([]);
+    expect(duePaid()).toBe(true);
+  });
+
+  it('holds back Pay on the due while its success waits, and frees it once taken', async () => {
+    expectConsole('warn', /^The pay request failed/);
+    await env.signedIn();
+    const store = newStore();
+    const entry = await paidAtGateway(store.dispatch);
+    await keepUnconfirmed(ME, entry);
+    env.sandbox.fault({
+      method: 'POST',
+      pathPrefix: `${T}/payment-history/`,
+      status: 500,
+      times: 2,
+    });
+
+    expect(await isBeingConfirmed(store.dispatch, BOOKING)).toBe(true);
+    // An ad-hoc entry of the same booking is another due.
+    expect(await isBeingConfirmed(store.dispatch, BOOKING, 'req_adhoc_maint')).toBe(false);
+    const navigate = jest.fn();
+    await expect(
+      onPay({ dispatch: store.dispatch, id: BOOKING, navigation: { navigate } }),
+    ).rejects.toThrow('Your payment is being confirmed. It will show up in your payments shortly.');
+    expect(navigate).not.toHaveBeenCalled();
+
+    // The next press sends it first; the due, now paid, is no longer due.
+    await expect(
+      onPay({ dispatch: store.dispatch, id: BOOKING, navigation: { navigate } }),
+    ).rejects.toThrow('This payment is no longer due. Your payments have been updated.');
+    expect(await unconfirmedOf(ME)).toEqual([]);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+});
