@@ -3,7 +3,13 @@ import * as moveInScreens from '@/screens/move-in/screens';
 /** The move-in feature's payment cards and pay start, as the home status cards use them. */
 export type MoveInParts = Pick<
   typeof moveInScreens,
-  'Chip' | 'getStatus' | 'onPay' | 'PaymentCard' | 'PrimaryWidgetButton' | 'WidgetCarousel'
+  | 'Chip'
+  | 'getStatus'
+  | 'onPay'
+  | 'payFailureText'
+  | 'PaymentCard'
+  | 'PrimaryWidgetButton'
+  | 'WidgetCarousel'
 >;
 
 // Native builds carry one bundle: the pieces are simply there.

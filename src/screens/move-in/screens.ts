@@ -7,6 +7,7 @@ export { default as ProfilePayment } from './screens/ProfilePayment';
 // with this chunk when they first draw, so the browser's start carries none of them.
 export { Chip, getStatus, PaymentCard, PrimaryWidgetButton, WidgetCarousel } from './components';
 export { onPay } from './payments/onPay';
+export { payFailureText } from './payments/payRefusals';
 // Unconfirmed payments are sent again from the start of each signed-in session.
 export { resumeConfirmations } from './payments/confirmPayments';
 // The move-in journey and the dues screens.

@@ -80,9 +80,9 @@ function RentFace({
         id,
         navigation: nav as unknown as PayNavigation | undefined,
       });
-    } catch {
-      // The card stays as it was, for another try.
-      toast.error(setLang('SOMETHING_WENT_WRONG_TRY_AGAIN_PLEASE'));
+    } catch (error) {
+      // The card stays as it was, for another try; a refused start says why.
+      toast.error(parts.payFailureText(error, setLang('SOMETHING_WENT_WRONG_TRY_AGAIN_PLEASE')));
     } finally {
       setBusy(false);
     }

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { residentSandbox, SOCIETY, T } from '@/testing/residentSandbox';
+import { expectConsole } from '@/testing/quietConsole';
 import { newStore } from '@/testing/store';
 import { bookingStore } from '../../../../sandbox/routes/booking';
 
@@ -80,6 +81,31 @@ describe('the move-in card', () => {
     );
     expect(env.requests(PAY_PATH).filter((r) => r.query.readonly !== 'true')).toHaveLength(1);
     expect(events().map((e) => e.key)).toContain('BUTTON_CLICK');
+  });
+  it('tells a resident whose due was paid elsewhere that it is no longer due', async () => {
+    const store = await residentIn('TENANT_COMPLETED');
+    const { showToast } = drawWidget(
+      { widgetName: 'PAYMENT_CARD_WIDGET' },
+      { routes: ROUTES, store },
+    );
+    const pay = await screen.findByRole('button', { name: 'Pay Accommodation Charges' });
+    expectConsole('warn', /^The pay request failed \(404\)/);
+    env.sandbox.fault({
+      method: 'POST',
+      path: PAY_PATH,
+      status: 404,
+      body: { message: 'Not found' },
+    });
+    fireEvent.press(pay);
+    await waitFor(() =>
+      expect(showToast).toHaveBeenCalledWith(
+        expect.objectContaining({
+          type: 'error',
+          message: 'This payment is no longer due. Your payments have been updated.',
+        }),
+      ),
+    );
+    expect(currentRoute().name).toBe('HomeScreen');
   });
 });
 
