@@ -4,7 +4,6 @@ import type {
 } from '@react-navigation/native-stack';
 import { createElement, type ComponentType } from 'react';
 
-import { PlaceholderScreen } from '../placeholders/PlaceholderScreen';
 import { LoginKLV, type LoginKLVProps } from '../signIn/LoginKLV';
 import { HandoverChecklist, RentalDetails } from './accountRootScreens';
 import { ContactUs } from './contactUsScreen';
@@ -76,10 +75,6 @@ function Login(props: Omit<LoginKLVProps, 'ReferralStep'>) {
 const swipeBackOff: NativeStackNavigationOptions = { gestureEnabled: false };
 const swipeBackOn: NativeStackNavigationOptions = { gestureEnabled: true };
 const transparentModal: NativeStackNavigationOptions = { presentation: 'transparentModal' };
-
-// Screens whose features are not built yet show a placeholder naming their route; each
-// feature puts its own screen in its row.
-const Placeholder = PlaceholderScreen;
 
 /** Every route of the home stack, in registration order; the first is the initial one. */
 export const HOME_ROUTES = routeTable<RootStackParamList>()([
