@@ -1,11 +1,8 @@
-import { Controller } from 'react-hook-form';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { INPUT_HEIGHT } from '@/app/constants/appConstants';
 import { verticalScale } from '@/app/scaling';
 import type { NestedScreenProps } from '@/app/stack/paramLists';
-import { Button } from '@/ui/kit/Button';
-import { KLVInput } from '@/ui/kit/inputs';
+import { DialogActions, DialogInput } from '../components/DialogFields';
 import { FormDialog } from '../components/FormDialog';
 import { EMERGENCY_NAME_MAX, PHONE_DIGITS } from '../data/profileForms';
 import { useEmergencyForm } from './useEmergencyForm';
@@ -19,73 +16,35 @@ export function EmergencyForm({ navigation, route }: EmergencyFormProps) {
     typeof index === 'number' ? index : undefined,
     () => navigation.goBack(),
   );
-  const { isValid } = form.formState;
   return (
     <FormDialog title="Emergency contact" testID="emergency-form">
-      <Controller
+      <DialogInput
         control={form.control}
         name="name"
-        render={({ field, fieldState }) => (
-          <KLVInput
-            labelText="Name"
-            placeholder="Enter here"
-            inputType="text"
-            maxLength={EMERGENCY_NAME_MAX}
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            error={Boolean(fieldState.error)}
-            errorBottomText={fieldState.error?.message}
-            inputContainerStyle={styles.input}
-          />
-        )}
+        labelText="Name"
+        inputType="text"
+        maxLength={EMERGENCY_NAME_MAX}
       />
-      <Controller
+      <DialogInput
         control={form.control}
         name="phoneNumber"
-        render={({ field, fieldState }) => (
-          <KLVInput
-            labelText="Phone Number"
-            placeholder="Enter here"
-            inputType="number"
-            keyboardType="number-pad"
-            maxLength={PHONE_DIGITS}
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            error={Boolean(fieldState.error)}
-            errorBottomText={fieldState.error?.message}
-            inputContainerStyle={styles.input}
-            containerStyle={styles.second}
-          />
-        )}
+        labelText="Phone Number"
+        inputType="number"
+        keyboardType="number-pad"
+        maxLength={PHONE_DIGITS}
+        containerStyle={styles.second}
       />
-      <View style={styles.buttons}>
-        <Button
-          title="Cancel"
-          moduleType="klv"
-          buttonType="outline"
-          buttonStyle={styles.button}
-          onPress={() => navigation.goBack()}
-        />
-        <View style={styles.gap} />
-        <Button
-          title="Add"
-          moduleType="klv"
-          buttonStyle={styles.button}
-          isDisable={!isValid || submitting}
-          isLoading={submitting}
-          onPress={() => void submit()}
-        />
-      </View>
+      <DialogActions
+        title="Add"
+        onCancel={() => navigation.goBack()}
+        onSubmit={() => void submit()}
+        disabled={!form.formState.isValid}
+        submitting={submitting}
+      />
     </FormDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  input: { height: INPUT_HEIGHT },
   second: { marginTop: verticalScale(12) },
-  buttons: { flexDirection: 'row', marginTop: verticalScale(16) },
-  button: { flex: 1 },
-  gap: { width: 8 },
 });
