@@ -18,5 +18,6 @@ export const getBookingInfo = createSessionThunk<BookingSummaryAnswer, void>(
     const answer = await answerOf(api.get(bookingSummaryPath(societyId)), BookingSummarySchema);
     return answer as BookingSummaryAnswer;
   },
-  { sessionOf: homeSessionOf },
+  // Asked by the sign-in screen and again by home on arrival while the first is on its way.
+  { sessionOf: homeSessionOf, join: {} },
 );
