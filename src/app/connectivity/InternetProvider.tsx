@@ -5,6 +5,7 @@ import { InternetContext, type InternetContextValue } from './InternetContext';
 import { InternetModal } from './InternetModal';
 import { internetStatusOf, type Reading } from './internetStatus';
 import { reachabilityOverride } from './reachabilityOverride';
+import { stopReachabilityProbe } from './reachabilityProbe';
 
 type Visibility = 'never' | 'shown' | 'hidden';
 
@@ -39,6 +40,7 @@ export function InternetProvider({ children }: { children?: ReactNode }) {
       setIsConnected(reading);
       setVisibility((visible) => nextVisibility(visible, reading));
     };
+    stopReachabilityProbe();
     const stopPlatform = NetInfo.addEventListener((state) => {
       platformReading.current = state.isConnected;
       apply();

@@ -77,4 +77,21 @@ describe('usePagedList', () => {
     expect(first.asked).toEqual([]);
     expect(second.asked).toEqual([[{ page: 1, searchText: 'b', filters: 'ALL' }, false]]);
   });
+
+  it('asks at once on opening, keeping the typed text in its field, and drops a wait from typing', () => {
+    const { result, asked } = list();
+    act(() => result.current.search('tap'));
+    act(() => result.current.open('ACTIVE'));
+    expect(asked).toEqual([[{ page: 1, searchText: '', filters: 'ACTIVE' }, false]]);
+    expect(result.current.searchText).toBe('tap');
+    expect(result.current.filters).toBe('ACTIVE');
+    rest();
+    expect(asked).toHaveLength(1);
+
+    // The next page and a filter change after opening still wait their turn.
+    act(() => result.current.reload('ALL'));
+    expect(asked).toHaveLength(1);
+    rest();
+    expect(asked[1]).toEqual([{ page: 1, searchText: '', filters: 'ALL' }, false]);
+  });
 });

@@ -21,7 +21,7 @@ export interface PagedListOptions<Filters> {
 /**
  * A list with search, filters and pages. Each list waits out its own debounce, so one list's
  * typing never delays another's; a change asks for page 1 again, the end of the list for the
- * next page, once, while none is on its way.
+ * next page, once, while none is on its way. Opening the list asks at once.
  */
 export function usePagedList<Filters>({
   filters: initialFilters,
@@ -43,21 +43,24 @@ export function usePagedList<Filters>({
   useEffect(() => () => clearTimeout(timer.current), []);
 
   const ask = useCallback(
-    (query: PageQuery<Filters>, append = false) => {
+    (query: PageQuery<Filters>, append = false, wait = debounceMs) => {
       clearTimeout(timer.current);
-      timer.current = setTimeout(() => {
+      timer.current = undefined;
+      const send = () => {
         timer.current = undefined;
         page.current = query.page;
         void fetchRef.current(query, append);
         setRefreshing(false);
-      }, debounceMs);
+      };
+      if (wait > 0) timer.current = setTimeout(send, wait);
+      else send();
     },
     [debounceMs],
   );
 
   /**
-   * Page 1 for these filters, without the search: on opening, or when the filters change. The
-   * search field is emptied too unless `keepSearchField`.
+   * Page 1 for these filters, without the search: when the filters change. The search field
+   * is emptied too unless `keepSearchField`.
    */
   const reload = useCallback(
     (next: Filters, keepSearchField = false) => {
@@ -65,6 +68,20 @@ export function usePagedList<Filters>({
       if (!keepSearchField) setSearchText('');
       page.current = 0;
       ask({ page: 1, searchText: '', filters: next });
+    },
+    [ask],
+  );
+
+  /**
+   * Page 1 for these filters at once, without the search, which stays in its field: on
+   * opening, or arriving with filters. Nothing was typed, so there is nothing to wait out; a
+   * wait still running from typing is dropped.
+   */
+  const open = useCallback(
+    (next: Filters) => {
+      setFilters(next);
+      page.current = 0;
+      ask({ page: 1, searchText: '', filters: next }, false, 0);
     },
     [ask],
   );
@@ -88,5 +105,5 @@ export function usePagedList<Filters>({
     reload(filters);
   }, [reload, filters]);
 
-  return { searchText, filters, refreshing, reload, search, loadMore, refresh };
+  return { searchText, filters, refreshing, open, reload, search, loadMore, refresh };
 }

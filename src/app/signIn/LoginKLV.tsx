@@ -32,6 +32,7 @@ import {
   type LoginStep,
 } from './constants';
 import { isSessionRefusal } from '../store/requests';
+import { prefetchHome } from '../stack/stacks/prefetchHome';
 import { outcomeNotice } from '../store/requests/failure';
 import { LoginInput } from './LoginInput';
 import { OTPInput } from './OTPInput';
@@ -210,6 +211,7 @@ export function LoginKLV({ ReferralStep }: LoginKLVProps) {
       return;
     }
     setStep(LOGIN_STEPS.OTP);
+    prefetchHome();
     dispatch(resetAuthState());
   };
 

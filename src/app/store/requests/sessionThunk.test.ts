@@ -253,3 +253,90 @@ describe('which outcomes a slice applies', () => {
     expect(isSessionRefusal(meta)).toBe(refusal);
   });
 });
+
+describe('identical asks that join', () => {
+  beforeEach(() => resident.signedIn(residents.movedIn.phone));
+
+  /** The argument only tells asks apart; every ask reads the profile. */
+  const readJoined = createSessionThunk('PROBE/JOINED', (_tag: string) => readProfile(), {
+    sessionOf: probeSessionOf,
+    join: {},
+  });
+
+  it('send one request while it is on its way, and each ask is fulfilled with its answer', async () => {
+    const store = probeStore();
+    resident.sandbox.fault({ path: PROFILE, delayMs: 200 });
+
+    const results = await Promise.all([
+      store.dispatch(readJoined('card')),
+      store.dispatch(readJoined('card')),
+      store.dispatch(readJoined('other')),
+    ]);
+
+    expect(results.map((r) => r.meta.requestStatus)).toEqual([
+      'fulfilled',
+      'fulfilled',
+      'fulfilled',
+    ]);
+    expect(results.map((r) => userHashOf(r.payload))).toEqual(
+      Array(3).fill(residents.movedIn.userHash),
+    );
+    // The third asked with another argument: a request of its own.
+    expect(resident.requests(PROFILE)).toHaveLength(2);
+  });
+
+  it('send again once the answer is in, when no reuse time is given', async () => {
+    const store = probeStore();
+
+    await store.dispatch(readJoined('card'));
+    await store.dispatch(readJoined('card'));
+
+    expect(resident.requests(PROFILE)).toHaveLength(2);
+  });
+
+  it('share a failure only while it is on its way: the next ask sends again', async () => {
+    const store = probeStore();
+    resident.sandbox.fault({ path: PROFILE, status: 500, body: { message: 'Busy' }, delayMs: 200 });
+
+    const failed = await Promise.all([
+      store.dispatch(readJoined('card')),
+      store.dispatch(readJoined('card')),
+    ]);
+    const next = await store.dispatch(readJoined('card'));
+
+    expect(failed.map((r) => r.meta)).toEqual([
+      expect.objectContaining({ requestStatus: 'rejected', status: 500 }),
+      expect.objectContaining({ requestStatus: 'rejected', status: 500 }),
+    ]);
+    expect(next.meta.requestStatus).toBe('fulfilled');
+    expect(resident.requests(PROFILE)).toHaveLength(2);
+  });
+
+  it("never hand one resident's answer to an ask made after another signed in", async () => {
+    const store = probeStore();
+    resident.sandbox.fault({ path: PROFILE, delayMs: 300 });
+
+    const first = store.dispatch(readJoined('card'));
+    await resident.session.faultsTaken();
+    await resident.signedIn(residents.pendingMoveIn.phone);
+    const second = await store.dispatch(readJoined('card'));
+
+    expect((await first).payload).toEqual(ENDED);
+    expect(userHashOf(second.payload)).toBe(residents.pendingMoveIn.userHash);
+    expect(resident.requests(PROFILE)).toHaveLength(2);
+  });
+
+  it('never join across a reset of the slice for a new session', async () => {
+    const store = probeStore();
+    resident.sandbox.fault({ path: PROFILE, delayMs: 300 });
+
+    const first = store.dispatch(readJoined('card'));
+    await resident.session.faultsTaken();
+    store.dispatch(probe.actions.reset());
+    const second = await store.dispatch(readJoined('card'));
+
+    expect((await first).payload).toEqual(ENDED);
+    expect(second.meta).toMatchObject({ requestStatus: 'fulfilled', session: 1 });
+    expect(resident.requests(PROFILE)).toHaveLength(2);
+  });
+});

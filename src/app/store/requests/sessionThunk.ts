@@ -3,6 +3,7 @@ import { createAsyncThunk, type ThunkDispatch, type UnknownAction } from '@redux
 import { currentSession } from '../../auth/sessionSignals';
 import { failureOf, type FailureKind } from '../../http/failure';
 import { toRequestFailure, type RequestFailure } from './failure';
+import { sharedRequests } from './sharedRequests';
 import { signedInUser } from './signedInUser';
 
 /** Where an outcome stands towards the login session it was asked in. */
@@ -67,7 +68,7 @@ export interface SessionRequestApi {
   isCurrent: () => Promise<boolean>;
 }
 
-export interface SessionThunkOptions<Returned, Failure = RequestFailure> {
+export interface SessionThunkOptions<Returned, Failure = RequestFailure, Arg = unknown> {
   /** The owning slice's own session count, read from the whole state, where it keeps one. */
   sessionOf?: (state: unknown) => number;
   /** The failure value of a refused request; the common form unless given. */
@@ -76,6 +77,19 @@ export interface SessionThunkOptions<Returned, Failure = RequestFailure> {
   endedSession?: (result: Returned) => boolean;
   /** Sent in guest mode too (a sign-in from guest mode loads the new profile). */
   allowGuest?: boolean;
+  /**
+   * For reads several screens ask for at once: an identical ask (same argument, same login
+   * session, same user) while one is on its way takes its answer instead of sending again,
+   * and so does one within `reuseMs` after a successful answer.
+   */
+  join?: JoinOptions<Arg>;
+}
+
+export interface JoinOptions<Arg> {
+  /** What makes two asks identical; the argument as JSON unless given. */
+  key?: (arg: Arg) => string;
+  /** How long a successful answer serves identical asks; 0 (while on its way only) unless given. */
+  reuseMs?: number;
 }
 
 /**
@@ -88,14 +102,17 @@ export interface SessionThunkOptions<Returned, Failure = RequestFailure> {
 export function createSessionThunk<Returned, Arg = void, Failure = RequestFailure>(
   typePrefix: string,
   request: (arg: Arg, api: SessionRequestApi) => Promise<Returned>,
-  options: SessionThunkOptions<Returned, Failure> = {},
+  options: SessionThunkOptions<Returned, Failure, Arg> = {},
 ) {
   const {
     sessionOf = () => 0,
     toFailure = toRequestFailure as (error: unknown) => Failure,
     endedSession,
     allowGuest = false,
+    join,
   } = options;
+  const share = join && sharedRequests<Returned>(join.reuseMs);
+  const keyOf = join?.key ?? ((arg: Arg) => JSON.stringify(arg ?? null));
   return createAsyncThunk<Returned, Arg, SessionThunkConfig<Failure>>(
     typePrefix,
     async (arg, { dispatch, getState, fulfillWithValue, rejectWithValue }) => {
@@ -113,8 +130,13 @@ export function createSessionThunk<Returned, Arg = void, Failure = RequestFailur
       let outcome:
         | { ok: true; value: Returned }
         | { ok: false; failure: Failure; kind: FailureKind; status?: number };
+      const send = () => request(arg, { dispatch, getState, isCurrent });
       try {
-        outcome = { ok: true, value: await request(arg, { dispatch, getState, isCurrent }) };
+        // The key holds the session and the user: an answer never serves another session.
+        const answer = share
+          ? share(JSON.stringify([loginSession, session, user, keyOf(arg)]), send)
+          : send();
+        outcome = { ok: true, value: await answer };
       } catch (error) {
         const failure = failureOf(error);
         outcome = {

@@ -9,6 +9,7 @@ import { newStore, type TestStore } from '@/testing/store';
 import { quietFor } from '@/testing/wait';
 import { TICKETING_VARNEX_ORG_ID } from '../data';
 import { DEBOUNCE_TIMER } from '../data/constants';
+import { initialRequestListing } from '../data/helpdeskSlices';
 import { currentHelpdeskRoute, renderHelpdesk } from './helpdeskTestStack';
 import { LIST_FAILED } from './requestOutcome';
 
@@ -82,6 +83,19 @@ describe('the request list', () => {
     expect(screen.getByText('All')).toBeTruthy();
     expect(screen.getByText('Active')).toBeTruthy();
     expect(screen.queryByText(/\(0\)/)).toBeNull();
+  });
+
+  it('asks for the first page as it opens, without waiting out the typing pause', async () => {
+    // Not loading yet, so the flag tells when the first ask went out.
+    const store = newStore({
+      state: { helpdesk: { requestListing: { ...initialRequestListing, isLoading: false } } },
+    });
+    await signedInResident(resident.session, store, residents.movedIn.phone);
+    renderHelpdesk(store, { route: 'RequestListing' });
+
+    // Drawn, and no time has passed: the request is already on its way.
+    expect(store.getState().helpdesk.requestListing.isLoading).toBe(true);
+    expect((await listRequest(1, store)).query).toMatchObject({ page: '1' });
   });
 
   it('opens on the filter it is given and asks for that bucket only', async () => {

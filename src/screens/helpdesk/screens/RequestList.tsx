@@ -87,7 +87,7 @@ export function RequestList({ route, navigation }: RequestListProps) {
     hasMore: canCallPegination,
     isLoading,
   });
-  const { searchText, refreshing, reload } = list;
+  const { searchText, refreshing, reload, open } = list;
   const appliedFilter = list.filters;
   const onFilter = useCallback((value: TicketBucket) => reload(value), [reload]);
 
@@ -100,9 +100,9 @@ export function RequestList({ route, navigation }: RequestListProps) {
   // same, so the list never stays stale. Going back to the list leaves the parameters be.
   useEffect(() => {
     if (userId) void dispatch(getStatusCount({ societyId })).then(tell);
-    // An arrival's filter asks without the search, which stays in its field as typed.
-    reload(params?.appliedQuickFilter ?? 'ALL', true);
-  }, [dispatch, reload, tell, params, userId, societyId]);
+    // An arrival's filter asks at once, without the search, which stays in its field as typed.
+    open(params?.appliedQuickFilter ?? 'ALL');
+  }, [dispatch, open, tell, params, userId, societyId]);
 
   const openTicket = useCallback((ticket: HelpdeskTicket) => {
     navigateToHelpdesk('RequestDetails', { id: ticket._id ?? '' });

@@ -16,5 +16,7 @@ export type LandingPageEntry = Infer<typeof LandingPageAnswer>['data'][number];
 export const getLandingPageData = createSessionThunk<LandingPageEntry[], string>(
   'HOMEPAGE/LANDING_PAGE',
   async (slug) => (await answerOf(api.get(homePaths.landingPage(slug)), LandingPageAnswer)).data,
-  { sessionOf: homeSessionOf, toFailure: toBodyFailure, allowGuest: true },
+  // The sign-in gate may draw home, its loader, then home again: the second arrival's ask
+  // takes the first one's answer.
+  { sessionOf: homeSessionOf, toFailure: toBodyFailure, allowGuest: true, join: {} },
 );

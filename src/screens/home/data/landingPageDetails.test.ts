@@ -165,6 +165,34 @@ describe('the booking summary', () => {
     });
   });
 
+  it('is asked once while the sign-in and home both ask for it, and each ask gets it', async () => {
+    await resident.signedIn(residents.movedIn.phone);
+    const store = newStore();
+    sandbox.fault({ path: SUMMARY, delayMs: 200 });
+
+    const [signIn, home] = await Promise.all([
+      store.dispatch(getBookingInfo()),
+      store.dispatch(getBookingInfo()),
+    ]);
+
+    expect([signIn.meta.requestStatus, home.meta.requestStatus]).toEqual([
+      'fulfilled',
+      'fulfilled',
+    ]);
+    expect(resident.requests(SUMMARY)).toHaveLength(1);
+  });
+
+  it('is not sent when the session ends before it goes out', async () => {
+    await resident.signedIn(residents.movedIn.phone);
+    const store = newStore();
+
+    const pending = store.dispatch(getBookingInfo());
+    await endSession(store.dispatch);
+
+    expect((await pending).payload).toEqual(ENDED_SESSION_REFUSAL);
+    expect(resident.requests().filter((r) => r.path.endsWith('/booking/userBooking'))).toEqual([]);
+  });
+
   it('has no error flag before the first request', () => {
     expect(newStore().getState().landingPageDetails).not.toHaveProperty('bookingDataError');
   });

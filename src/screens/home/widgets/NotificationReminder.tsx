@@ -7,7 +7,7 @@ import { AdHocPaymentWidget } from './AdHocPaymentWidget';
 import { MoveInCard, useMoveInFace } from './PaymentCardWidget';
 import { ReminderCard, type ReminderCardProps } from './ReminderCard';
 import { useMoveInParts } from './notification/moveInParts';
-import { useAdHocLoads, useMoveInLoads } from './notification/useMoveInLoads';
+import { useMoveInLoads } from './notification/useMoveInLoads';
 import type { WidgetProps } from './types';
 
 /** Whether the drawing page is the one on show; true without a navigation handle. */
@@ -27,8 +27,8 @@ function useShown(nav: WidgetProps['nav'] | undefined): boolean {
 
 /** The status cards in a fixed order: the move-in card, booked meetups, open ad-hoc payments. */
 export function NotificationReminder(props: WidgetProps) {
+  // Loads the ad-hoc payments too, once the due is read: their one owner on the page.
   useMoveInLoads();
-  useAdHocLoads();
   const parts = useMoveInParts();
   // Pages left behind in the stack keep their widgets; pay cards there would only repeat
   // the payments screen's own, so they draw while the page is on show.

@@ -198,6 +198,28 @@ describe('the notification carousel', () => {
     );
   });
 
+  it("sends each of the card's reads once, and no unit read the sign-in already made", async () => {
+    await env.signedIn();
+    const store = newStore({
+      state: {
+        auth: { inventoryId: 'inv_a102_b1' },
+        terms: {
+          id: 1005,
+          checkDetails: { id: 1005, moveinDetailsCompletionStatus: 'TENANT_COMPLETED' },
+          inventoryDetails: { unit: 'A-102' },
+        } as never,
+      },
+    });
+    drawWidget({ widgetName: 'NOTIFICATION', onlyMovedIn: 'TRUE' }, { routes: ROUTES, store });
+    await waitFor(() => expect(screen.getAllByTestId('ad-hoc-card')).toHaveLength(2));
+    await waitFor(() => expect(store.getState().terms.isLoading).toBe(false));
+
+    const reads = env.requests().map((r) => `${r.method} ${r.path}`);
+    expect(reads.filter((r) => r.includes('/inventory/'))).toEqual([]);
+    expect(reads.filter((r) => r === `POST ${PAY_PATH}`)).toHaveLength(1);
+    expect(reads.filter((r) => r.endsWith('/adhoc-payments/1005/payment-details'))).toHaveLength(1);
+  });
+
   it('takes no space without a card', async () => {
     const store = newStore({ asGuest: true });
     drawWidget({ widgetName: 'NOTIFICATION', onlyMovedIn: 'TRUE' }, { routes: ROUTES, store });

@@ -1,5 +1,5 @@
 import { useEffect, useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 
 import { getFAQs } from '@/app/faq';
 import { setLang } from '@/app/i18n';
@@ -7,9 +7,9 @@ import { moderateScale, verticalScale } from '@/app/scaling';
 import type { NestedScreenProps } from '@/app/stack/paramLists';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { FAQsContainer } from '@/ui/faq';
-import PolunScreenContainer from '@/ui/frame/PolunScreenContainer';
+import PolunScreenContainer, { polunBodyStyle } from '@/ui/frame/PolunScreenContainer';
 import { rdmFontfamily, useTheme } from '@/ui/theme';
-import { faqSections } from '../data/faqSections';
+import { faqSections, type FaqSection } from '../data/faqSections';
 
 export type FaqsProps = NestedScreenProps<'PolunProfile', 'Faqs'>;
 
@@ -24,22 +24,32 @@ export function Faqs({ navigation }: FaqsProps) {
     void dispatch(getFAQs());
   }, [dispatch]);
 
+  const renderSection = ({ item: section }: ListRenderItemInfo<FaqSection>) => (
+    <View testID="faq-section" style={styles.section}>
+      {section.title ? (
+        <Text accessibilityRole="header" style={[styles.title, { color: theme.commonColor.black }]}>
+          {section.title}
+        </Text>
+      ) : null}
+      {/* The answers in the darker grey, which reads at the page's small size. */}
+      <FAQsContainer faqs={section.entries} ansStyle={{ color: theme.primary.textGrey2 }} />
+    </View>
+  );
+
+  // Up to a hundred questions: the sections near the screen are drawn, the others as they come.
   return (
-    <PolunScreenContainer navigation={navigation} title={setLang('FAQS')}>
-      {sections.map((section, index) => (
-        <View key={`${section.title}-${index}`} testID="faq-section" style={styles.section}>
-          {section.title ? (
-            <Text
-              accessibilityRole="header"
-              style={[styles.title, { color: theme.commonColor.black }]}
-            >
-              {section.title}
-            </Text>
-          ) : null}
-          {/* The answers in the darker grey, which reads at the page's small size. */}
-          <FAQsContainer faqs={section.entries} ansStyle={{ color: theme.primary.textGrey2 }} />
-        </View>
-      ))}
+    <PolunScreenContainer navigation={navigation} title={setLang('FAQS')} scrolls={false}>
+      <FlatList
+        testID="faq-list"
+        data={sections}
+        keyExtractor={(section, index) => `${section.title}-${index}`}
+        renderItem={renderSection}
+        contentContainerStyle={polunBodyStyle}
+        showsVerticalScrollIndicator={false}
+        initialNumToRender={4}
+        maxToRenderPerBatch={4}
+        windowSize={5}
+      />
     </PolunScreenContainer>
   );
 }

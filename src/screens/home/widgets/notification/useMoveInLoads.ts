@@ -1,4 +1,7 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
+import { useStore } from 'react-redux';
+
+import type { RootState } from '@/app/store';
 
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import {
@@ -15,14 +18,22 @@ import {
  */
 export function useMoveInLoads() {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const isGuest = useAppSelector((state) => state.auth.isGuest);
   const inventoryId = useAppSelector((state) => state.auth.inventoryId);
   const id = useAppSelector((state) => state.terms.id);
   const status = useAppSelector((state) => state.terms.checkDetails?.moveinDetailsCompletionStatus);
 
-  // Only a new unit reloads it; the guest flag is read at that moment.
+  // Only a new unit reloads it; the guest flag is read at that moment. On arrival a unit the
+  // sign-in already loaded is not asked for again.
+  const lastUnit = useRef<string | undefined>(undefined);
   useEffect(() => {
-    if (inventoryId && !isGuest) void dispatch(getInventoryDetails({ inventoryId }));
+    const previous = lastUnit.current;
+    lastUnit.current = inventoryId;
+    if (!inventoryId || isGuest || previous === inventoryId) return;
+    const stored = Object.keys(store.getState().terms.inventoryDetails).length > 0;
+    if (previous === undefined && stored) return;
+    void dispatch(getInventoryDetails({ inventoryId }));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch, inventoryId]);
 
@@ -35,17 +46,4 @@ export function useMoveInLoads() {
     void dispatch(postPayment({ id })).then(() => dispatch(getAdHocPayments({ bookingId: id })));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch, id, status]);
-}
-
-/** The carousel's own load: the booking's ad-hoc payments once a move-in is under way. */
-export function useAdHocLoads() {
-  const dispatch = useAppDispatch();
-  const isGuest = useAppSelector((state) => state.auth.isGuest);
-  const id = useAppSelector((state) => state.terms.id);
-  const status = useAppSelector((state) => state.terms.checkDetails?.moveinDetailsCompletionStatus);
-  useEffect(() => {
-    if (isGuest || id === '' || id === undefined || id === null) return;
-    if (!status || status === 'PENDING') return;
-    void dispatch(getAdHocPayments({ bookingId: id }));
-  }, [dispatch, id, status, isGuest]);
 }

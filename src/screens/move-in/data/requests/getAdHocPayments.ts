@@ -12,4 +12,5 @@ export const getAdHocPayments = createBookingThunk<BackendEnvelope<PaymentReques
     const { data } = await api.get<BackendEnvelope<PaymentRequest[]>>(path);
     return data ?? {};
   },
+  { join: {} },
 );

@@ -33,5 +33,5 @@ export const getChecklist = createBookingThunk<ChecklistAnswer | undefined, Chec
     }
     return body ?? {};
   },
-  { endedSession: (answer) => answer === undefined },
+  { endedSession: (answer) => answer === undefined, join: {} },
 );

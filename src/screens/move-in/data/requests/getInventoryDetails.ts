@@ -9,26 +9,16 @@ import { getChecklist } from './getChecklist';
 
 type InventoryAnswer = BackendEnvelope<InventoryDetails>;
 
-// The stack screens and the home header both ask for the unit as soon as its id is known;
-// a second ask while the first is on its way joins it instead of sending the same request.
-const inFlight = new Map<string, Promise<InventoryAnswer>>();
-
 /** The allocated unit; every load also refreshes the booking record, without waiting for it. */
 export const getInventoryDetails = createBookingThunk<InventoryAnswer, InventoryArg>(
   'INVENTORY',
   async ({ inventoryId }, { dispatch, isCurrent }) => {
     const path = bookingPaths.inventory(await activeSocietyId(), inventoryId);
-    const joined = inFlight.get(path);
-    if (joined) return joined;
-    const request = answerOf(api.get(path), InventoryShape) as Promise<InventoryAnswer>;
-    inFlight.set(path, request);
-    try {
-      const data = await request;
-      // After a sign-out the follow-up would go out without a session.
-      if (await isCurrent()) void dispatch(getChecklist({ withCouponDetalis: true }));
-      return data;
-    } finally {
-      inFlight.delete(path);
-    }
+    const data = (await answerOf(api.get(path), InventoryShape)) as InventoryAnswer;
+    // After a sign-out the follow-up would go out without a session.
+    if (await isCurrent()) void dispatch(getChecklist({ withCouponDetalis: true }));
+    return data;
   },
+  // The stack screens, the home header and the move-in card all ask as soon as the id is known.
+  { join: {} },
 );

@@ -13,4 +13,6 @@ export const postPayment = createBookingThunk<BackendEnvelope<PaymentRequest>, P
     const path = bookingPaths.readOnlyPay(await activeSocietyId(), arg);
     return (await answerOf(api.post(path), DueAnswer)) as BackendEnvelope<PaymentRequest>;
   },
+  // Read only, so two cards asking at once can share the answer.
+  { join: {} },
 );

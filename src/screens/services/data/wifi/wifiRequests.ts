@@ -13,8 +13,11 @@ import { wifiPaths } from './wifiPaths';
 // every module on that path costs the start build its wrapper.
 
 /** The provider accounts registered for the phone number; the slice keeps their list. */
-export const refreshAction = createSessionThunk('REFRESH', (phone: string) =>
-  answerOf(api.get(wifiPaths.user(phone)), WifiAccountAnswer),
+export const refreshAction = createSessionThunk(
+  'REFRESH',
+  (phone: string) => answerOf(api.get(wifiPaths.user(phone)), WifiAccountAnswer),
+  // Home asks on arrival: a home drawn again while the answer is on its way takes it.
+  { join: {} },
 );
 
 /** The same account answer as `refreshAction`; the slice keeps its whole `data`. */

@@ -1,0 +1,2 @@
+/** Phones take reachability from the system: there is no probe to stop. */
+export function stopReachabilityProbe(): void {}

@@ -1,0 +1,2 @@
+/** Phones carry the home screen in their one bundle: there is nothing to fetch ahead. */
+export function prefetchHome(): void {}
