@@ -1,4 +1,4 @@
-import { cssString, fontFileUrl } from './fontFileUrl';
+import { cssString, fontSourceList } from './fontFileUrl';
 
 const STYLE_ID = 'app-font-faces';
 
@@ -16,9 +16,9 @@ export function declareFontFaces(faces: Record<string, number>): Promise<void> {
     document.head.appendChild(style);
   }
   const rules = Object.entries(faces).flatMap(([name, font]) => {
-    const url = fontFileUrl(font);
-    return url
-      ? [`@font-face{font-family:${cssString(name)};src:url(${cssString(url)});font-display:swap}`]
+    const source = fontSourceList(font);
+    return source
+      ? [`@font-face{font-family:${cssString(name)};src:${source};font-display:swap}`]
       : [];
   });
   style.appendChild(document.createTextNode(rules.join('\n')));

@@ -1,8 +1,8 @@
-import { cssString, fontFileUrl } from './fontFileUrl';
+import { fontSourceList } from './fontFileUrl';
 
 /**
  * Loads faces with the browser's own font API and settles once they can be drawn. The
- * addresses are the ones index.html preloads, so each file is fetched once; the font
+ * first addresses are the ones index.html preloads, so each file is fetched once; the font
  * library (and its load watcher) stays off the start path.
  */
 export function loadFontFaces(faces: Record<string, number>): Promise<void> {
@@ -10,9 +10,9 @@ export function loadFontFaces(faces: Record<string, number>): Promise<void> {
     return Promise.resolve();
   }
   const loads = Object.entries(faces).map(([name, font]) => {
-    const url = fontFileUrl(font);
-    if (!url) return Promise.reject(new Error(`No file for the font ${name}`));
-    const face = new FontFace(name, `url(${cssString(url)})`);
+    const source = fontSourceList(font);
+    if (!source) return Promise.reject(new Error(`No file for the font ${name}`));
+    const face = new FontFace(name, source);
     document.fonts.add(face);
     return face.load();
   });

@@ -54,18 +54,22 @@ afterEach(() => {
   delete (globalThis as { FontFace?: unknown }).FontFace;
 });
 
-// The web export hands a font's require over as its address; a development server may give `{ uri }`.
+// The web export hands a font's require over as its address; a development server may give
+// `{ uri }`, and an address that is no .ttf file has no WOFF2 copy beside it.
 const faces = {
   'Outfit-Regular': '/assets/outfit/Outfit_400Regular.aa.ttf',
-  'Outfit-Bold': { uri: '/assets/outfit/Outfit_700Bold.bb.ttf' },
+  'Outfit-Bold': { uri: '/assets/?unstable_path=Outfit_700Bold.ttf&hash=bb' },
 } as unknown as Record<string, number>;
+const REGULAR =
+  'url("/assets/outfit/Outfit_400Regular.aa.woff2") format("woff2"), url("/assets/outfit/Outfit_400Regular.aa.ttf") format("truetype")';
+const BOLD = 'url("/assets/?unstable_path=Outfit_700Bold.ttf&hash=bb") format("truetype")';
 
 describe('loadFontFaces in the browser', () => {
-  it('adds each face under its table name from its own address and settles once all have loaded', async () => {
+  it('adds each face under its table name, WOFF2 copy first, and settles once all have loaded', async () => {
     await expect(loadFontFaces(faces)).resolves.toBeUndefined();
     expect(added.map((face) => [face.family, face.source])).toEqual([
-      ['Outfit-Regular', 'url("/assets/outfit/Outfit_400Regular.aa.ttf")'],
-      ['Outfit-Bold', 'url("/assets/outfit/Outfit_700Bold.bb.ttf")'],
+      ['Outfit-Regular', REGULAR],
+      ['Outfit-Bold', BOLD],
     ]);
   });
 
@@ -87,20 +91,20 @@ describe('loadFontFaces in the browser', () => {
 describe('declareFontFaces in the browser', () => {
   it('declares every face in one style element without loading any', async () => {
     await declareFontFaces(faces);
-    await declareFontFaces({ 'Inter-Bold': '/assets/inter/Inter_700Bold.cc.ttf' } as never);
+    await declareFontFaces({ 'Inter-Bold': { uri: '/dev/Inter_700Bold' } } as never);
     expect(FakeFontFace.made).toEqual([]);
     expect(elements).toHaveLength(1);
     expect(elements[0]!.texts.join('\n').split('\n')).toEqual([
-      '@font-face{font-family:"Outfit-Regular";src:url("/assets/outfit/Outfit_400Regular.aa.ttf");font-display:swap}',
-      '@font-face{font-family:"Outfit-Bold";src:url("/assets/outfit/Outfit_700Bold.bb.ttf");font-display:swap}',
-      '@font-face{font-family:"Inter-Bold";src:url("/assets/inter/Inter_700Bold.cc.ttf");font-display:swap}',
+      `@font-face{font-family:"Outfit-Regular";src:${REGULAR};font-display:swap}`,
+      `@font-face{font-family:"Outfit-Bold";src:${BOLD};font-display:swap}`,
+      '@font-face{font-family:"Inter-Bold";src:url("/dev/Inter_700Bold") format("truetype");font-display:swap}',
     ]);
   });
 
   it('keeps a quote in a name or address inside its CSS string', async () => {
-    await declareFontFaces({ 'Odd"}x': '/a")b.ttf' } as never);
+    await declareFontFaces({ 'Odd"}x': '/a")b.otf' } as never);
     expect(elements[0]!.texts[0]).toBe(
-      '@font-face{font-family:"Odd\\"}x";src:url("/a\\")b.ttf");font-display:swap}',
+      '@font-face{font-family:"Odd\\"}x";src:url("/a\\")b.otf") format("truetype");font-display:swap}',
     );
   });
 });
