@@ -9,10 +9,11 @@
  *
  *   npm run bench [-- --runs 11] [-- --no-build]
  *
- * It builds all three itself (the app as `npm start` builds it) into the temp folder;
- * --no-build reuses the last builds there.
+ * It builds all three itself (the app as `npm start` builds it) into a folder of this
+ * checkout's under the temp folder; --no-build reuses the last builds there.
  */
 import { spawn, type ChildProcess } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { existsSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -31,7 +32,11 @@ import {
 } from './firstScreen';
 
 const ROOT = path.resolve(__dirname, '..');
-const OUT = path.join(os.tmpdir(), 'tovira-bench');
+// One folder per checkout, so benches of two checkouts on one machine never share builds.
+const OUT = path.join(
+  os.tmpdir(),
+  `tovira-bench-${createHash('md5').update(ROOT).digest('hex').slice(0, 8)}`,
+);
 
 function option(name: string): string | undefined {
   const index = process.argv.indexOf(name);

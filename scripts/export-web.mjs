@@ -8,6 +8,7 @@ import path from 'node:path';
 
 import { expoEnv, run } from './run.mjs';
 import splitting from './splitCommon.js';
+import woff2 from './woff2.js';
 
 function option(name, fallback) {
   const index = process.argv.indexOf(name);
@@ -22,6 +23,8 @@ const code = await run(
   { env: expoEnv },
 );
 if (code === 0) {
+  const faces = woff2.writeWoff2Beside(path.join(outputDir, 'assets'));
+  if (faces) console.log(`WOFF2: ${faces} faces`);
   preloadStartFonts(outputDir);
   const split = splitting.splitCommon(outputDir);
   if (split) console.log(`Start chunk: ${split.moved} modules only lazy screens use moved out`);
@@ -31,7 +34,7 @@ process.exit(code);
 /**
  * The first drawing waits for the sign-in screen's three faces (START_FONT_NAMES in
  * src/ui/theme/appFonts.ts): the page asks for them next to the script, instead of after it
- * has run.
+ * has run. It preloads the WOFF2 copy where there is one, the source the face lists first.
  */
 function preloadStartFonts(dir) {
   const faces = ['400Regular', '500Medium', '700Bold'];
@@ -41,10 +44,13 @@ function preloadStartFonts(dir) {
   const links = faces.flatMap((face) => {
     const faceDir = path.join(folder, face);
     if (!existsSync(faceDir)) return [];
-    const file = readdirSync(faceDir).find((name) => name.endsWith('.ttf'));
+    const names = readdirSync(faceDir);
+    const file =
+      names.find((name) => name.endsWith('.woff2')) ?? names.find((name) => name.endsWith('.ttf'));
     if (!file) return [];
     const href = `/${path.relative(dir, path.join(faceDir, file)).split(path.sep).join('/')}`;
-    return [`<link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin>`];
+    const type = file.endsWith('.woff2') ? 'font/woff2' : 'font/ttf';
+    return [`<link rel="preload" href="${href}" as="font" type="${type}" crossorigin>`];
   });
   const html = readFileSync(htmlFile, 'utf8');
   if (links.length === 0 || html.includes('rel="preload"')) return;

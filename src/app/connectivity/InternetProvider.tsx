@@ -1,11 +1,10 @@
-import NetInfo from '@react-native-community/netinfo';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { InternetContext, type InternetContextValue } from './InternetContext';
 import { InternetModal } from './InternetModal';
 import { internetStatusOf, type Reading } from './internetStatus';
 import { reachabilityOverride } from './reachabilityOverride';
-import { stopReachabilityProbe } from './reachabilityProbe';
+import { watchPlatformReading } from './watchPlatformReading';
 
 type Visibility = 'never' | 'shown' | 'hidden';
 
@@ -40,9 +39,8 @@ export function InternetProvider({ children }: { children?: ReactNode }) {
       setIsConnected(reading);
       setVisibility((visible) => nextVisibility(visible, reading));
     };
-    stopReachabilityProbe();
-    const stopPlatform = NetInfo.addEventListener((state) => {
-      platformReading.current = state.isConnected;
+    const stopPlatform = watchPlatformReading((reading) => {
+      platformReading.current = reading;
       apply();
     });
     const stopOverride = reachabilityOverride.subscribe(apply);

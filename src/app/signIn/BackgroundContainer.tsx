@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { ImageBackground, StyleSheet, View, type ImageURISource } from 'react-native';
 
-import { login_bg_image } from '../../assets/images';
+import { login_bg_image } from '../../assets/images/startImages';
 import { BackgroundVideo } from './BackgroundVideo';
 import {
   backgroundFromAnswer,

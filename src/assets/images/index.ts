@@ -3,6 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 // Larger pictures packed with the app, drawn by name. `LoaderGif` and `LoadingGif` are animated;
 // `ReferralSuccess` is a drawing component, not an image handle.
 export { ReferralSuccess } from './ReferralSuccess';
+export { LoaderGif, login_bg_image } from './startImages';
 
 export const AddFriendImage: ImageSourcePropType = require('./addFriendImage.png');
 export const AddPhotoIcon: ImageSourcePropType = require('./addPhoto.png');
@@ -19,7 +20,6 @@ export const InfoIcon: ImageSourcePropType = require('./infoicon.png');
 export const InventoryChosenBg: ImageSourcePropType = require('./inventoryChosenBg.png');
 export const KindoraBg: ImageSourcePropType = require('./kindoraBg.png');
 export const KnowOtherBg: ImageSourcePropType = require('./knowOther.png');
-export const LoaderGif: ImageSourcePropType = require('./loader.gif');
 export const LoadingGif: ImageSourcePropType = require('./loading.gif');
 export const Location: ImageSourcePropType = require('./Location.png');
 export const NoMatchFound: ImageSourcePropType = require('./nomatchfound.png');
@@ -34,7 +34,6 @@ export const ToviraBg: ImageSourcePropType = require('./toviraBg.png');
 export const ToviraBgImage: ImageSourcePropType = require('./toviraBgImage.png');
 export const TrackReferalImage: ImageSourcePropType = require('./trackReferalImage.png');
 export const VegCardBg: ImageSourcePropType = require('./vegCardBg.png');
-export const login_bg_image: ImageSourcePropType = require('./login_bg_image.png');
 export const paymentIcon: ImageSourcePropType = require('./paymenticon.png');
 export const pdfIcon: ImageSourcePropType = require('./pdfIcon.png');
 export const wifiGuy: ImageSourcePropType = require('./wifiGuy.png');

@@ -8,11 +8,14 @@ import {
   type WaitingCheckout,
 } from './standIn';
 
-const rupees = new Intl.NumberFormat('en-IN', { style: 'currency', currency: 'INR' });
+// Made on first use: building a number format costs the start tens of milliseconds on a slow phone.
+let rupees: Intl.NumberFormat | undefined;
 
 /** The amount is in paise, as the gateway takes it. */
 function amountText(amount: unknown): string {
-  return typeof amount === 'number' && Number.isFinite(amount) ? rupees.format(amount / 100) : '';
+  if (typeof amount !== 'number' || !Number.isFinite(amount)) return '';
+  rupees ??= new Intl.NumberFormat('en-IN', { style: 'currency', currency: 'INR' });
+  return rupees.format(amount / 100);
 }
 
 const CHOICES: { outcome: GatewayOutcomeName; label: string; testID: string }[] = [

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { horizontalScale } from '../../app/scaling';
-import { LoaderGif } from '../../assets/images';
+import { LoaderGif } from '../../assets/images/startImages';
 
 /** The app's loading animation, centred in all the room its parent gives. */
 export function Loader() {

@@ -18,10 +18,9 @@ import { Outfit_600SemiBold } from '@expo-google-fonts/outfit/600SemiBold';
 import { Outfit_700Bold } from '@expo-google-fonts/outfit/700Bold';
 import { Outfit_800ExtraBold } from '@expo-google-fonts/outfit/800ExtraBold';
 import { Outfit_900Black } from '@expo-google-fonts/outfit/900Black';
-import { loadAsync } from 'expo-font';
-
 import { declareFontFaces } from './declareFontFaces';
 import { kitFontFamily as f } from './kitFontFamily';
+import { loadFontFaces } from './loadFontFaces';
 
 // Per-weight imports keep the unused faces (italics, other K2D weights) out of the bundle.
 // The residential table names no family beyond these, so one map covers both tables.
@@ -89,7 +88,7 @@ function once(load: () => Promise<unknown>) {
 }
 
 /** Registers the first screen's faces under their table names. Shared by all callers. */
-export const loadStartFonts = once(() => loadAsync(fontsNamed(START_FONT_NAMES)));
+export const loadStartFonts = once(() => loadFontFaces(fontsNamed(START_FONT_NAMES)));
 
 /**
  * Registers every other app face. Shared by all callers. In the browser this only declares

@@ -1,9 +1,6 @@
-import { Asset } from 'expo-asset';
+import { cssString, fontSourceList } from './fontFileUrl';
 
 const STYLE_ID = 'app-font-faces';
-
-/** A CSS string literal: the names and URLs are the build's own, but a quote must not end it. */
-const cssString = (text: string) => JSON.stringify(text);
 
 /**
  * Declares faces to the browser without loading them: the browser fetches a face only when
@@ -18,10 +15,12 @@ export function declareFontFaces(faces: Record<string, number>): Promise<void> {
     style.id = STYLE_ID;
     document.head.appendChild(style);
   }
-  const rules = Object.entries(faces).map(
-    ([name, font]) =>
-      `@font-face{font-family:${cssString(name)};src:url(${cssString(Asset.fromModule(font).uri)});font-display:swap}`,
-  );
+  const rules = Object.entries(faces).flatMap(([name, font]) => {
+    const source = fontSourceList(font);
+    return source
+      ? [`@font-face{font-family:${cssString(name)};src:${source};font-display:swap}`]
+      : [];
+  });
   style.appendChild(document.createTextNode(rules.join('\n')));
   return Promise.resolve();
 }

@@ -2,8 +2,8 @@ import { useEffect, useEffectEvent } from 'react';
 import { Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { horizontalScale, moderateScale, verticalScale } from '../../app/scaling';
-import { VectorIcons } from '../kit/Button';
-import { CustomIcon } from '../kit/display';
+import { VectorIcons } from '../kit/Button/VectorIcons';
+import { CustomIcon } from '../kit/display/CustomIcon';
 import { fontfamily } from '../theme';
 import { DEFAULT_TOAST_DURATION_MS, type ToastOptions } from './ToastOptions';
 import { useToastFade } from './toastFade';

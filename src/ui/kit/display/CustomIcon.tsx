@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { VectorIcons } from '../Button';
+import { VectorIcons } from '../Button/VectorIcons';
 
 export interface CustomIconProps {
   /** A glyph of the Material Design community icon set, such as "chevron-down". */

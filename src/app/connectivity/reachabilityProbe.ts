@@ -1,2 +1,0 @@
-/** Phones take reachability from the system: there is no probe to stop. */
-export function stopReachabilityProbe(): void {}

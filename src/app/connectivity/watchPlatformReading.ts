@@ -1,0 +1,8 @@
+import NetInfo from '@react-native-community/netinfo';
+
+import type { Reading } from './internetStatus';
+
+/** Calls `listener` with the device's connected flag now and on every change; returns the stop. */
+export function watchPlatformReading(listener: (reading: Reading) => void): () => void {
+  return NetInfo.addEventListener((state) => listener(state.isConnected));
+}
