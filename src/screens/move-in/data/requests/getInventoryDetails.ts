@@ -4,10 +4,10 @@ import { activeSocietyId } from '@/app/store/requests/paths';
 import { InventoryAnswer as InventoryShape } from '../bookingAnswers';
 import { bookingPaths } from '../bookingPaths';
 import { createBookingThunk } from '../bookingThunk';
-import type { BackendEnvelope, InventoryArg, InventoryDetails } from '../types';
+import type { InventoryArg, InventoryDetails, ItemsAnswer } from '../types';
 import { getChecklist } from './getChecklist';
 
-type InventoryAnswer = BackendEnvelope<InventoryDetails>;
+type InventoryAnswer = ItemsAnswer<InventoryDetails>;
 
 // The stack screens and the home header both ask for the unit as soon as its id is known;
 // a second ask while the first is on its way joins it instead of sending the same request.
