@@ -59,7 +59,7 @@ interface Route {
   /** Known to fail: what it shows is drawn outside the move-in screens. */
   fixme?: string;
   /** What the resident sees once it failed. */
-  failed(page: Page, text: string): Promise<void>;
+  failed(page: Page, text: string, sandbox: SandboxControl): Promise<void>;
   /** The route's own text for every kind, where it does not tell the kinds apart. */
   text?: string;
 }
@@ -229,6 +229,7 @@ const ROUTES: Route[] = [
     method: 'POST',
     where: { path: `${SOC}/booking/1025/pay` },
     wrongTypes: { data: { items: { normalOrderId: 12345 } } },
+    text: TRY_AGAIN,
     // The home page reads the due with a read-only ask of the same path first.
     async open(page, sandbox) {
       await openCheckoutDetails(page, sandbox, residents.checkoutMoved.phone);
@@ -261,12 +262,15 @@ const ROUTES: Route[] = [
         params: {},
       });
     },
-    // Said where the history would be; the due cards, which do not depend on it, stay.
-    async failed(page, text) {
+    // Said where the history would be; the due cards, which do not depend on it, stay, and
+    // Try again brings the history once the back end answers.
+    async failed(page, text, sandbox) {
       await expect(page.getByText(text)).toBeVisible({ timeout: FAILS_WITHIN_MS });
       await expect(page.getByTestId('payment-history-card')).toHaveCount(0);
-      await expect(page.getByRole('button', { name: 'Try again' })).toBeEnabled();
       await expect(page.getByTestId('payment-card').first()).toBeVisible();
+      sandbox.raw.faults.clear();
+      await page.getByRole('button', { name: 'Try again' }).click();
+      await expect(page.getByTestId('payment-history-card')).toHaveCount(4, { timeout: 15_000 });
     },
   },
 ];
@@ -286,7 +290,7 @@ for (const route of ROUTES) {
           ...(times === undefined ? {} : { times }),
         });
         await route.reach(page, sandbox);
-        await route.failed(page, route.text ?? text);
+        await route.failed(page, route.text ?? text, sandbox);
         if (times !== 0) expect(sandbox.raw.faults.list()).toEqual([]);
       });
     }
