@@ -2,7 +2,6 @@ import { api } from '@/app/http/api';
 import { answerOf } from '@/app/http/checked';
 import { createSessionThunk } from '@/app/store/requests/sessionThunk';
 import { signedInUser } from '@/app/store/requests/signedInUser';
-import { isRecord } from '@/app/utils/isRecord';
 import {
   AmenityDetailAnswer,
   CancelBookingAnswer,
@@ -18,15 +17,7 @@ import {
 } from './constants';
 import { isoDay, parseDateKey } from './dateWindow';
 import { RequestType } from './enums';
-import { residentSocietyOf } from './signedIn';
-
-/** The unit of the resident's inventory details; '' before they loaded. */
-function unitOf(state: unknown): string {
-  const terms = isRecord(state) ? state.terms : undefined;
-  const inventory = isRecord(terms) ? terms.inventoryDetails : undefined;
-  const unit = isRecord(inventory) ? inventory.unitOnboardRefId : undefined;
-  return typeof unit === 'string' ? unit : '';
-}
+import { residentSocietyOf, residentUnitOf } from './signedIn';
 
 export interface AmenityDetailQuery {
   amenityId: string;
@@ -44,7 +35,7 @@ export const getAmenityDetail = createSessionThunk(
     const path = amenityPaths.amenity(
       residentSocietyOf(getState()),
       amenityId,
-      unitOf(getState()),
+      residentUnitOf(getState()),
       slot ? undefined : day ? isoDay(day) : '',
     );
     return { ...(await answerOf(api.get(path), AmenityDetailAnswer)), slot };
@@ -67,7 +58,7 @@ export const createAmenityBooking = createSessionThunk(
   CREATE_AMENITY_BOOKING,
   async ({ amenityId, startTime, seats }: CreateBookingArg, { getState }) => {
     const societyId = residentSocietyOf(getState());
-    const unitId = unitOf(getState());
+    const unitId = residentUnitOf(getState());
     const body = {
       societyId,
       amenityId,

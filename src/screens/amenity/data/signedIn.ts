@@ -1,9 +1,16 @@
-import { isRecord } from '@/app/utils/isRecord';
+import type { AuthRootState } from '@/app/auth/types';
 
 /** The society of the signed-in resident's first tenancy; '' before the profile loaded. */
 export function residentSocietyOf(state: unknown): string {
-  const auth = isRecord(state) ? state.auth : undefined;
-  const profile = isRecord(auth) ? auth.profile : undefined;
-  const societyId = isRecord(profile) ? profile.residentSocietyId : undefined;
-  return typeof societyId === 'string' ? societyId : '';
+  return (state as Partial<AuthRootState> | undefined)?.auth?.profile?.residentSocietyId ?? '';
+}
+
+/** What the amenity requests read of the booking state: the allocated unit, once it loaded. */
+interface UnitRootState {
+  terms?: { inventoryDetails?: { unitOnboardRefId?: string | null } };
+}
+
+/** The unit of the resident's inventory details; '' before they loaded. */
+export function residentUnitOf(state: unknown): string {
+  return (state as UnitRootState | undefined)?.terms?.inventoryDetails?.unitOnboardRefId ?? '';
 }

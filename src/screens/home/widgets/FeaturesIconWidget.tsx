@@ -3,12 +3,13 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { horizontalScale, verticalScale } from '@/app/scaling';
 import { useAppSelector } from '@/app/store/hooks';
-import { isRecord } from '@/app/utils/isRecord';
+import type { Infer } from '@/app/http/shape';
 import { useTheme } from '@/ui/theme/useTheme';
 
-import { designSize, recordText } from './parts/designSize';
+import { designSize } from './parts/designSize';
 import { FeatureIconCard } from './parts/FeaturesIconWidgetCard';
 import type { WidgetProps } from './types';
+import { FeaturesIconShape, widgetData, type Tile } from './widgetShapes';
 import { moveInShows, selectMoveInStatus, useAudienceShows } from './visibility';
 
 const SIDE_MARGIN = 32;
@@ -19,16 +20,21 @@ export function featureColumns(entries: readonly unknown[]): 3 | 4 {
 }
 
 /** A fixed grid of feature tiles; tiles meant for moved-in residents wait for the move-in. */
-export function FeaturesIconWidget({ icon, textColour, textSize, onlyMovedIn }: WidgetProps) {
+export function FeaturesIconWidget(props: WidgetProps) {
+  const data = widgetData(FeaturesIconShape, props);
+  return data ? <FeatureGrid {...data} /> : null;
+}
+
+function FeatureGrid({ icon, textColour, textSize, onlyMovedIn }: Infer<typeof FeaturesIconShape>) {
   const { theme } = useTheme();
   const { width: windowWidth } = useWindowDimensions();
   const shown = useAudienceShows(onlyMovedIn);
   const moveInStatus = useAppSelector(selectMoveInStatus);
-  const entries = useMemo(() => (Array.isArray(icon) ? (icon as unknown[]) : []), [icon]);
+  const entries = useMemo(() => icon ?? [], [icon]);
   const numColumns = featureColumns(entries);
   // Rows are cut from the whole list by place, so a hidden tile leaves its row short.
   const rows = useMemo(() => {
-    const chunks: unknown[][] = [];
+    const chunks: Tile[][] = [];
     for (let at = 0; at < entries.length; at += numColumns) {
       chunks.push(entries.slice(at, at + numColumns));
     }
@@ -36,7 +42,7 @@ export function FeaturesIconWidget({ icon, textColour, textSize, onlyMovedIn }: 
   }, [entries, numColumns]);
   if (!shown) return null;
 
-  const colour = recordText(textColour) || theme.primary.lightBlack;
+  const colour = textColour || theme.primary.lightBlack;
   const size = designSize(textSize, 12);
   const gap = horizontalScale(12);
   const tileWidth = Math.floor(windowWidth - SIDE_MARGIN - 3 * gap) / numColumns;
@@ -53,8 +59,7 @@ export function FeaturesIconWidget({ icon, textColour, textSize, onlyMovedIn }: 
         >
           {row.map((entry, column) => {
             const index = rowIndex * numColumns + column;
-            const tileMoveIn = isRecord(entry) ? entry.onlyMovedIn : undefined;
-            if (!moveInShows(tileMoveIn, moveInStatus)) return null;
+            if (!moveInShows(entry.onlyMovedIn, moveInStatus)) return null;
             return (
               <FeatureIconCard
                 key={index}

@@ -9,32 +9,37 @@ import {
 } from 'react-native';
 
 import { verticalScale } from '@/app/scaling';
-import { isRecord } from '@/app/utils/isRecord';
+import type { Infer } from '@/app/http/shape';
 import { useTheme } from '@/ui/theme/useTheme';
 
-import { recordText } from './parts/designSize';
 import { markupBase, markupTags } from './parts/markupLook';
 import type { HtmlTagStyle } from '@/ui/html/HtmlView';
 import { HtmlView } from '@/ui/html/lazyHtmlView';
 import type { WidgetProps } from './types';
+import { HtmlWidgetShape, widgetData } from './widgetShapes';
 
-/** The record's tag styles keyed by lower-case tag name; entries that are not styles are left out. */
-function tagStyles(value: unknown): Record<string, HtmlTagStyle> | undefined {
-  if (!isRecord(value)) return undefined;
+/** The tag styles keyed by lower-case tag name. */
+function tagStyles(
+  value: Record<string, HtmlTagStyle> | null | undefined,
+): Record<string, HtmlTagStyle> | undefined {
+  if (!value) return undefined;
   const styles: Record<string, HtmlTagStyle> = Object.create(null);
-  for (const [tag, style] of Object.entries(value)) {
-    if (isRecord(style)) styles[tag.toLowerCase()] = style;
-  }
+  for (const [tag, style] of Object.entries(value)) styles[tag.toLowerCase()] = style;
   return styles;
 }
 
 /** A block of rich text from the content service. */
-export function HtmlWidget({ Html, tagStyle, containerStyle }: WidgetProps) {
+export function HtmlWidget(props: WidgetProps) {
+  const data = widgetData(HtmlWidgetShape, props);
+  return data ? <HtmlBlock {...data} /> : null;
+}
+
+function HtmlBlock({ Html, tagStyle, containerStyle }: Infer<typeof HtmlWidgetShape>) {
   const { theme } = useTheme();
   const { width } = useWindowDimensions();
   const tagsStyles = useMemo(() => markupTags(tagStyles(tagStyle)), [tagStyle]);
   const baseStyle = useMemo(() => markupBase(theme.primary.black), [theme.primary.black]);
-  const outer = isRecord(containerStyle) ? (containerStyle as StyleProp<ViewStyle>) : undefined;
+  const outer = (containerStyle ?? undefined) as StyleProp<ViewStyle>;
 
   return (
     <View
@@ -43,7 +48,7 @@ export function HtmlWidget({ Html, tagStyle, containerStyle }: WidgetProps) {
     >
       <ScrollView nestedScrollEnabled contentContainerStyle={styles.inset}>
         <HtmlView
-          html={recordText(Html)}
+          html={Html ?? ''}
           contentWidth={width}
           baseStyle={baseStyle}
           tagsStyles={tagsStyles}

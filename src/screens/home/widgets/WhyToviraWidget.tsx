@@ -1,30 +1,35 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { horizontalScale, moderateScale, verticalScale } from '@/app/scaling';
-import { isRecord } from '@/app/utils/isRecord';
+import type { Infer } from '@/app/http/shape';
 import { navigateExternallyOrInternally } from '@/app/utils/navigateExternallyOrInternally';
 import { CustomImage } from '@/ui/kit/display/CustomImage';
 import { residentialFontFamily } from '@/ui/theme/residentialFontFamily';
 import { useTheme } from '@/ui/theme/useTheme';
 
-import { designSize, recordText } from './parts/designSize';
+import { designSize } from './parts/designSize';
 import { ToviraFeatureCard } from './parts/WhyToviraWidgetCard';
 import { mediaUrl, type WidgetProps } from './types';
+import { WhyToviraShape, widgetData } from './widgetShapes';
 
 const HEADING = 'Tovira Lifestyles';
 const DEFAULT_HEIGHT = 290;
 
 /** The lifestyle block: a heading, a large pressable picture and a column of feature cards. */
-export function WhyToviraWidget({ image, height, icon }: WidgetProps) {
+export function WhyToviraWidget(props: WidgetProps) {
+  const data = widgetData(WhyToviraShape, props);
+  return data ? <LifestyleBlock {...data} /> : null;
+}
+
+function LifestyleBlock({ image, height, icon }: Infer<typeof WhyToviraShape>) {
   const { theme } = useTheme();
-  const picture = isRecord(image) ? image : {};
-  const url = mediaUrl(picture.image);
-  const screenName = recordText(picture.screenName);
-  const deeplink = recordText(picture.deeplink);
-  const slug = typeof picture.slug === 'string' ? picture.slug : undefined;
+  const url = mediaUrl(image?.image);
+  const screenName = image?.screenName ?? '';
+  const deeplink = image?.deeplink ?? '';
+  const slug = image?.slug ?? undefined;
   // 0 is no height at all: the design's own height stands in.
   const pictureHeight = verticalScale(designSize(height, 0) || DEFAULT_HEIGHT);
-  const cards = Array.isArray(icon) ? (icon as unknown[]) : [];
+  const cards = icon ?? [];
 
   return (
     <View testID="why_tovira_widget" style={styles.block}>
@@ -44,19 +49,16 @@ export function WhyToviraWidget({ image, height, icon }: WidgetProps) {
           <CustomImage source={{ uri: url }} imageStyle={styles.pictureFill} resizeMode="cover" />
         ) : null}
       </Pressable>
-      {cards.map((card, index) => {
-        const entry = isRecord(card) ? card : {};
-        return (
-          <ToviraFeatureCard
-            key={index}
-            testID={`why_tovira_widget_card_${index}`}
-            title={entry.title}
-            description={entry.description}
-            icon={entry.icon}
-            url={entry.url}
-          />
-        );
-      })}
+      {cards.map((card, index) => (
+        <ToviraFeatureCard
+          key={index}
+          testID={`why_tovira_widget_card_${index}`}
+          title={card.title}
+          description={card.description}
+          icon={card.icon}
+          url={card.url}
+        />
+      ))}
     </View>
   );
 }

@@ -136,14 +136,23 @@ describe('HTML', () => {
     });
   });
 
-  it.each([[undefined], [''], [42], [{ html: '<p>x</p>' }]])(
-    'with Html %p draws the empty area',
-    (value) => {
-      drawWidget(html(value));
-      expect(screen.getByTestId('html_widget')).toBeTruthy();
-      expect(screen.queryByText(/./)).toBeNull();
-    },
-  );
+  it.each([[undefined], ['']])('with Html %p draws the empty area', (value) => {
+    drawWidget(html(value));
+    expect(screen.getByTestId('html_widget')).toBeTruthy();
+    expect(screen.queryByText(/./)).toBeNull();
+  });
+
+  it.each<[string, WidgetRecord]>([
+    ['Html that is a number', html(42)],
+    ['Html that is a record', html({ html: '<p>x</p>' })],
+    ['a tag style that is not a style', html('<h3>Shown?</h3>', { tagStyle: { h3: 'blue' } })],
+    ['a tag style map that is a list', html('<h3>Shown?</h3>', { tagStyle: [{ color: 'red' }] })],
+    ['a container style that is a text', html('<h3>Shown?</h3>', { containerStyle: 'wide' })],
+  ])('a record with %s draws nothing at all', (_case, record) => {
+    drawWidget(record);
+    expect(screen.queryByTestId('html_widget')).toBeNull();
+    expect(screen.queryByText(/Shown/)).toBeNull();
+  });
 
   /** Each drawn run of text, in order. */
   const runs = () =>

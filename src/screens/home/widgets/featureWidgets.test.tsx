@@ -120,6 +120,24 @@ describe('FEATURES_ICON_WIDGET', () => {
     }
   });
 
+  it.each<[string, WidgetRecord]>([
+    ['a tile list that is a text', grid('tiles')],
+    ['a tile that is not a record', grid([tile(0), 'Helpdesk'])],
+    ['a tile title that is a number', grid([tile(0), tile(1, { title: 12345 })])],
+    ['a tile screen that is a record', grid([tile(0, { screenName: { name: 'Notice' } })])],
+    [
+      'a tile picture address that is a number',
+      grid([tile(0, { icon: { data: { attributes: { url: 7 } } } })]),
+    ],
+    ['a text colour that is a number', grid([tile(0)], { textColour: 0x112233 })],
+    ['a text size that is a list', grid([tile(0)], { textSize: [12] })],
+  ])('a record with %s draws nothing, not a part of the grid', (_case, record) => {
+    drawWidget(record);
+    expect(screen.queryByTestId('features_icon_widget')).toBeNull();
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    expect(screen.queryByText('12345')).toBeNull();
+  });
+
   it('without a tile list draws an empty grid', () => {
     drawWidget(grid(undefined));
     expect(screen.getByTestId('features_icon_widget')).toBeTruthy();
@@ -332,6 +350,20 @@ describe('WHY_TOVIRA_WIDGET', () => {
     fireEvent.press(screen.getByTestId('why_tovira_widget_card_0'));
     await nothingFollows();
     expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, Partial<WidgetRecord>]>([
+    ['a picture record that is a text', { image: '/media/lifestyle.png' }],
+    ['a picture screen that is a number', { image: { screenName: 12345 } }],
+    ['a card list that is a record', { icon: { title: 'Community' } }],
+    ['a card title that is a number', { icon: [{ title: 12345, description: 'Meet' }] }],
+    ['a card link that is a record', { icon: [{ title: 'Community', url: { href: 'x' } }] }],
+    ['a height that is a record', { height: { value: 200 } }],
+  ])('a record with %s draws nothing, not even the heading', (_case, fields) => {
+    drawWidget(block(fields));
+    expect(screen.queryByTestId('why_tovira_widget')).toBeNull();
+    expect(screen.queryByText('Tovira Lifestyles')).toBeNull();
+    expect(screen.queryByText('12345')).toBeNull();
   });
 
   it('without a picture or cards draws the heading and an empty picture area', () => {

@@ -102,6 +102,19 @@ describe('icon grid layout', () => {
     expect(screen.queryAllByRole('button')).toHaveLength(0);
   });
 
+  it.each<[string, Record<string, unknown>]>([
+    ['a title that is a number', { title: 12345 }],
+    ['a screen that is a record', { screenName: { name: 'Helpdesk' } }],
+    ['a link that is a number', { deeplink: 12345 }],
+    ['a picture that is a text', { icon: '/media/tile-1.png' }],
+  ])('a tile with %s is left out; the others draw', (_case, fields) => {
+    drawWidget(icons([tile(0), tile(1, fields), tile(2)]));
+    expect(screen.getByTestId('snippet_card_0')).toBeTruthy();
+    expect(screen.queryByTestId('snippet_card_1')).toBeNull();
+    expect(screen.getByTestId('snippet_card_2')).toBeTruthy();
+    expect(screen.queryByText('12345')).toBeNull();
+  });
+
   // The Jest window is 750 wide, so a design unit is 2: the margin of the rounded grid
   // is 32 unscaled, the square grid's 64 scaled, and the floor comes before the division.
   it.each<[string, number, WidgetRecord, number]>([

@@ -1,4 +1,15 @@
-import { array, looseObject, nullable, number, optional, string, union } from '@/app/http/shape';
+import {
+  array,
+  boolean,
+  looseObject,
+  nullable,
+  number,
+  optional,
+  string,
+  text,
+  union,
+  type Shape,
+} from '@/app/http/shape';
 
 /**
  * The back end's envelope: a JSON object, whatever its `data` holds. A success that is not one
@@ -58,4 +69,157 @@ export const DueAnswer = looseObject({
       }),
     ),
   ),
+});
+
+/** Rupees by charge label; every value must be a number, since each is drawn as an amount. */
+export function amountsByLabel(): Shape<Record<string, number>> {
+  const amount = number();
+  return {
+    check(value, path = []) {
+      if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+        return { ok: false, issue: { path, message: 'an object' } };
+      }
+      for (const [label, entry] of Object.entries(value)) {
+        const result = amount.check(entry, [...path, label]);
+        if (!result.ok) return result;
+      }
+      return { ok: true, value: value as Record<string, number> };
+    },
+  };
+}
+
+/** `{ data: { items } }`, the back end's usual answer. */
+const itemsOf = <T>(items: Shape<T>) => looseObject({ data: looseObject({ items }) });
+
+const attachment = looseObject({ name: optional(string()), url: optional(string()) });
+const contract = optional(amountsByLabel());
+
+/** The resident's booking record: every field may be absent, but one that is there is typed. */
+export const BookingRecordShape = looseObject({
+  id: optional(union([number(), string()])),
+  bookingId: optional(string()),
+  userId: optional(string()),
+  societyId: optional(string()),
+  status: optional(string()),
+  bookingType: optional(string()),
+  tenantType: optional(string()),
+  primaryTenantId: optional(union([number(), string()])),
+  primaryUser: optional(
+    looseObject({
+      userId: optional(string()),
+      checkinDate: optional(string()),
+      checkoutDate: optional(string()),
+      deposit: optional(number()),
+      bookingContract: contract,
+      saAttachment: optional(array(attachment)),
+    }),
+  ),
+  moveinDetailsCompletionStatus: optional(string()),
+  checkinDate: optional(string()),
+  checkoutDate: optional(string()),
+  deposit: optional(number()),
+  rentAmount: optional(number()),
+  bookingContract: contract,
+  saAttachment: optional(array(attachment)),
+  utilityLists: optional(
+    array(union([string(), looseObject({ name: string(), isSelected: optional(boolean()) })])),
+  ),
+  userPreference: optional(
+    looseObject({
+      lastSequence: optional(number()),
+      isComplete: optional(boolean()),
+      preferences: optional(looseObject({})),
+    }),
+  ),
+  isKindora: optional(boolean()),
+  feedbackSubmitted: optional(boolean()),
+  packup: optional(
+    looseObject({ showBanner: optional(boolean()), daysToCheckout: optional(number()) }),
+  ),
+  wifiUserCreated: optional(boolean()),
+  tenantComments: optional(string()),
+  user: optional(
+    looseObject({
+      id: optional(string()),
+      emergencyContact: optional(
+        array(looseObject({ name: optional(string()), phoneNumber: optional(string()) })),
+      ),
+    }),
+  ),
+});
+
+/** The booking record read by the journey and the home cards. */
+export const ChecklistAnswer = itemsOf(BookingRecordShape);
+
+/** A due or ad-hoc payment: what its card draws. */
+const PaymentRequestShape = looseObject({
+  requestId: optional(string()),
+  displayName: optional(string()),
+  dateOfValidity: optional(string()),
+  amount: optional(number()),
+  category: optional(string()),
+  subCategory: optional(string()),
+});
+
+export const AdHocPaymentsAnswer = itemsOf(array(PaymentRequestShape));
+
+export const UploadedImagesAnswer = itemsOf(array(looseObject({ url: optional(string()) })));
+
+export const BreakdownAnswer = itemsOf(
+  looseObject({ prev: optional(amountsByLabel()), current: optional(amountsByLabel()) }),
+);
+
+export const ContinuedBreakdownAnswer = itemsOf(
+  looseObject({
+    paymentRequest: optional(looseObject({ breakdown: optional(amountsByLabel()) })),
+  }),
+);
+
+/**
+ * A code's check: a validation record, or a bare flag for some codes. One that says nothing
+ * of the code is read as such (the card says something went wrong), not as a failed request.
+ */
+export const ValidateCodeAnswer = itemsOf(
+  optional(
+    union([
+      boolean(),
+      looseObject({
+        isValid: optional(boolean()),
+        isReferral: optional(boolean()),
+        message: optional(string()),
+        couponRedemptionId: optional(string()),
+        discountAmount: optional(number()),
+        applyMonthsAfter: optional(number()),
+      }),
+    ]),
+  ),
+);
+
+export const CouponsAnswer = itemsOf(
+  array(
+    looseObject({
+      coupon: optional(looseObject({ code: optional(string()), tnc: optional(array(string())) })),
+      rule: optional(
+        looseObject({
+          discountType: optional(string()),
+          discountValue: optional(number()),
+          maxDiscountValue: optional(number()),
+          applyMonthsAfter: optional(number()),
+          endDate: optional(string()),
+        }),
+      ),
+    }),
+  ),
+);
+
+/** A guest stay's status: a record, empty while the stay is still available. */
+export const GuestInventoryAnswer = looseObject({
+  data: looseObject({ items: optional(nullable(looseObject({}))) }),
+});
+
+/** The file-upload service's record of a stored photo; one without an address stored nothing. */
+export const MediaUploadShape = looseObject({
+  url: text(),
+  name: optional(string()),
+  type: optional(string()),
 });

@@ -301,9 +301,7 @@ describe('booking requests of a signed-in resident', () => {
     ['a list', { status: 200, body: [] }],
   ];
   it.each(
-    ['postRemark', 'postImages', 'getHouseTerms'].flatMap((name) =>
-      unusable.map(([kind, fault]) => [name, kind, fault] as const),
-    ),
+    CASES.flatMap(({ name }) => unusable.map(([kind, fault]) => [name, kind, fault] as const)),
   )('%s answered 200 with %s fails rather than counting as done', async (name, _kind, fault) => {
     const c = byName(name);
     const store = newStore();
@@ -338,6 +336,31 @@ describe('booking requests of a signed-in resident', () => {
       'inventoryDetails',
     ],
     ['postPayment', { data: { items: { requestId: 'req_1', amount: '14000' } } }, 'paymentDetails'],
+    [
+      'getChecklist',
+      { data: { items: { id: 1005, checkinDate: 20261201, utilityLists: 'Bed' } } },
+      'checkDetails',
+    ],
+    ['getChecklist', { data: { items: { id: 1005, userPreference: 'done' } } }, 'userPreference'],
+    ['uploadFile', { url: 12345, name: 'p.png' }, 'image'],
+    ['uploadFile', { name: 'p.png' }, 'image'],
+    ['getUploadedImages', { data: { items: [{ url: 12345 }] } }, 'uploadedImages'],
+    ['getPaymentBreakdown', { data: { items: { current: { Rent: '14000' } } } }, 'breakdown'],
+    [
+      'getPaymentBreakdownWithContinuedBooking',
+      { data: { items: { paymentRequest: { breakdown: { Rent: null } } } } },
+      'continuedBookingBreakdown',
+    ],
+    [
+      'validateCode',
+      { data: { items: { isValid: 'yes', discountAmount: 1000 } } },
+      'codeValidateData',
+    ],
+    ['validateCode', { data: { items: 'true' } }, 'showReferModal'],
+    ['getCouponsList', { data: { items: [{ coupon: { code: 10 } }] } }, 'coupons'],
+    ['getAdHocPayments', { data: { items: [{ requestId: 'r', amount: '500' }] } }, 'adHocPayments'],
+    ['getAdHocPayments', { data: { items: { requestId: 'r' } } }, 'adHocPayments'],
+    ['getInventoryStatusByPaymentId', { data: { items: 'gone' } }, 'guestPaymentDetails'],
   ] as const)(
     '%s answered with wrong-typed fields fails and keeps what was stored',
     async (name, body, field) => {

@@ -17,15 +17,12 @@ import { isSessionEnd } from '@/app/auth/sessionSignals';
 import { addRequestCases } from '@/app/store/requests/requestCases';
 import { errorOf, failureStatus, NO_ERROR } from '@/app/store/requests/failure';
 import type {
-  BackendEnvelope,
-  CodeValidationResult,
   MoveInDetailsCompletionStatus,
   TermsState,
   UserPreference,
   ValidateCodeArg,
   ValidatedCode,
 } from './types';
-import { isRecord } from '@/app/utils/isRecord';
 
 export const INITIAL_USER_PREFERENCE: UserPreference = {
   lastSequence: 0,
@@ -70,20 +67,6 @@ export const initialTermsState: TermsState = {
   codeValidatedFor: null,
   session: 0,
 };
-
-/** The `items` of an answer as a record; an empty one when the answer has none. */
-function recordItems<T extends object>(answer: BackendEnvelope<unknown> | undefined): T {
-  const items = isRecord(answer?.data) ? answer.data.items : undefined;
-  return (isRecord(items) ? items : {}) as T;
-}
-
-/** The `items` of an answer as a list; an empty one when the answer has none. */
-function listItems<T>(answer: BackendEnvelope<unknown> | undefined): T[] {
-  const items = isRecord(answer?.data) ? answer.data.items : undefined;
-  return Array.isArray(items) ? (items as T[]) : [];
-}
-
-const text = (value: unknown, fallback = '') => (typeof value === 'string' ? value : fallback);
 
 /** Whether a code check was asked for the booking held now, for none, or while none is held. */
 function forHeldBooking(state: TermsState, arg: ValidateCodeArg): boolean {
@@ -165,32 +148,34 @@ export const termsSlice = createSlice({
     });
     addRequestCases(builder, getChecklist, loadFlags, {
       fulfilled: (state, action) => {
-        const booking = recordItems<TermsState['checkDetails']>(action.payload);
+        // No booking: the session ends, and its end resets this state.
+        if (!action.payload) return;
+        const booking = action.payload.data.items;
         state.checkDetails = booking;
-        state.checklist = Array.isArray(booking.utilityLists) ? booking.utilityLists : [];
-        state.bookingId = text(booking.bookingId);
+        state.checklist = booking.utilityLists ?? [];
+        state.bookingId = booking.bookingId ?? '';
         state.id = booking.id ?? '';
-        state.userPreference = isRecord(booking.userPreference)
-          ? booking.userPreference
+        state.userPreference = booking.userPreference
+          ? { ...INITIAL_USER_PREFERENCE, ...booking.userPreference }
           : INITIAL_USER_PREFERENCE;
-        state.bookingType = text(booking.bookingType);
+        state.bookingType = booking.bookingType ?? '';
         state.isKindora = booking.isKindora === true;
-        state.status = text(booking.status);
+        state.status = booking.status ?? '';
       },
     });
     addRequestCases(builder, uploadFile, loadFlags, {
       fulfilled: (state, action) => {
-        state.image = isRecord(action.payload.data) ? action.payload.data : null;
+        state.image = action.payload.data;
       },
     });
     addRequestCases(builder, getInventoryDetails, loadFlags, {
       fulfilled: (state, action) => {
-        state.inventoryDetails = recordItems(action.payload);
+        state.inventoryDetails = action.payload.data.items;
       },
     });
     addRequestCases(builder, getUploadedImages, loadFlags, {
       fulfilled: (state, action) => {
-        state.uploadedImages = listItems(action.payload);
+        state.uploadedImages = action.payload.data.items;
       },
     });
 
@@ -203,7 +188,7 @@ export const termsSlice = createSlice({
           state.referralError = false;
         },
         fulfilled: (state, action) => {
-          state.paymentDetails = recordItems(action.payload);
+          state.paymentDetails = action.payload.data?.items ?? {};
           state.referralError = false;
         },
         rejected: (state) => {
@@ -220,7 +205,7 @@ export const termsSlice = createSlice({
           state.referralError = false;
         },
         fulfilled: (state, action) => {
-          state.breakdown = recordItems(action.payload);
+          state.breakdown = action.payload.data.items;
           state.referralError = false;
         },
         rejected: (state) => {
@@ -243,12 +228,12 @@ export const termsSlice = createSlice({
           if (!forHeldBooking(state, action.meta.arg)) return;
           state.isSuccess = true;
           state.error = NO_ERROR;
-          const items = isRecord(action.payload.data) ? action.payload.data.items : undefined;
+          const items = action.payload.data.items;
           if (typeof items === 'boolean') {
             state.codeValidateData = { isValid: items, discountAmount: 0 };
           } else {
-            state.codeValidateData = isRecord(items) ? (items as CodeValidationResult) : {};
-            if (isRecord(items) && items.isValid === true) state.showReferModal = true;
+            state.codeValidateData = items ?? {};
+            if (items?.isValid === true) state.showReferModal = true;
           }
           state.codeValidatedFor = validatedFor(action.meta.arg);
           state.referralError = false;
@@ -273,7 +258,7 @@ export const termsSlice = createSlice({
       { loading: 'couponsLoading' },
       {
         fulfilled: (state, action) => {
-          state.coupons = listItems(action.payload);
+          state.coupons = action.payload.data.items;
         },
       },
     );
@@ -283,7 +268,7 @@ export const termsSlice = createSlice({
       {},
       {
         fulfilled: (state, action) => {
-          state.adHocPayments = listItems(action.payload);
+          state.adHocPayments = action.payload.data.items;
         },
       },
     );
@@ -299,7 +284,7 @@ export const termsSlice = createSlice({
       },
       {
         fulfilled: (state, action) => {
-          state.continuedBookingBreakdown = recordItems(action.payload);
+          state.continuedBookingBreakdown = action.payload.data.items;
         },
       },
     );
@@ -309,7 +294,7 @@ export const termsSlice = createSlice({
       {},
       {
         fulfilled: (state, action) => {
-          state.guestPaymentDetails = recordItems(action.payload);
+          state.guestPaymentDetails = action.payload.data.items ?? {};
         },
       },
     );

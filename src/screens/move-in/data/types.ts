@@ -3,6 +3,12 @@ import type { SliceError } from '@/app/store/requests/failure';
 
 export type { BackendEnvelope, CmsEntry };
 
+/** A checked answer of the back end: the record asked for is in `data.items`. */
+export interface ItemsAnswer<Items> {
+  data: { items: Items; [paging: string]: unknown };
+  [field: string]: unknown;
+}
+
 export type MoveInDetailsCompletionStatus =
   'PENDING' | 'ADMIN_COMPLETED' | 'TENANT_COMPLETED' | 'TENANT_STARTED' | 'TENANT_IN_PROGRESS';
 

@@ -2,14 +2,13 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 
 import { useAnalyticsContext } from '@/app/analytics';
 import { horizontalScale, moderateScale, verticalScale } from '@/app/scaling';
-import { isRecord } from '@/app/utils/isRecord';
 import { navigateExternallyOrInternally } from '@/app/utils/navigateExternallyOrInternally';
 import { CustomImage } from '@/ui/kit/display/CustomImage';
 import { residentialFontFamily } from '@/ui/theme/residentialFontFamily';
 import { useTheme } from '@/ui/theme/useTheme';
 
 import { mediaUrl } from '../types';
-import { recordText } from './designSize';
+import { TileShape, widgetData } from '../widgetShapes';
 
 /** The tracked widget name of a tile, by the route it opens; other routes are not tracked. */
 export const featureWidgetNameMap: ReadonlyMap<string, string> = new Map([
@@ -59,12 +58,12 @@ export function FeatureIconCard({
   const { theme } = useTheme();
   const { width: windowWidth } = useWindowDimensions();
   const { trackEvent } = useAnalyticsContext();
-  const entry = isRecord(featureIcons) ? featureIcons : {};
-  const title = recordText(entry.title);
-  const screenName = recordText(entry.screenName);
-  const deeplink = recordText(entry.deeplink);
-  const slug = typeof entry.slug === 'string' ? entry.slug : undefined;
-  const url = mediaUrl(entry.icon);
+  const entry = widgetData(TileShape, featureIcons);
+  const title = entry?.title ?? '';
+  const screenName = entry?.screenName ?? '';
+  const deeplink = entry?.deeplink ?? '';
+  const slug = entry?.slug ?? undefined;
+  const url = mediaUrl(entry?.icon);
 
   const gap = horizontalScale(12);
   const width = defaultWidth
@@ -88,6 +87,9 @@ export function FeatureIconCard({
     }
     void navigateExternallyOrInternally(screenName, deeplink, slug);
   };
+
+  // A tile the content service sent malformed is left out.
+  if (!entry) return null;
 
   return (
     <Pressable

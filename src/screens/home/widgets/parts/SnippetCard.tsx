@@ -2,13 +2,13 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 
 import { navigate, navigateToAmenity } from '@/app/navigation';
 import { horizontalScale, moderateScale, verticalScale } from '@/app/scaling';
-import { isRecord } from '@/app/utils/isRecord';
 import { navigateExternallyOrInternally } from '@/app/utils/navigateExternallyOrInternally';
 import { CustomImage } from '@/ui/kit/display/CustomImage';
 import { kitFontFamily } from '@/ui/theme/kitFontFamily';
 import { useTheme } from '@/ui/theme/useTheme';
 
 import { mediaUrl } from '../types';
+import { TileShape, widgetData } from '../widgetShapes';
 import { designSize, recordText } from './designSize';
 import { tileTitleLines } from './FeaturesIconWidgetCard';
 
@@ -56,12 +56,12 @@ export function SnippetCard({
 }: SnippetCardProps) {
   const { theme } = useTheme();
   const { width: windowWidth } = useWindowDimensions();
-  const entry = isRecord(snippets) ? snippets : {};
-  const title = recordText(entry.title);
-  const screenName = recordText(entry.screenName);
-  const deeplink = recordText(entry.deeplink);
-  const slug = typeof entry.slug === 'string' ? entry.slug : undefined;
-  const url = mediaUrl(entry.icon);
+  const entry = widgetData(TileShape, snippets);
+  const title = entry?.title ?? '';
+  const screenName = entry?.screenName ?? '';
+  const deeplink = entry?.deeplink ?? '';
+  const slug = entry?.slug ?? undefined;
+  const url = mediaUrl(entry?.icon);
   const lines = title ? tileTitleLines(title) : [];
 
   const look = roundBox ? rounded : square;
@@ -83,6 +83,9 @@ export function SnippetCard({
       navigate(screenName, { slug });
     }
   };
+
+  // A tile the content service sent malformed is left out.
+  if (!entry) return null;
 
   return (
     <Pressable

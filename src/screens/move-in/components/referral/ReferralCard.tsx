@@ -1,5 +1,4 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { horizontalScale, moderateScale, verticalScale } from '@/app/scaling';
@@ -26,7 +25,7 @@ export interface ReferralCardProps {
 export default function ReferralCard({ getPayment }: ReferralCardProps) {
   const dispatch = useAppDispatch();
   const { theme } = useTheme();
-  const { terms, applied, changeCode, check, withdraw } = useCodeActions();
+  const { terms, applied, changeCode, check, withdraw, store } = useCodeActions();
   const toastFailure = useFailureToast();
   const isBookingLoading = useAppSelector((state) => state.landingPageDetails.isBookingLoading);
   const bookingDataError = useAppSelector(
@@ -34,20 +33,19 @@ export default function ReferralCard({ getPayment }: ReferralCardProps) {
   );
   const { referralCode, codeValidateData: result, isReferralLoading } = terms;
 
-  // A referral code is kept on the booking it was checked for; a coupon is not.
-  useEffect(() => {
-    if (!applied || result.isReferral !== true) return;
-    const bookingId = checkedBookingId(terms, terms.checkDetails?.id ?? terms.id);
-    void dispatch(updateBooking({ payload: { referralCode }, bookingId })).then(toastFailure);
-    // Only a new result is written again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [result, applied]);
-
   const apply = async () => {
     if (referralCode.length < 2) return;
     const { accepted } = await check(referralCode);
+    if (!accepted) return;
+    // A referral code is kept on the booking it was checked for; a coupon is not.
+    if (accepted.isReferral === true) {
+      const held = store.getState().terms;
+      const bookingId = checkedBookingId(held, held.checkDetails?.id ?? held.id);
+      const payload = { referralCode: accepted.code ?? referralCode };
+      void dispatch(updateBooking({ payload, bookingId })).then(toastFailure);
+    }
     // The card's buttons stay off while this pricing runs; it is not waited for.
-    if (accepted) void getPayment(accepted);
+    void getPayment(accepted);
   };
 
   const remove = async () => {

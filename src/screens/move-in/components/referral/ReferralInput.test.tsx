@@ -80,6 +80,22 @@ describe('ReferralInput', () => {
     expect(applyButton()).toBeEnabled();
   });
 
+  it('checks the shown code again when a replaced code’s slow refusal lands after it', async () => {
+    sandbox.fault({ method: 'POST', path: VALIDATE, delayMs: 300 });
+    renderWithProviders(<ReferralInput />, { store });
+    fireEvent.changeText(screen.getByTestId(ids.referralInput), 'USEDUP01');
+    // The first check is on its way (its answer is held back) when the new code is pasted.
+    await waitFor(() => expect(terms().validateLoading).toBe(true));
+    fireEvent.changeText(screen.getByTestId(ids.referralInput), 'DEVR1005');
+    await waitFor(() => expect(session.logOf(VALIDATE)).toHaveLength(3));
+    await waitFor(() => expect(terms().validateLoading).toBe(false));
+    // Logged as answered: the held-back refusal lands last, and the shown code is asked again.
+    const asked = session.logOf(VALIDATE).map((entry) => (entry.body as { code: string }).code);
+    expect(asked).toEqual(['DEVR1005', 'USEDUP01', 'DEVR1005']);
+    await waitFor(() => expect(statusText()).toBe('Verified'));
+    expect(applyButton()).toBeEnabled();
+  });
+
   it('keeps the first eight characters of a longer paste, and validates them', async () => {
     renderWithProviders(<ReferralInput />, { store });
     await typeCode('DEVR1005XYZ');

@@ -1,5 +1,6 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import { isAndroid } from '@/platform/os';
 import { openWebsite } from '@/app/links/openWebsite';
@@ -10,6 +11,7 @@ import {
   updateBooking,
   validateCode,
 } from '../../data';
+import type { TermsState } from '../../data/types';
 import { Button } from '@/ui/kit/Button/Button';
 import { useToastContext } from '@/ui/toast/useToastContext';
 import { fontfamily, useTheme } from '@/ui/theme';
@@ -27,6 +29,7 @@ import { SIGN_IN_TEST_IDS } from '@/app/signIn/testIds';
 /** The referral step: a code validated at eight characters, then applied or skipped. */
 export function ReferralInput() {
   const dispatch = useAppDispatch();
+  const store = useStore<{ terms: TermsState }>();
   const { showToast } = useToastContext();
   const { theme } = useTheme();
   const { klv, text } = theme;
@@ -34,7 +37,6 @@ export function ReferralInput() {
   const referralCode = useAppSelector((state) => state.terms.referralCode);
   const lastAnswer = useAppSelector((state) => state.terms.codeValidateData);
   const checkedCode = useAppSelector((state) => state.terms.codeValidatedFor?.code);
-  const validating = useAppSelector((state) => state.terms.validateLoading);
   const userHash = useAppSelector((state) => state.auth.profile?._id ?? '');
   const bookingId = useAppSelector((state) => state.landingPageDetails.bookingData.bookingId ?? '');
   const [applying, setApplying] = useState(false);
@@ -47,33 +49,38 @@ export function ReferralInput() {
       moduleType: 'klv',
     });
 
-  const validate = useEffectEvent(async (code: string) => {
-    const result = await dispatch(validateCode({ code, userHash, referralPage: 'LOGIN_SCREEN' }));
-    // A 404 is an unknown code, shown in the status line; anything else is a failed check.
-    if (
-      validateCode.rejected.match(result) &&
-      !isSessionRefusal(result.meta) &&
-      failureStatus(result.payload) !== 404
-    ) {
-      showFailure(result.payload);
+  // A slow answer for a code since replaced (a paste over a refused one) can land after the
+  // new code's own and be what the store then holds: the shown code is checked once more.
+  const recheckedFor = useRef('');
+  const recheck = (): string | undefined => {
+    const { terms } = store.getState();
+    const shown = terms.referralCode;
+    const checked = terms.codeValidatedFor?.code;
+    if (terms.validateLoading || !checked || checked.toUpperCase() === shown.toUpperCase()) return;
+    if (shown.length !== REFERRAL_CODE_LENGTH || recheckedFor.current === shown) return;
+    recheckedFor.current = shown;
+    return shown;
+  };
+
+  const validate = useEffectEvent(async (typed: string) => {
+    for (let code: string | undefined = typed; code; code = recheck()) {
+      const result = await dispatch(validateCode({ code, userHash, referralPage: 'LOGIN_SCREEN' }));
+      // A 404 is an unknown code, shown in the status line; anything else is a failed check.
+      if (
+        validateCode.rejected.match(result) &&
+        !isSessionRefusal(result.meta) &&
+        failureStatus(result.payload) !== 404
+      ) {
+        showFailure(result.payload);
+      }
     }
   });
   useEffect(() => {
     if (referralCode.length === REFERRAL_CODE_LENGTH) void validate(referralCode);
   }, [referralCode]);
 
-  // A slow answer for a code since replaced (a paste over a refused one) can land after the
-  // new code's own: it is not shown, and the shown code is checked once more.
   const forShownCode = checkedCode?.toUpperCase() === referralCode.toUpperCase();
   const validation = forShownCode ? lastAnswer : {};
-  const recheckedFor = useRef('');
-  useEffect(() => {
-    if (validating || !checkedCode || forShownCode) return;
-    if (referralCode.length !== REFERRAL_CODE_LENGTH || recheckedFor.current === referralCode)
-      return;
-    recheckedFor.current = referralCode;
-    void validate(referralCode);
-  }, [validating, checkedCode, forShownCode, referralCode]);
 
   const withdraw = async () => {
     const result = await dispatch(

@@ -6,7 +6,7 @@ import { failureStatus } from '@/app/store/requests/failure';
 import { checkedBookingId, isCodeApplied } from '../../data/codes';
 import { userHashIn, type PricingCode } from '../../data/pricing';
 import { deleteRedemption } from '../../data/requests/deleteRedemption';
-import { validateCode } from '../../data/requests/validateCode';
+import { validateCode, type ValidateCodeAnswer } from '../../data/requests/validateCode';
 import { resetReferrals, setReferralCode } from '../../data/termsSlice';
 import type { CodeValidationResult, TermsState } from '../../data/types';
 import { AppliedReferralPage, storedCode } from './codeRules';
@@ -25,20 +25,14 @@ export function acceptedResult(
 ): CodeValidationResult | undefined {
   if (!validateCode.fulfilled.match(outcome)) return undefined;
   if (String(terms.id) !== String(bookingId)) return undefined;
-  const data = outcome.payload.data;
-  const items = data && typeof data === 'object' ? data.items : undefined;
-  return items && typeof items === 'object' && items.isValid === true ? items : undefined;
+  const items = outcome.payload.data.items;
+  return typeof items === 'object' && items.isValid === true ? items : undefined;
 }
 
 /** Whether a check's answer says if the code is valid: a bare flag, or a record with one. */
-function tellsValidity(answer: { data?: { items?: unknown } | null }): boolean {
-  const items = answer.data?.items;
-  if (typeof items === 'boolean') return true;
-  return (
-    !!items &&
-    typeof items === 'object' &&
-    typeof (items as { isValid?: unknown }).isValid === 'boolean'
-  );
+function tellsValidity(answer: ValidateCodeAnswer): boolean {
+  const items = answer.data.items;
+  return typeof items === 'boolean' || typeof items?.isValid === 'boolean';
 }
 
 /** The code state of the booking and the steps the code card and the coupons list share. */

@@ -1,15 +1,12 @@
 import { api } from '@/app/http/api';
+import { answerOf, checked } from '@/app/http/checked';
+import type { Infer } from '@/app/http/shape';
 import { TOVIRA_SERVICE } from '@/app/services/servicePaths';
-import type { BackendEnvelope } from '@/app/store/requests/envelopes';
 import { toBodyFailure } from '@/app/store/requests/failure';
 import { idSegment, pathSegment } from '@/app/store/requests/paths';
 import { createSessionThunk } from '@/app/store/requests/sessionThunk';
-import type {
-  CheckOutDatesArg,
-  CheckoutDates,
-  CheckoutDatesData,
-  CheckoutProtocolEntry,
-} from './types';
+import { CheckoutDatesAnswer, CheckoutProtocolAnswer } from './checkOutAnswers';
+import type { CheckOutDatesArg } from './types';
 
 export const checkOutPaths = {
   protocol: () => `${TOVIRA_SERVICE}/discovery/checkout-protocol?populate=*`,
@@ -18,28 +15,22 @@ export const checkOutPaths = {
     `${TOVIRA_SERVICE}/society/${pathSegment(societyId)}/booking/${idSegment(bookingId)}/checkout-dates`,
 };
 
-export interface CheckoutProtocolAnswer {
-  data?: CheckoutProtocolEntry | null;
-  [field: string]: unknown;
-}
-
 /** The checkout protocol page. */
-export const getCheckOutData = createSessionThunk<CheckoutProtocolAnswer, void>(
+export const getCheckOutData = createSessionThunk(
   'CheckOutData',
-  async () => {
-    const { data } = await api.get<CheckoutProtocolAnswer>(checkOutPaths.protocol());
-    return data ?? {};
-  },
+  () => answerOf(api.get(checkOutPaths.protocol()), CheckoutProtocolAnswer),
   { toFailure: toBodyFailure },
 );
 
+export type CheckoutDatesItems = Infer<typeof CheckoutDatesAnswer>['data']['items'];
+
 /** The booking's original, revised and temporary checkout dates, with the answer's status. */
-export const getCheckOutDates = createSessionThunk<CheckoutDates, CheckOutDatesArg>(
+export const getCheckOutDates = createSessionThunk(
   'CheckOutDates',
-  async (arg) => {
-    const response = await api.get<BackendEnvelope<CheckoutDatesData>>(checkOutPaths.dates(arg));
-    const items = response.data?.data?.items;
-    return { data: items as CheckoutDatesData, status: response.status };
+  async (arg: CheckOutDatesArg) => {
+    const response = await api.get<unknown>(checkOutPaths.dates(arg));
+    const answer = checked(CheckoutDatesAnswer, response.data, response.status);
+    return { data: answer.data.items, status: response.status };
   },
   { toFailure: toBodyFailure },
 );

@@ -43,8 +43,14 @@ describe('getPaymentHistory and its slice', () => {
     [
       'an answer without a list',
       { status: 200, body: { data: { items: null } } },
-      expect.stringContaining('no list'),
+      expect.stringMatching(/^Unexpected answer at data\.items/),
     ],
+    [
+      'an amount that is not a number',
+      { status: 200, body: { data: { items: [{ request: { name: 'rent' }, amount: '15000' }] } } },
+      expect.stringMatching(/^Unexpected answer/),
+    ],
+    ['a 200 of null', { status: 200, body: null }, expect.stringMatching(/^Unexpected answer/)],
     ['an unreadable body', { status: 200, raw: '{"data":' }, expect.any(String)],
   ])('on %s keeps the list and sets the error text', async (_case, fault, failure) => {
     const { store, paymentHistory } = await loadedStore();

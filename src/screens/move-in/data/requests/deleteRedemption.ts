@@ -1,4 +1,6 @@
 import { api } from '@/app/http/api';
+import { answerOf } from '@/app/http/checked';
+import { EnvelopeAnswer } from '../bookingAnswers';
 import { bookingPaths } from '../bookingPaths';
 import { createBookingThunk } from '../bookingThunk';
 import type { BackendEnvelope, DeleteRedemptionArg } from '../types';
@@ -6,10 +8,5 @@ import type { BackendEnvelope, DeleteRedemptionArg } from '../types';
 /** Withdraws an applied code; the argument travels as the DELETE's body. */
 export const deleteRedemption = createBookingThunk<BackendEnvelope<unknown>, DeleteRedemptionArg>(
   'DELETE_REDEMPTION',
-  async (arg) => {
-    const { data } = await api.delete<BackendEnvelope<unknown>>(bookingPaths.deleteRedemption(), {
-      data: arg,
-    });
-    return data ?? {};
-  },
+  (arg) => answerOf(api.delete(bookingPaths.deleteRedemption(), { data: arg }), EnvelopeAnswer),
 );

@@ -1,12 +1,14 @@
 import { api } from '@/app/http/api';
+import { checked } from '@/app/http/checked';
 // Straight from its module: the auth index reaches back here through the store's resets.
 import { clearAuthState } from '@/app/auth/sessionSignals';
+import { ChecklistAnswer as ChecklistShape } from '../bookingAnswers';
 import { bookingPaths } from '../bookingPaths';
 import { activeSocietyId } from '@/app/store/requests/paths';
 import { createBookingThunk } from '../bookingThunk';
-import type { BackendEnvelope, ChecklistArg, ResidentBooking } from '../types';
+import type { ChecklistArg, ItemsAnswer, ResidentBooking } from '../types';
 
-export type ChecklistAnswer = BackendEnvelope<ResidentBooking>;
+export type ChecklistAnswer = ItemsAnswer<ResidentBooking>;
 
 function isEmptyRecord(value: unknown): boolean {
   return (
@@ -26,12 +28,13 @@ export const getChecklist = createBookingThunk<ChecklistAnswer | undefined, Chec
   'CHECKLIST',
   async (arg, { dispatch }) => {
     const path = bookingPaths.checklist(await activeSocietyId(), arg ?? {});
-    const { data: body } = await api.get<ChecklistAnswer>(path);
+    const response = await api.get<unknown>(path);
+    const body = response.data as { data?: unknown } | null | undefined;
     if (isEmptyRecord(body?.data)) {
       await dispatch(clearAuthState({ alert: true, toast: false }));
       return undefined;
     }
-    return body ?? {};
+    return checked(ChecklistShape, body, response.status) as ChecklistAnswer;
   },
   { endedSession: (answer) => answer === undefined, join: {} },
 );

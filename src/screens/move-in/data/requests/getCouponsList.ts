@@ -1,13 +1,12 @@
 import { api } from '@/app/http/api';
+import { answerOf } from '@/app/http/checked';
+import { CouponsAnswer } from '../bookingAnswers';
 import { bookingPaths } from '../bookingPaths';
 import { createBookingThunk } from '../bookingThunk';
-import type { BackendEnvelope, CouponOffer, CouponsArg } from '../types';
+import type { CouponOffer, CouponsArg, ItemsAnswer } from '../types';
 
 /** The coupons offered to the resident for the booking. */
-export const getCouponsList = createBookingThunk<BackendEnvelope<CouponOffer[]>, CouponsArg>(
+export const getCouponsList = createBookingThunk<ItemsAnswer<CouponOffer[]>, CouponsArg>(
   'GET_COUPONS',
-  async (arg) => {
-    const { data } = await api.get<BackendEnvelope<CouponOffer[]>>(bookingPaths.coupons(arg));
-    return data ?? {};
-  },
+  (arg) => answerOf(api.get(bookingPaths.coupons(arg)), CouponsAnswer),
 );

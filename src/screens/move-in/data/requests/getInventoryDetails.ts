@@ -4,10 +4,10 @@ import { activeSocietyId } from '@/app/store/requests/paths';
 import { InventoryAnswer as InventoryShape } from '../bookingAnswers';
 import { bookingPaths } from '../bookingPaths';
 import { createBookingThunk } from '../bookingThunk';
-import type { BackendEnvelope, InventoryArg, InventoryDetails } from '../types';
+import type { InventoryArg, InventoryDetails, ItemsAnswer } from '../types';
 import { getChecklist } from './getChecklist';
 
-type InventoryAnswer = BackendEnvelope<InventoryDetails>;
+type InventoryAnswer = ItemsAnswer<InventoryDetails>;
 
 /** The allocated unit; every load also refreshes the booking record, without waiting for it. */
 export const getInventoryDetails = createBookingThunk<InventoryAnswer, InventoryArg>(

@@ -1,15 +1,13 @@
 import { api } from '@/app/http/api';
+import { answerOf } from '@/app/http/checked';
+import { UploadedImagesAnswer } from '../bookingAnswers';
 import { bookingPaths } from '../bookingPaths';
 import { createBookingThunk } from '../bookingThunk';
-import type { BackendEnvelope, UploadedPhoto } from '../types';
+import type { ItemsAnswer, UploadedPhoto } from '../types';
 
 /** The booking's check-in photos, given the booking record id. */
-export const getUploadedImages = createBookingThunk<
-  BackendEnvelope<UploadedPhoto[]>,
-  number | string
->('UPLOADED_IMAGES', async (bookingRecordId) => {
-  const { data } = await api.get<BackendEnvelope<UploadedPhoto[]>>(
-    bookingPaths.uploadedImages(bookingRecordId),
-  );
-  return data ?? {};
-});
+export const getUploadedImages = createBookingThunk<ItemsAnswer<UploadedPhoto[]>, number | string>(
+  'UPLOADED_IMAGES',
+  (bookingRecordId) =>
+    answerOf(api.get(bookingPaths.uploadedImages(bookingRecordId)), UploadedImagesAnswer),
+);

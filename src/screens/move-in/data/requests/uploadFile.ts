@@ -1,7 +1,9 @@
+import { checked } from '@/app/http/checked';
 import { strapiApi } from '@/app/http/strapiApi';
 import { toBodyFailure } from '@/app/store/requests/failure';
+import { MediaUploadShape } from '../bookingAnswers';
 import { createBookingThunk } from '../bookingThunk';
-import type { MediaUploadAnswer, UploadAnswer } from '../types';
+import type { UploadAnswer } from '../types';
 
 /**
  * Uploads a handover photo: a multipart form with the "file" and "attribute" "custRemarks".
@@ -11,8 +13,11 @@ import type { MediaUploadAnswer, UploadAnswer } from '../types';
 export const uploadFile = createBookingThunk<UploadAnswer, FormData>(
   'UPLOAD',
   async (form) => {
-    const response = await strapiApi.post<MediaUploadAnswer>('', form);
-    return { data: response.data, status: response.status };
+    const response = await strapiApi.post<unknown>('', form);
+    return {
+      data: checked(MediaUploadShape, response.data, response.status),
+      status: response.status,
+    };
   },
   { toFailure: toBodyFailure },
 );

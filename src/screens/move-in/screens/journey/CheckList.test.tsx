@@ -87,6 +87,35 @@ it('loads the booking when it opens without one', async () => {
   expect(screen.queryByText('Study table')).toBeNull();
 });
 
+describe('opened before the allocated unit loaded', () => {
+  const withoutUnit: StatePatch = {
+    ...IN_STORE,
+    terms: { ...IN_STORE.terms, inventoryDetails: {} },
+  };
+  const UNIT_PATH = `${T}/society/${SOCIETY}/inventory/inv_a102_b1`;
+
+  it('asks for the unit and then shows its allocation', async () => {
+    showChecklist(RECORD_ID, withoutUnit);
+    expect(screen.queryByText(/Inventory Allocated/)).toBeNull();
+    expect(
+      await screen.findByText('Inventory Allocated: Unit A-102 | Room R1 | Bed B1'),
+    ).toBeTruthy();
+  });
+
+  it.each([
+    ['a refusal', { status: 500, body: { message: 'Down' } }],
+    ['wrong types', { status: 200, body: { data: { items: { unit: 12345, room: 12345 } } } }],
+  ])('says so on %s and draws no allocation line with gaps', async (_case, fault) => {
+    sandbox.fault({ path: UNIT_PATH, ...fault });
+    const shown = showChecklist(RECORD_ID, withoutUnit);
+    await waitFor(() =>
+      expect(shown.showToast).toHaveBeenCalledWith(expect.objectContaining({ message: FAILED })),
+    );
+    expect(screen.queryByText(/Inventory Allocated/)).toBeNull();
+    expect(screen.queryByText(/12345/)).toBeNull();
+  });
+});
+
 it('sends remarks and photos under the record id, then the status under the route booking, then opens the dues', async () => {
   const shown = showChecklist('TVR-1022');
   typeRemarks('The wardrobe door is off its hinge');
@@ -181,7 +210,10 @@ it('with nothing written only the status goes; with no route booking nothing goe
 
 it('remarks are never dropped for want of the booking record', async () => {
   sandbox.fault({ method: 'GET', path: `${T}/society/${SOCIETY}/booking/user`, status: 500 });
-  const shown = showChecklist(RECORD_ID, { auth: { inventoryId: 'inv_a102_b1' } });
+  const shown = showChecklist(RECORD_ID, {
+    auth: { inventoryId: 'inv_a102_b1' },
+    terms: { inventoryDetails: IN_STORE.terms?.inventoryDetails },
+  });
   await waitFor(() => expect(shown.showToast).toHaveBeenCalledTimes(1));
   typeRemarks('Window cracked');
   accept();

@@ -15,6 +15,7 @@ import { fontfamily, useTheme } from '@/ui/theme';
 import { useToast } from '@/app/toast/useToast';
 import { AppHeader } from '../../components/MoveInHeaders';
 import { getChecklist } from '../../data/requests/getChecklist';
+import { getInventoryDetails } from '../../data/requests/getInventoryDetails';
 import { postImages } from '../../data/requests/postImages';
 import { postRemark } from '../../data/requests/postRemark';
 import { updateMoveInDetailStatus } from '../../data/termsSlice';
@@ -65,6 +66,16 @@ export function CheckList({ navigation, route }: RootScreenProps<'Handover Check
       if (outcome === 'failed') showFailure();
     });
     // On arrival and for another inventory; a booking that arrives meanwhile asks nothing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dispatch, inventoryId]);
+
+  // The allocation line waits for the unit; one the home page could not load is asked again.
+  const unitHeld = Object.keys(inventory).length > 0;
+  useEffect(() => {
+    if (unitHeld || !inventoryId) return;
+    void outcomeOf(dispatch(getInventoryDetails({ inventoryId }))).then((outcome) => {
+      if (outcome === 'failed') showFailure();
+    });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch, inventoryId]);
 
@@ -146,7 +157,7 @@ export function CheckList({ navigation, route }: RootScreenProps<'Handover Check
       >
         <WhiteCard style={styles.card}>
           <Text style={[styles.heading, ink]}>{setLang('ReviewBeforeMoving')}</Text>
-          <Text style={[styles.allocation, ink]}>{allocation}</Text>
+          {unitHeld ? <Text style={[styles.allocation, ink]}>{allocation}</Text> : null}
           <Text style={[styles.body, ink]}>{setLang('ThanksForChoosing')}</Text>
           <Text style={[styles.body, ink]}>{setLang('PleaseHighlight')}</Text>
           <BulletList items={items} />

@@ -15,6 +15,8 @@ import type { RootScreenProps } from '@/app/stack/paramLists';
 import { useAppDispatch } from '@/app/store/hooks';
 import { Camera, CloseGrey, Gallery } from '@/assets/icons';
 import { showAlert } from '@/platform/alert';
+import { deviceFiles } from '@/platform/files';
+import { photoPicker, type PhotoMode, type PhotoPick } from '@/platform/photoPicker';
 import { WhiteCard } from '@/ui/frame';
 import { fontfamily, useTheme } from '@/ui/theme';
 import { useToast } from '@/app/toast/useToast';
@@ -22,15 +24,13 @@ import { useToastContext } from '@/ui/toast';
 import { uploadFile } from '../../data/requests/uploadFile';
 import { resetImage } from '../../data/termsSlice';
 import { photoRefusal, photoUploadForm, type PickedPhoto } from './photoChecks';
-import { photoSource } from './photoSource';
-import { PhotoSourceEnum, type PhotoPick, type PhotoSource } from './photoSourceTypes';
 
 const PICKER_ERRORS: Record<string, string> = {
   camera_unavailable: 'CAMERA_NOT_AVAILABLE_ON_DEVICE',
   permission: 'PERMISSION_NOT_SATISFIED',
 };
 
-const BLOCKED_TEXTS: Record<PhotoSource, { title: string; message: string }> = {
+const BLOCKED_TEXTS: Record<PhotoMode, { title: string; message: string }> = {
   upload: { title: 'MEDIA_ACCESS_REQUIRED', message: 'PLEASE_GRANT_MEDIA_ACCESS' },
   camera: { title: 'CAMERA_ACCESS_REQUIRED', message: 'PLEASE_GRANT_CAMERA_ACCESS' },
 };
@@ -49,11 +49,14 @@ export function UploadModal({ navigation, route }: RootScreenProps<'UploadModal'
   const pickerToast = (key: string) =>
     showToast({ message: setLang(key), type: 'error', bottom: 30 });
 
-  const blockedAlert = (source: PhotoSource) => {
+  const blockedAlert = (source: PhotoMode) => {
     const { title, message } = BLOCKED_TEXTS[source];
     showAlert(setLang(title), setLang(message), [
       { text: setLang('CANCEL'), style: 'cancel', onPress: close },
-      { text: setLang('GRANT_PERMISSION'), onPress: () => photoSource.openSettings() },
+      {
+        text: setLang('GRANT_PERMISSION'),
+        onPress: () => void photoPicker.openSettings().catch(() => undefined),
+      },
     ]);
   };
 
@@ -81,7 +84,7 @@ export function UploadModal({ navigation, route }: RootScreenProps<'UploadModal'
     }
     const photo = pick.assets?.[0];
     if (!photo) return;
-    const size = photo.size ?? (await photoSource.sizeOf(photo.uri).catch(() => undefined));
+    const size = photo.size ?? (await deviceFiles.sizeOf(photo.uri).catch(() => undefined));
     const refusal = photoRefusal(photo, size);
     if (refusal === 'too-large') {
       pickerToast('FILES_SIZE_CANNOT_BE_GREATER_THAN_5_MB');
@@ -96,11 +99,11 @@ export function UploadModal({ navigation, route }: RootScreenProps<'UploadModal'
     close();
   };
 
-  const start = async (source: PhotoSource) => {
+  const start = async (source: PhotoMode) => {
     if (busy.current) return;
     busy.current = true;
     try {
-      let state = await photoSource.check(source);
+      let state = await photoPicker.check(source);
       if (state === 'unavailable') {
         showAlert(
           setLang('FEATURE_NOT_AVAILABLE'),
@@ -110,14 +113,14 @@ export function UploadModal({ navigation, route }: RootScreenProps<'UploadModal'
         return;
       }
       if (state !== 'granted' && state !== 'limited' && state !== 'blocked') {
-        state = await photoSource.request(source);
+        state = await photoPicker.request(source);
       }
       if (state === 'blocked') {
         blockedAlert(source);
         return;
       }
       if (state !== 'granted' && state !== 'limited') return;
-      await onPicked(await photoSource.launch(source));
+      await onPicked(await photoPicker.launch(source));
     } catch {
       pickerToast('SOMETHING_WENT_WRONG_TRY_AGAIN_PLEASE');
     } finally {
@@ -126,7 +129,7 @@ export function UploadModal({ navigation, route }: RootScreenProps<'UploadModal'
     }
   };
 
-  const option = (source: PhotoSource, icon: ImageSourcePropType, key: string) => (
+  const option = (source: PhotoMode, icon: ImageSourcePropType, key: string) => (
     <View style={styles.option}>
       <View style={[styles.badge, { backgroundColor: theme.primary.headerBgColor }]}>
         <Image source={icon} style={styles.badgeIcon} resizeMode="contain" />
@@ -159,8 +162,8 @@ export function UploadModal({ navigation, route }: RootScreenProps<'UploadModal'
             <Image source={CloseGrey} style={styles.close} resizeMode="contain" />
           </Pressable>
         </View>
-        {option(PhotoSourceEnum.UPLOAD, Gallery, 'UPLOAD_FROM_GALLERY')}
-        {option(PhotoSourceEnum.CAMERA, Camera, 'TAKE_A_PHOTO')}
+        {option('upload', Gallery, 'UPLOAD_FROM_GALLERY')}
+        {option('camera', Camera, 'TAKE_A_PHOTO')}
         {uploading ? (
           <ActivityIndicator accessibilityLabel="Uploading photo" color={theme.primary.textDark} />
         ) : null}

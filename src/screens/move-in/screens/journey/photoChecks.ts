@@ -1,17 +1,8 @@
 import { isIOS, isWeb } from '@/platform/os';
 import { readPickedFile } from '@/platform/files/readPickedFile';
+import type { PickedPhoto } from '@/platform/photoPicker';
 
-/** One photo as the library, the camera or the browser's file input hands it over. */
-export interface PickedPhoto {
-  uri: string;
-  name?: string;
-  /** MIME type, when the picker reports one. */
-  type?: string;
-  /** Bytes, when the picker reports them. */
-  size?: number;
-  /** The file itself, where the platform hands it over (the browser build). */
-  file?: Blob;
-}
+export type { PickedPhoto };
 
 export const MAX_PHOTO_BYTES = 5 * 1024 * 1024;
 const ACCEPTED_TYPES = ['image/png', 'image/jpg', 'image/jpeg'];
