@@ -179,10 +179,15 @@ export function LoginKLV({ ReferralStep }: LoginKLVProps) {
   // A tenant's token and role are known: the referral step shows while the summary loads.
   // Followed in the store: the role comes with the profile read the exchange starts without
   // waiting (waiting would open the home gate first) or with a session restored at start.
+  // A session that ends meanwhile (a booking summary of an earlier drawing of this screen
+  // failed, say) takes the referral step with it.
   useStoreReaction(
     (state) => state.auth.data,
     (_data, state) => {
-      if (!isSignedInTenant(state)) return;
+      if (!isSignedInTenant(state)) {
+        if (step === LOGIN_STEPS.REFERRAL) backToNumber();
+        return;
+      }
       const request = dispatch(getBookingInfo());
       setStep(LOGIN_STEPS.REFERRAL);
       void request.then(onBookingSummary);
