@@ -4,7 +4,12 @@ import { api } from '../http/api';
 import { answerOf } from '../http/checked';
 import { failureOf } from '../http/failure';
 import { looseObject, optional, string, text, type Infer } from '../http/shape';
-import { toBodyFailure, toRequestFailure } from '../store/requests/failure';
+import {
+  failureText,
+  kindNotice,
+  toBodyFailure,
+  toRequestFailure,
+} from '../store/requests/failure';
 import { createSessionThunk } from '../store/requests/sessionThunk';
 import { setLang } from '../i18n/setLang';
 import { pathSegment } from '../services/pathSegment';
@@ -175,6 +180,11 @@ export const postFeedback = createSessionThunk<
   },
   {
     allowGuest: true,
-    toFailure: toBodyFailure,
+    // The rating form shows the failure's message: the server's own, else what kind it was,
+    // never the transport's wording.
+    toFailure: (error) => {
+      const body = toBodyFailure(error);
+      return failureText(body, 'message') ? body : kindNotice(failureOf(error).kind);
+    },
   },
 );

@@ -20,6 +20,7 @@ installNodeFetch();
 const sandbox = withSandbox();
 const session = sandboxSession(sandbox);
 const PROFILE = '/api/klv-homepage/api/polun-account/profile';
+const TRY_AGAIN = 'Something went wrong, try again please!';
 const RATE_US = '/api/tovira-backend/v1/society/soc_green_01/inventory/inv_a101_b1/rate-us';
 
 const auth = () => store.getState().auth;
@@ -274,6 +275,28 @@ describe('profile, device and rating requests', () => {
     expect(auth().isFeedbackDataUploadSuccess).toBe(false);
   });
 
+  // The rating form shows this text; the transport's own wording never reaches it.
+  it.each([
+    ['a 500 page', { status: 500, raw: '<html>down</html>', contentType: 'text/html' }, TRY_AGAIN],
+    ['a dropped connection', { drop: true }, 'Internet Connection Error'],
+    [
+      'a refusal with its message',
+      { status: 409, body: { message: 'Rated already' } },
+      'Rated already',
+    ],
+  ])('a rating refused with %s fails with a text fit to show', async (_case, fault, text) => {
+    await signedInResident();
+    sandbox.fault({ method: 'POST', path: RATE_US, ...fault });
+    const result = await store.dispatch(
+      postFeedback({ data: { rating: 4 }, inventoryId: 'inv_a101_b1' }),
+    );
+    expect(result.meta.requestStatus).toBe('rejected');
+    const payload = result.payload;
+    expect(typeof payload === 'string' ? payload : (payload as { message?: unknown }).message).toBe(
+      text,
+    );
+  });
+
   it.each([
     ['not JSON', { status: 200, raw: 'OK', contentType: 'text/plain' }],
     ['null', { status: 200, body: null }],
@@ -287,6 +310,7 @@ describe('profile, device and rating requests', () => {
       postFeedback({ data: { rating: 4 }, inventoryId: 'inv_a101_b1' }),
     );
     expect(result.meta).toMatchObject({ requestStatus: 'rejected', failure: 'bad-data' });
+    expect(result.payload).toBe('Something went wrong, try again please!');
     expect(auth()).toMatchObject({
       isFeedbackDataUploadPending: false,
       isFeedbackDataUploadSuccess: false,
