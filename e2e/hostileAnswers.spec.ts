@@ -82,6 +82,11 @@ async function fillNewRequest(page: Page, sandbox: SandboxControl) {
   await page.getByLabel('Description').fill('The basin tap drips.');
 }
 
+// The smallest PNG there is: one transparent pixel.
+const PIXEL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
+  'base64',
+);
 const OPEN_TICKET = '65c000000000000000000001';
 const ASSIGNED_TICKET = '65c000000000000000000002';
 const RESOLVED_TICKET = '65c000000000000000000003';
@@ -513,6 +518,42 @@ const ROUTES: Route[] = [
         'Is the electrician still coming?',
       );
       await expect(sheet.getByRole('button', { name: 'Send' })).toBeEnabled();
+    },
+  },
+  {
+    name: 'uploading a photo of a message',
+    method: 'POST',
+    path: '/file-upload/v1/upload',
+    wrongTypes: { url: 12345, name: 'switch.png' },
+    text: 'A file could not be uploaded, so nothing was sent. Please try again.',
+    async before(page, sandbox) {
+      await openRequest(page, sandbox, ASSIGNED_TICKET);
+      await page.getByTestId('conversation-entry').click();
+      const sheet = page.getByTestId('conversation-sheet');
+      await expect(sheet.getByText('Society Admin').first()).toBeVisible({ timeout: 10_000 });
+      await sheet.getByRole('button', { name: 'Attach a file' }).click();
+      const chooser = page.waitForEvent('filechooser');
+      await sheet.getByRole('button', { name: 'Gallery' }).click();
+      await (await chooser).setFiles({ name: 'switch.png', mimeType: 'image/png', buffer: PIXEL });
+      await page
+        .getByTestId('image-zoom-modal')
+        .getByPlaceholder('Add a caption')
+        .fill('The switch');
+    },
+    async reach(page) {
+      await page.getByTestId('image-zoom-modal').getByRole('button', { name: 'Send' }).click();
+    },
+    // Nothing goes out without its photo: the draft stays for another try.
+    async failed(page, text, sandbox) {
+      await expect(toast(page)).toHaveText(text, { timeout: FAILS_WITHIN_MS });
+      const preview = page.getByTestId('image-zoom-modal');
+      await expect(preview.getByPlaceholder('Add a caption')).toHaveValue('The switch');
+      await expect(preview.getByRole('button', { name: 'Send' })).toBeEnabled();
+      const posted = sandbox.requests(
+        (entry) =>
+          entry.method === 'POST' && entry.path.endsWith(`/tickets/${ASSIGNED_TICKET}/comments`),
+      );
+      expect(posted).toEqual([]);
     },
   },
   {
