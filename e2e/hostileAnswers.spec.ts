@@ -186,6 +186,35 @@ const ROUTES: Route[] = [
     },
   },
   {
+    name: 'uploading a photo of a new request',
+    method: 'POST',
+    path: '/file-upload/v1/upload',
+    wrongTypes: { url: 12345, name: 'tap.png' },
+    text: 'Some photos could not be uploaded. Please try again, or remove them to raise the request.',
+    async before(page, sandbox) {
+      await fillNewRequest(page, sandbox);
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: 'Upload photo' }).click();
+      await (await chooser).setFiles({ name: 'tap.png', mimeType: 'image/png', buffer: PIXEL });
+      await expect(page.getByRole('button', { name: 'Remove tap.png' })).toBeVisible();
+    },
+    async reach(page) {
+      await page.getByRole('button', { name: 'Submit' }).click();
+    },
+    // Nothing is raised without its photo; the form keeps what was typed and chosen.
+    async failed(page, text, sandbox) {
+      await expect(toast(page)).toHaveText(text, { timeout: FAILS_WITHIN_MS });
+      await expect(page.getByTestId('request-success')).toHaveCount(0);
+      await expect(page.getByLabel('Description')).toHaveValue('The basin tap drips.');
+      await expect(page.getByRole('button', { name: 'Remove tap.png' })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Submit' })).toBeEnabled();
+      const created = sandbox.requests(
+        (entry) => entry.method === 'POST' && /\/tickets$/.test(entry.path),
+      );
+      expect(created).toEqual([]);
+    },
+  },
+  {
     name: 'the one-time password request',
     method: 'POST',
     path: API_URL.REQUEST_OTP,
