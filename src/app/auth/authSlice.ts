@@ -220,6 +220,7 @@ export const authSlice = createSlice({
       { loading: ['isLoading', 'isMobileNoVerifying'], success: 'isSuccess' },
       {
         pending: (state, action) => {
+          state.isSuccess = false;
           state.timestamp = '';
           state.userNumber = action.meta.arg;
           state.error.isError = false;
@@ -263,6 +264,7 @@ export const authSlice = createSlice({
       { loading: 'isLoading', success: 'isSuccess' },
       {
         pending: (state) => {
+          state.isSuccess = false;
           state.error = initialAuthError;
         },
         fulfilled: (state, action) => {
@@ -290,6 +292,9 @@ export const authSlice = createSlice({
       getAuthToken,
       { loading: 'isLoading', success: 'isSuccess' },
       {
+        pending: (state) => {
+          state.isSuccess = false;
+        },
         fulfilled: (state, action) => {
           const answer = action.payload;
           const { accessToken, refreshToken } = tokensOf(answer);
