@@ -13,6 +13,7 @@ import reducer from './authSlice';
 import { initialAuthState } from './initialAuthState';
 import { getUserByHash } from './profileRequests';
 import { clearAuthState } from './sessionSignals';
+import { getAuthToken, requestOtp, verifyOtp } from './signInRequests';
 import type { AuthState, SignedInUser } from './types';
 
 const run = (actions: UnknownAction[], from: AuthState = initialAuthState) =>
@@ -105,6 +106,18 @@ describe('plain session actions', () => {
   ])('ending the session with %j says "%s"', (arg, logoutMessage, showInitialError) => {
     const ended = run([clearAuthState.fulfilled(arg, 'r', arg)], { ...signedIn, isGuest: true });
     expect(ended).toEqual({ ...initialAuthState, logoutMessage, showInitialError });
+  });
+});
+
+describe('the sign-in steps', () => {
+  const exchange = { data: { authCode: 'c', phone: '9876543210', isFromLoginScreen: true } };
+  it.each([
+    ['asking for the password', requestOtp.pending('r', '9876543210')],
+    ['checking it', verifyOtp.pending('r', { refId: 'x', otp: '1234', phone: '9876543210' })],
+    ['exchanging the code', getAuthToken.pending('r', exchange)],
+  ])('clear the success of the step before while %s', (_step, pending) => {
+    const after = run([pending], { ...initialAuthState, isSuccess: true });
+    expect(after).toMatchObject({ isSuccess: false, isLoading: true });
   });
 });
 

@@ -28,7 +28,7 @@ import {
   failureStatus,
   failureText,
 } from '../store/requests/failure';
-import { isRecord } from '../utils/isRecord';
+import { addRequestCases } from '../store/requests/requestCases';
 import {
   INITIAL_AUTH_MESSAGE,
   initialAuthData,
@@ -44,7 +44,6 @@ import {
 } from './profileRequests';
 import { loginAsGuest, logOutGuest, logout } from './sessionEnd';
 import { isSessionEnd } from './sessionSignals';
-import { isSessionRefusal } from '../store/requests/sessionThunk';
 import { getAuthToken, requestOtp, tokensOf, verifyOtp } from './signInRequests';
 import { readProfileAnswer } from './signedInUser';
 import { isResidentToken, slugOfToken } from './tokenClaims';
@@ -207,206 +206,218 @@ export const authSlice = createSlice({
         }
       })
 
-      // Password request.
-      .addCase(requestOtp.pending, (state, action) => {
-        state.timestamp = '';
-        state.isLoading = true;
-        state.isMobileNoVerifying = true;
-        state.isSuccess = false;
-        state.userNumber = action.meta.arg;
-        state.error.isError = false;
-        state.error.errorMessage = '';
-      })
-      .addCase(requestOtp.fulfilled, (state, action) => {
-        const answer = action.payload;
-        state.isLoading = false;
-        state.isMobileNoVerifying = false;
-        state.message = typeof answer.message === 'string' ? answer.message : '';
-        state.timestamp = String(answer.timestamp ?? '');
-        state.code = typeof answer.code === 'string' ? answer.code : '';
-        state.data = { ...state.data, ...(isRecord(answer.data) ? answer.data : {}) };
-        state.userNumber = action.meta.arg;
-        state.isSuccess = true;
-        state.error = initialAuthError;
-      })
-      .addCase(requestOtp.rejected, (state, action) => {
-        const failure = action.payload;
-        const serverMessage = failureText(failure, 'message');
-        state.isLoading = false;
-        state.isSuccess = false;
-        state.isMobileNoVerifying = false;
-        state.userNumber = action.meta.arg;
-        // Only the limit flag survives: a refused request leaves no password pending.
-        state.data = { ...initialAuthData, limitExceed: failureFlag(failure, 'limitExceed') };
-        const status = failureStatus(failure);
-        const kind = kindOf(action.meta);
-        // Only the server's refusal of the number says it is not valid; any other failure
-        // says what it is.
-        const fallback =
-          status === 403
-            ? 'max otp'
-            : status === 400 || kind === undefined
-              ? setLang('ENTER_VALID_NUMBER')
-              : kindNotice(kind);
-        state.error = { isError: true, errorMessage: serverMessage || fallback, for: 'requestOtp' };
-        takeFailureTexts(state, failure);
-      })
-
-      // Password check.
-      .addCase(verifyOtp.pending, (state) => {
-        state.isLoading = true;
-        state.isSuccess = false;
-        state.error = initialAuthError;
-      })
-      .addCase(verifyOtp.fulfilled, (state, action) => {
-        const answer = action.payload;
-        state.token = true;
-        state.isLoading = false;
-        state.isSuccess = true;
-        state.message = typeof answer.message === 'string' ? answer.message : '';
-        state.code = typeof answer.code === 'string' ? answer.code : '';
-        state.data = { ...state.data, ...(isRecord(answer.data) ? answer.data : {}) };
-        state.isReadyForAuth = true;
-        state.error = initialAuthError;
-      })
-      .addCase(verifyOtp.rejected, (state, action) => {
-        const failure = action.payload;
-        const serverMessage = failureText(failure, 'message');
-        state.isLoading = false;
-        state.isSuccess = false;
-        const fallback = failureStatus(failure) === 400 ? 'Invalid user' : genericError();
-        state.error = { isError: true, errorMessage: serverMessage || fallback, for: 'verifyOtp' };
-        if (isRecord(failure)) takeFailureTexts(state, failure);
-      })
-
-      // Code exchange.
-      .addCase(getAuthToken.pending, (state) => {
-        state.isLoading = true;
-        state.isSuccess = false;
-      })
-      .addCase(getAuthToken.fulfilled, (state, action) => {
-        const answer = action.payload;
-        const { accessToken, refreshToken } = tokensOf(answer);
-        const resident = isResidentToken(accessToken);
-        // A number that is not a resident's gets neither a slug nor a refresh token;
-        // the access token stays in memory only until the not-registered dialog clears it.
-        state.slug = resident ? slugOfToken(accessToken) : '';
-        state.isGuest = false;
-        state.token = true;
-        state.isLoading = false;
-        state.isSuccess = true;
-        state.message = typeof answer.message === 'string' ? answer.message : '';
-        state.code = typeof answer.code === 'string' ? answer.code : '';
-        state.data.accessToken = accessToken;
-        state.data.refreshToken = resident ? refreshToken : '';
-        state.isReadyForAuth = false;
-        state.error = initialAuthError;
-      })
-      .addCase(getAuthToken.rejected, (state, action) => {
-        const failure = action.payload;
-        state.isLoading = false;
-        state.isSuccess = false;
-        const errorMessage =
-          failureStatus(failure) === 400
-            ? INTERNAL_ERROR
-            : failureText(failure, 'message') || genericError();
-        state.error = { isError: true, errorMessage, for: 'authToken' };
-        if (isRecord(failure)) takeFailureTexts(state, failure);
-      })
-
-      // Profile.
-      .addCase(getUserByHash.pending, (state) => {
-        state.isUserByHashLoading = true;
-      })
-      .addCase(getUserByHash.fulfilled, (state, action) => {
-        const { data, userRole } = action.payload;
-        const reading = readProfileAnswer(data, state.profile);
-        const person = reading.user.profile;
-        state.username = getCombinedFullName(person);
-        state.email = typeof person.email === 'string' ? person.email : '';
-        state.data.role = userRole;
-        state.profile = reading.user;
-        state.error = initialAuthError;
-        state.isUserByHashLoading = false;
-        state.flatId = reading.flatId;
-        state.isRDMUser = false;
-        state.inventoryId = reading.inventoryId;
-      })
-      .addCase(getUserByHash.rejected, (state, action) => {
-        // An answer of an ended session, or of another user's, leaves this one alone.
-        if (isSessionRefusal(action.meta)) return;
-        state.isUserByHashLoading = false;
-        setProfileRequestError(state, action.payload);
-      })
-      .addCase(getSocietyNameById.fulfilled, (state, action) => {
-        const person = state.profile?.profile;
-        if (!person || person.societyName) return;
-        const data = isRecord(action.payload) ? action.payload.data : undefined;
-        const items = isRecord(data) ? data.items : undefined;
-        const name = isRecord(items) ? items.name : undefined;
-        if (typeof name === 'string') person.societyName = name;
-      })
-      .addCase(getSocietyNameById.rejected, (state, action) => {
-        if (isSessionRefusal(action.meta)) return;
-        setProfileRequestError(state, action.payload);
-      })
-      .addCase(updateProfilePic.pending, (state) => {
-        state.isLoading = true;
-      })
-      .addCase(updateProfilePic.fulfilled, (state, action) => {
-        state.isLoading = false;
-        state.error = initialAuthError;
-        if (state.profile) state.profile.profile.profilePicture = action.payload.profilePicture;
-      })
-      .addCase(updateProfilePic.rejected, (state, action) => {
-        if (isSessionRefusal(action.meta)) return;
-        state.isLoading = false;
-        state.error = { isError: true, errorMessage: genericError(), for: '' };
-      })
-      .addCase(registerDeviceToken.fulfilled, (state, action) => {
-        state.fcmToken = action.payload.fcmToken;
-        state.error = initialAuthError;
-      })
-      .addCase(registerDeviceToken.rejected, (state, action) => {
-        if (isSessionRefusal(action.meta)) return;
-        setProfileRequestError(state, action.payload);
-      })
-      .addCase(postFeedback.pending, (state) => {
-        state.isFeedbackDataUploadPending = true;
-        state.isFeedbackDataUploadSuccess = false;
-      })
-      .addCase(postFeedback.fulfilled, (state, action) => {
-        state.isFeedbackDataUploadPending = false;
-        state.isFeedbackDataUploadSuccess = true;
-        const data = action.payload.data;
-        if (isRecord(data)) state.feedbackPostResponse = data as AuthState['feedbackPostResponse'];
-      })
-      .addCase(postFeedback.rejected, (state, action) => {
-        if (isSessionRefusal(action.meta)) return;
-        state.isFeedbackDataUploadPending = false;
-        state.isFeedbackDataUploadSuccess = false;
-      })
-
-      // Sign-out, guest mode and the end of a session.
-      .addCase(logout.pending, (state) => {
-        state.isLogoutLoading = true;
-      })
-      .addCase(logout.fulfilled, (state, action) => {
-        resetSignIn(state);
-        const message = action.payload.message;
-        state.logoutMessage = typeof message === 'string' ? message : '';
-      })
-      .addCase(logout.rejected, (state) => {
-        resetSignIn(state);
-        // Shown as a success toast: the server's refusal text would read as good news.
-        state.logoutMessage = setLang('YOU_ARE_LOGGED_OUT');
-      })
       .addCase(loginAsGuest.pending, (state) => {
         state.isGuest = true;
       })
       .addCase(logOutGuest.pending, (state) => {
         state.isGuest = false;
-      })
+      });
+
+    // Password request.
+    addRequestCases(
+      builder,
+      requestOtp,
+      { loading: ['isLoading', 'isMobileNoVerifying'], success: 'isSuccess' },
+      {
+        pending: (state, action) => {
+          state.isSuccess = false;
+          state.timestamp = '';
+          state.userNumber = action.meta.arg;
+          state.error.isError = false;
+          state.error.errorMessage = '';
+        },
+        fulfilled: (state, action) => {
+          const answer = action.payload;
+          state.message = answer.message ?? '';
+          state.timestamp = String(answer.timestamp);
+          state.code = answer.code ?? '';
+          state.data = { ...state.data, ...answer.data };
+          state.userNumber = action.meta.arg;
+          state.error = initialAuthError;
+        },
+        rejected: (state, action) => {
+          const failure = action.payload;
+          state.userNumber = action.meta.arg;
+          // Only the limit flag survives: a refused request leaves no password pending.
+          state.data = { ...initialAuthData, limitExceed: failureFlag(failure, 'limitExceed') };
+          const status = failureStatus(failure);
+          const kind = kindOf(action.meta);
+          // Only the server's refusal of the number says it is not valid; any other failure
+          // says what it is.
+          const fallback =
+            status === 403
+              ? 'max otp'
+              : status === 400 || kind === undefined
+                ? setLang('ENTER_VALID_NUMBER')
+                : kindNotice(kind);
+          const errorMessage = failureText(failure, 'message') || fallback;
+          state.error = { isError: true, errorMessage, for: 'requestOtp' };
+          takeFailureTexts(state, failure);
+        },
+      },
+    );
+
+    // Password check.
+    addRequestCases(
+      builder,
+      verifyOtp,
+      { loading: 'isLoading', success: 'isSuccess' },
+      {
+        pending: (state) => {
+          state.isSuccess = false;
+          state.error = initialAuthError;
+        },
+        fulfilled: (state, action) => {
+          const answer = action.payload;
+          state.token = true;
+          state.message = answer.message ?? '';
+          state.code = answer.code ?? '';
+          state.data = { ...state.data, ...answer.data, authCode: String(answer.data.authCode) };
+          state.isReadyForAuth = true;
+          state.error = initialAuthError;
+        },
+        rejected: (state, action) => {
+          const failure = action.payload;
+          const fallback = failureStatus(failure) === 400 ? 'Invalid user' : genericError();
+          const errorMessage = failureText(failure, 'message') || fallback;
+          state.error = { isError: true, errorMessage, for: 'verifyOtp' };
+          if (typeof failure === 'object') takeFailureTexts(state, failure);
+        },
+      },
+    );
+
+    // Code exchange.
+    addRequestCases(
+      builder,
+      getAuthToken,
+      { loading: 'isLoading', success: 'isSuccess' },
+      {
+        pending: (state) => {
+          state.isSuccess = false;
+        },
+        fulfilled: (state, action) => {
+          const answer = action.payload;
+          const { accessToken, refreshToken } = tokensOf(answer);
+          const resident = isResidentToken(accessToken);
+          // A number that is not a resident's gets neither a slug nor a refresh token;
+          // the access token stays in memory only until the not-registered dialog clears it.
+          state.slug = resident ? slugOfToken(accessToken) : '';
+          state.isGuest = false;
+          state.token = true;
+          state.message = answer.message ?? '';
+          state.code = answer.code ?? '';
+          state.data.accessToken = accessToken;
+          state.data.refreshToken = resident ? refreshToken : '';
+          state.isReadyForAuth = false;
+          state.error = initialAuthError;
+        },
+        rejected: (state, action) => {
+          const failure = action.payload;
+          const errorMessage =
+            failureStatus(failure) === 400
+              ? INTERNAL_ERROR
+              : failureText(failure, 'message') || genericError();
+          state.error = { isError: true, errorMessage, for: 'authToken' };
+          if (typeof failure === 'object') takeFailureTexts(state, failure);
+        },
+      },
+    );
+
+    // Profile. An answer of an ended session, or of another user's, leaves this one alone.
+    addRequestCases(
+      builder,
+      getUserByHash,
+      { loading: 'isUserByHashLoading' },
+      {
+        fulfilled: (state, action) => {
+          const { data, userRole } = action.payload;
+          const reading = readProfileAnswer(data, state.profile);
+          const person = reading.user.profile;
+          state.username = getCombinedFullName(person);
+          state.email = person.email ?? '';
+          state.data.role = userRole;
+          state.profile = reading.user;
+          state.error = initialAuthError;
+          state.flatId = reading.flatId;
+          state.isRDMUser = false;
+          state.inventoryId = reading.inventoryId;
+        },
+        rejected: (state, action) => setProfileRequestError(state, action.payload),
+      },
+    );
+    addRequestCases(
+      builder,
+      getSocietyNameById,
+      {},
+      {
+        fulfilled: (state, action) => {
+          const person = state.profile?.profile;
+          const name = action.payload.data.items.name;
+          if (person && !person.societyName && name !== undefined) person.societyName = name;
+        },
+        rejected: (state, action) => setProfileRequestError(state, action.payload),
+      },
+    );
+    addRequestCases(
+      builder,
+      updateProfilePic,
+      { loading: 'isLoading' },
+      {
+        fulfilled: (state, action) => {
+          state.error = initialAuthError;
+          if (state.profile) state.profile.profile.profilePicture = action.payload.profilePicture;
+        },
+        rejected: (state) => {
+          state.error = { isError: true, errorMessage: genericError(), for: '' };
+        },
+      },
+    );
+    addRequestCases(
+      builder,
+      registerDeviceToken,
+      {},
+      {
+        fulfilled: (state, action) => {
+          state.fcmToken = action.payload.fcmToken;
+          state.error = initialAuthError;
+        },
+        rejected: (state, action) => setProfileRequestError(state, action.payload),
+      },
+    );
+    addRequestCases(
+      builder,
+      postFeedback,
+      { loading: 'isFeedbackDataUploadPending', success: 'isFeedbackDataUploadSuccess' },
+      {
+        pending: (state) => {
+          state.isFeedbackDataUploadSuccess = false;
+        },
+        fulfilled: (state, action) => {
+          const data = action.payload.data;
+          if (data) state.feedbackPostResponse = data as AuthState['feedbackPostResponse'];
+        },
+      },
+    );
+
+    // Sign-out, guest mode and the end of a session.
+    addRequestCases(
+      builder,
+      logout,
+      { loading: 'isLogoutLoading' },
+      {
+        fulfilled: (state, action) => {
+          resetSignIn(state);
+          state.logoutMessage = action.payload.message ?? '';
+        },
+        rejected: (state) => {
+          resetSignIn(state);
+          // Shown as a success toast: the server's refusal text would read as good news.
+          state.logoutMessage = setLang('YOU_ARE_LOGGED_OUT');
+        },
+      },
+    );
+
+    builder
       .addMatcher(isSessionEnd, (state, action) => {
         const arg = action.payload ?? {};
         // A link opened before anyone signed in still waits for the sign-in.

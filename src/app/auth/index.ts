@@ -60,6 +60,11 @@ export {
   type AuthTokenArg,
   type SignInAnswer,
 } from './signInRequests';
-export { readProfileAnswer, type ProfileAnswer, type ProfileReading } from './signedInUser';
+export {
+  ProfileAnswer,
+  readProfileAnswer,
+  type ProfileBody,
+  type ProfileReading,
+} from './signedInUser';
 export { claimsOf, isResidentClaims, isResidentToken, slugOfToken } from './tokenClaims';
 export type * from './types';

@@ -1,9 +1,15 @@
 import { crashlytics } from '../../platform/crashlytics';
 import { STORAGE_KEYS } from '../constants/storageKeys';
 import { api } from '../http/api';
+import { answerOf } from '../http/checked';
 import { failureOf } from '../http/failure';
-import { looseObject, optional, string } from '../http/shape';
-import { toRequestFailure } from '../store/requests/failure';
+import { looseObject, optional, string, text, type Infer } from '../http/shape';
+import {
+  failureText,
+  kindNotice,
+  toBodyFailure,
+  toRequestFailure,
+} from '../store/requests/failure';
 import { createSessionThunk } from '../store/requests/sessionThunk';
 import { setLang } from '../i18n/setLang';
 import { pathSegment } from '../services/pathSegment';
@@ -22,8 +28,7 @@ import {
   STORAGE_ACTIVE_SPACE_KEY,
   STORAGE_USER_ROLE_KEY,
 } from './constants';
-import { isRecord } from '../utils/isRecord';
-import { readProfileAnswer, type ProfileAnswer } from './signedInUser';
+import { ProfileAnswer, readProfileAnswer, type ProfileBody } from './signedInUser';
 import type { AccessTokenClaims, AuthRootState, DeviceRegistration } from './types';
 
 /** Sets the crash reporter's user id. */
@@ -34,38 +39,20 @@ export function registerUserToCrashlytics(userId: string): void {
 /** The failure of the profile and society reads: the answer body, if any, with `status`. */
 export type ProfileFailure = Record<string, unknown> & { status?: number };
 
+/** An error answer's body with its status; an unreadable answer's status alone. */
 function profileFailure(error: unknown): ProfileFailure {
   const failure = failureOf(error);
   if (failure.kind === 'http') {
-    return { ...(isRecord(failure.body) ? failure.body : {}), status: failure.status };
+    const body = toBodyFailure(error);
+    return typeof body === 'string' ? { status: failure.status } : body;
   }
-  return { status: undefined };
+  return { status: failure.kind === 'bad-data' ? failure.status : undefined };
 }
 
 export interface UserByHashResult {
-  data: ProfileAnswer;
+  data: ProfileBody;
   userRole: UserRole | '';
   isRDMUser: false;
-}
-
-const maybeText = optional(string());
-
-/** A profile answer: the names the app draws are texts when present, the sections objects. */
-const ProfileShape = looseObject({
-  userHash: maybeText,
-  profile: optional(looseObject({ firstName: maybeText, lastName: maybeText, email: maybeText })),
-  application: optional(looseObject({})),
-});
-
-/** Thrown when a profile answer is no profile: it is refused with the status it came with. */
-class NotAProfile extends Error {
-  constructor(readonly status: number) {
-    super(`Not a profile answer (${status})`);
-  }
-}
-
-function profileReadFailure(error: unknown): ProfileFailure {
-  return error instanceof NotAProfile ? { status: error.status } : profileFailure(error);
 }
 
 /**
@@ -80,9 +67,7 @@ export const getUserByHash = createSessionThunk<
 >(
   'AUTH/USER-BY-HASH',
   async (claims, { getState, isCurrent }) => {
-    const response = await api.get<unknown>(`${POLUN_PROFILE_SERVICE}/profile`);
-    if (!ProfileShape.check(response.data).ok) throw new NotAProfile(response.status);
-    const answer = response.data as ProfileAnswer;
+    const answer = await answerOf(api.get(`${POLUN_PROFILE_SERVICE}/profile`), ProfileAnswer);
     if (!(await isCurrent())) return { data: answer, userRole: '', isRDMUser: false };
     const userRole = getUserRoleFromPermissions(claims.permissionIds);
     const reading = readProfileAnswer(answer, (getState() as AuthRootState).auth.profile);
@@ -96,43 +81,46 @@ export const getUserByHash = createSessionThunk<
     ]).catch(() => undefined);
     return { data: answer, userRole, isRDMUser: false };
   },
-  { toFailure: profileReadFailure, allowGuest: true },
+  { toFailure: profileFailure, allowGuest: true },
 );
+
+const SocietyAnswer = looseObject({
+  data: looseObject({ items: looseObject({ name: optional(string()) }) }),
+});
 
 /** Nothing dispatches it; kept for the profile's society name. */
 export const getSocietyNameById = createSessionThunk<
-  unknown,
+  Infer<typeof SocietyAnswer>,
   { societyId: string },
   ProfileFailure
 >(
   'SOCIETY_DETAILS',
-  async ({ societyId }) => {
-    const response = await api.get<unknown>(`${SOCIETY_DETAILS}/${pathSegment(societyId)}`);
-    return response.data;
-  },
+  ({ societyId }) =>
+    answerOf(api.get(`${SOCIETY_DETAILS}/${pathSegment(societyId)}`), SocietyAnswer),
   { allowGuest: true, toFailure: profileFailure },
 );
 
-/** A picture upload answered without the new picture's address. */
-class NoPictureAddress extends Error {}
+/** Any success that names the new picture is one; 200 and 201 both occur. */
+const PictureAnswer = looseObject({
+  data: looseObject({ profile: looseObject({ profilePicture: text() }) }),
+});
 
 export const updateProfilePic = createSessionThunk<{ profilePicture: string }, FormData>(
   'MYPROFILE/UPDATE_PROFILE_PIC',
   async (form) => {
-    const response = await api.patch<unknown>(`${POLUN_PROFILE_SERVICE}/profile/upload`, form, {
-      headers: { 'Content-Type': 'multipart/form-data' },
-    });
-    const data = isRecord(response.data) ? response.data.data : undefined;
-    const profile = isRecord(data) ? data.profile : undefined;
-    const profilePicture = isRecord(profile) ? profile.profilePicture : undefined;
-    // Any success that names the new picture is one; 200 and 201 both occur.
-    if (typeof profilePicture === 'string' && profilePicture !== '') return { profilePicture };
-    throw new NoPictureAddress();
+    const answer = await answerOf(
+      api.patch(`${POLUN_PROFILE_SERVICE}/profile/upload`, form, {
+        headers: { 'Content-Type': 'multipart/form-data' },
+      }),
+      PictureAnswer,
+    );
+    return { profilePicture: answer.data.profile.profilePicture };
   },
   {
     allowGuest: true,
+    // An answer without the new picture's address is told apart from the server's refusal.
     toFailure: (error) =>
-      error instanceof NoPictureAddress
+      failureOf(error).kind === 'bad-data'
         ? setLang('SOMETHING_WENT_WRONG_TRY_AGAIN_PLEASE')
         : toRequestFailure(error),
   },
@@ -152,15 +140,12 @@ function registrationPath(sub: string): string {
   return `${POLUN_SERVICE}/polun-profile${API_VERSION}/${pathSegment(hash)}${REGISTER_SUFFIX}`;
 }
 
-export const registerDeviceToken = createSessionThunk<
-  Record<string, unknown> & { fcmToken: string },
-  RegisterDeviceArg
->(
+export const registerDeviceToken = createSessionThunk<{ fcmToken: string }, RegisterDeviceArg>(
   'AUTH/DEVICETOKEN',
+  // Any success registers the device: nothing of the answer is read.
   async ({ sub, payload }) => {
-    const response = await api.put<unknown>(registrationPath(sub), payload);
-    const body = isRecord(response.data) ? response.data : {};
-    return { ...body, fcmToken: payload.deviceToken };
+    await api.put<unknown>(registrationPath(sub), payload);
+    return { fcmToken: payload.deviceToken };
   },
   { allowGuest: true },
 );
@@ -170,8 +155,18 @@ export type RatingSubmission = Record<string, unknown>;
 
 export type FeedbackFailure = (Record<string, unknown> & { status?: number }) | string;
 
+/** The thank-you a rating is answered with, when the server sends one. */
+const RatingAnswer = looseObject({
+  data: optional(
+    looseObject({
+      message: optional(string()),
+      thankyou: optional(looseObject({ Title: optional(string()), icon: optional(string()) })),
+    }),
+  ),
+});
+
 export const postFeedback = createSessionThunk<
-  Record<string, unknown>,
+  Infer<typeof RatingAnswer>,
   { data: RatingSubmission; inventoryId: string },
   FeedbackFailure
 >(
@@ -181,17 +176,15 @@ export const postFeedback = createSessionThunk<
     const path =
       `${TOVIRA_SERVICE}/society/${pathSegment(societyId)}` +
       `/inventory/${pathSegment(inventoryId)}/rate-us`;
-    const response = await api.post<unknown>(path, data);
-    return isRecord(response.data) ? response.data : {};
+    return answerOf(api.post(path, data), RatingAnswer);
   },
   {
     allowGuest: true,
+    // The rating form shows the failure's message: the server's own, else what kind it was,
+    // never the transport's wording.
     toFailure: (error) => {
-      const failure = failureOf(error);
-      if (failure.kind === 'http' && isRecord(failure.body)) {
-        return { ...failure.body, status: failure.status };
-      }
-      return error instanceof Error ? error.message : String(error);
+      const body = toBodyFailure(error);
+      return failureText(body, 'message') ? body : kindNotice(failureOf(error).kind);
     },
   },
 );

@@ -20,6 +20,8 @@ installNodeFetch();
 const sandbox = withSandbox();
 const session = sandboxSession(sandbox);
 const PROFILE = '/api/klv-homepage/api/polun-account/profile';
+const TRY_AGAIN = 'Something went wrong, try again please!';
+const RATE_US = '/api/tovira-backend/v1/society/soc_green_01/inventory/inv_a101_b1/rate-us';
 
 const auth = () => store.getState().auth;
 
@@ -83,6 +85,19 @@ describe('sign-out', () => {
       profile: null,
     });
     expect(auth().data.role).toBeUndefined();
+  });
+
+  // Such an answer once ended the session with no word at all.
+  it.each([
+    ['not JSON', { raw: 'OK', contentType: 'text/plain' }],
+    ['null', { body: null }],
+    ['a message that is a number', { body: { message: 7 } }],
+  ])('answered with %s still ends the session, with the neutral message', async (_case, fault) => {
+    await signedInResident();
+    sandbox.fault({ path: API_URL.SIGN_OUT, status: 200, ...fault });
+    await store.dispatch(logout());
+    for (const key of SESSION_STORAGE_KEYS) expect(await storage.getItem(key)).toBeNull();
+    expect(auth()).toMatchObject({ isLogoutSuccess: true, logoutMessage: 'You are logged out!' });
   });
 });
 
@@ -258,5 +273,48 @@ describe('profile, device and rating requests', () => {
     );
     expect(refused.payload).toMatchObject({ status: 400 });
     expect(auth().isFeedbackDataUploadSuccess).toBe(false);
+  });
+
+  // The rating form shows this text; the transport's own wording never reaches it.
+  it.each([
+    ['a 500 page', { status: 500, raw: '<html>down</html>', contentType: 'text/html' }, TRY_AGAIN],
+    ['a dropped connection', { drop: true }, 'Internet Connection Error'],
+    [
+      'a refusal with its message',
+      { status: 409, body: { message: 'Rated already' } },
+      'Rated already',
+    ],
+  ])('a rating refused with %s fails with a text fit to show', async (_case, fault, text) => {
+    await signedInResident();
+    sandbox.fault({ method: 'POST', path: RATE_US, ...fault });
+    const result = await store.dispatch(
+      postFeedback({ data: { rating: 4 }, inventoryId: 'inv_a101_b1' }),
+    );
+    expect(result.meta.requestStatus).toBe('rejected');
+    const payload = result.payload;
+    expect(typeof payload === 'string' ? payload : (payload as { message?: unknown }).message).toBe(
+      text,
+    );
+  });
+
+  it.each([
+    ['not JSON', { status: 200, raw: 'OK', contentType: 'text/plain' }],
+    ['null', { status: 200, body: null }],
+    ['a list', { status: 200, body: [] }],
+    ['a thank-you of the wrong types', { status: 200, body: { data: { thankyou: { Title: 7 } } } }],
+  ])('takes a rating answered with %s as not sent', async (_case, fault) => {
+    await signedInResident();
+    const before = auth().feedbackPostResponse;
+    sandbox.fault({ method: 'POST', path: RATE_US, ...fault });
+    const result = await store.dispatch(
+      postFeedback({ data: { rating: 4 }, inventoryId: 'inv_a101_b1' }),
+    );
+    expect(result.meta).toMatchObject({ requestStatus: 'rejected', failure: 'bad-data' });
+    expect(result.payload).toBe('Something went wrong, try again please!');
+    expect(auth()).toMatchObject({
+      isFeedbackDataUploadPending: false,
+      isFeedbackDataUploadSuccess: false,
+      feedbackPostResponse: before,
+    });
   });
 });

@@ -2,33 +2,36 @@ import { createAsyncThunk, type ThunkDispatch, type UnknownAction } from '@redux
 
 import { AUTH, STORAGE_KEYS } from '../constants/storageKeys';
 import { api } from '../http/api';
+import { answerOf } from '../http/checked';
+import { looseObject, optional, string, type Infer } from '../http/shape';
 import { toRequestFailure, type RequestFailure } from '../store/requests/failure';
 import { API_URL } from '../services/apiUrl';
 import { getPushToken } from '../http/pushToken';
 import { storage } from '../storage';
 import { replaceToken } from './actions';
-import { isRecord } from '../utils/isRecord';
 import { isResidentToken, slugOfToken } from './tokenClaims';
 import { clearAuthState } from './sessionSignals';
 import type { AuthRootState } from './types';
 
 type Dispatch = ThunkDispatch<unknown, unknown, UnknownAction>;
 
+const SignOutAnswer = looseObject({ message: optional(string()) });
+
 /**
  * Signs out: tells the server which device leaves, then ends the session whatever it
- * answered. Settles once the session has ended.
+ * answered. Settles once the session has ended. Not on the session-bound helper: it ends its
+ * own session, and the helper would drop its answer for that.
  */
 export const logout = createAsyncThunk<
-  Record<string, unknown>,
+  Infer<typeof SignOutAnswer>,
   void,
   { state: AuthRootState; rejectValue: RequestFailure }
 >('AUTH/LOGOUT', async (_arg, { dispatch, getState, rejectWithValue }) => {
   const deviceToken = (await getPushToken()) ?? getState().auth.fcmToken ?? '';
-  let answer: Record<string, unknown> | undefined;
+  let answer: Infer<typeof SignOutAnswer> | undefined;
   let failure: RequestFailure | undefined;
   try {
-    const response = await api.post<unknown>(API_URL.SIGN_OUT, { deviceToken });
-    answer = isRecord(response.data) ? response.data : {};
+    answer = await answerOf(api.post(API_URL.SIGN_OUT, { deviceToken }), SignOutAnswer);
   } catch (error) {
     failure = toRequestFailure(error);
   }

@@ -139,6 +139,43 @@ describe('the sign-in requests', () => {
     });
   });
 
+  it.each([
+    ['not JSON', { raw: 'ok' }],
+    ['null', { body: null }],
+    ['a list', { body: [] }],
+    ['without an access token', { body: { data: { refreshToken: 'r' } } }],
+    ['of the wrong types', { body: { data: { accessToken: 12345, refreshToken: 12345 } } }],
+    [
+      'with a refresh token that is a number',
+      { body: { data: { accessToken: 'a.b.c', refreshToken: 7 } } },
+    ],
+  ])('take an exchange answer that is %s as a failure that stores no token', async (_, fault) => {
+    await store.dispatch(requestOtp(residents.movedIn.phone));
+    await store.dispatch(
+      verifyOtp({ refId: auth().data.refId, otp: OTP, phone: residents.movedIn.phone }),
+    );
+    sandbox.fault({ method: 'POST', path: API_URL.AUTH_TOKEN, status: 200, ...fault });
+    const result = await store.dispatch(
+      getAuthToken({
+        data: {
+          authCode: auth().data.authCode,
+          phone: residents.movedIn.phone,
+          isFromLoginScreen: true,
+        },
+      }),
+    );
+    expect(result.meta).toMatchObject({ requestStatus: 'rejected', failure: 'bad-data' });
+    expect(auth()).toMatchObject({ isSuccess: false, isLoading: false, token: true });
+    expect(auth().error).toEqual({
+      isError: true,
+      errorMessage: 'Something went wrong, try again please!',
+      for: 'authToken',
+    });
+    expect(auth().data.accessToken).toBe('');
+    expect(await storage.getItem(AUTH)).toBeNull();
+    expect(await storage.getItem(STORAGE_KEYS.REFRESH_TOKEN)).toBeNull();
+  });
+
   it('take a verification without an authorization code as a failure', async () => {
     await store.dispatch(requestOtp(residents.movedIn.phone));
     sandbox.fault({ method: 'POST', path: API_URL.VERIFY_OTP, status: 200, body: { data: {} } });

@@ -2,11 +2,12 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import { AUTH, STORAGE_KEYS } from '../constants/storageKeys';
 import { api } from '../http/api';
-import { answerOf as answerOfChecked } from '../http/checked';
-import { PasswordAnswer, VerificationAnswer } from './signInAnswers';
+import { answerOf } from '../http/checked';
+import type { Infer } from '../http/shape';
+import { ExchangeAnswer, PasswordAnswer, VerificationAnswer } from './signInAnswers';
 import { toRequestFailure, tryAgainMessage, type RequestFailure } from '../store/requests/failure';
 import { failureOf, type FailureKind } from '../http/failure';
-import { isSessionRefusal } from '../store/requests/sessionThunk';
+import { isSessionRefusal, type SessionDispatch } from '../store/requests/sessionThunk';
 import { setLang } from '../i18n/setLang';
 import { API_URL } from '../services/apiUrl';
 import { generateAdditionalHeader } from '../http/generateAdditionalHeader';
@@ -16,113 +17,104 @@ import { showErrorNonToviraUser, signInProfileFailed } from './actions';
 import { currentCodeVerifier, generateCodeChallenge, renewCodeVerifier } from './codeChallenge';
 import { COUNTRY_CODE } from './constants';
 import { clearAuthState, tokenExchanged } from './sessionSignals';
-import { isRecord } from '../utils/isRecord';
 import { getUserByHash } from './profileRequests';
 import { isResidentClaims, slugOfToken } from './tokenClaims';
 import type { AuthRootState } from './types';
 
-/** A sign-in answer: `message`, `code`, `data` and, for a password request, `timestamp`. */
-export interface SignInAnswer {
-  message?: string;
-  code?: string;
-  data?: Record<string, unknown>;
-  timestamp?: string | number;
-  [field: string]: unknown;
-}
-
-function answerOf(body: unknown): SignInAnswer {
-  return isRecord(body) ? (body as SignInAnswer) : {};
-}
+export type PasswordBody = Infer<typeof PasswordAnswer>;
+export type VerificationBody = Infer<typeof VerificationAnswer>;
+export type ExchangeBody = Infer<typeof ExchangeAnswer>;
+/** Any of the three sign-in answers: `message`, `code` and `data`. */
+export type SignInAnswer = PasswordBody | VerificationBody | ExchangeBody;
 
 type SignInThunkConfig = {
+  state: AuthRootState;
   rejectValue: RequestFailure;
-  /** What kind of failure it was, beside the rejected value's own form. */
-  rejectedMeta: { failure?: FailureKind };
+  /** What kind of failure it was and, for an answered one, its status. */
+  rejectedMeta: { failure: FailureKind; status?: number };
 };
 
-/** The rejected value and meta of a failed sign-in request. */
-const rejection = (error: unknown) =>
-  [toRequestFailure(error), { failure: failureOf(error).kind }] as const;
+/**
+ * A request of the sign-in before any session exists, so the session-bound helper's checks
+ * have nothing to hold it to (the exchange itself starts the session). It fails the same way:
+ * the common rejected value, and the failure's kind and status in `meta`.
+ */
+function createSignInThunk<Returned, Arg>(
+  typePrefix: string,
+  request: (arg: Arg, dispatch: SessionDispatch) => Promise<Returned>,
+) {
+  return createAsyncThunk<Returned, Arg, SignInThunkConfig>(
+    typePrefix,
+    async (arg, { dispatch, rejectWithValue }) => {
+      try {
+        return await request(arg, dispatch);
+      } catch (error) {
+        const failure = failureOf(error);
+        return rejectWithValue(toRequestFailure(error), {
+          failure: failure.kind,
+          ...(failure.kind === 'http' ? { status: failure.status } : {}),
+        });
+      }
+    },
+  );
+}
 
 async function requestPassword(path: string, body: Record<string, unknown>) {
   // Without a timestamp the verifier cannot be made, without a refId the code never checked:
   // such an answer fails here rather than opening a code step that cannot work.
-  const answer: SignInAnswer = await answerOfChecked(api.post(path, body), PasswordAnswer);
-  renewCodeVerifier(String(answer.timestamp ?? ''));
+  const answer = await answerOf(api.post(path, body), PasswordAnswer);
+  renewCodeVerifier(String(answer.timestamp));
   return answer;
 }
 
-export const requestOtp = createAsyncThunk<SignInAnswer, string, SignInThunkConfig>(
-  'AUTH/REQUEST_OTP',
-  async (phone, { rejectWithValue }) => {
-    try {
-      return await requestPassword(API_URL.REQUEST_OTP, { phone, countryCode: COUNTRY_CODE });
-    } catch (error) {
-      return rejectWithValue(...rejection(error));
-    }
-  },
+export const requestOtp = createSignInThunk('AUTH/REQUEST_OTP', (phone: string) =>
+  requestPassword(API_URL.REQUEST_OTP, { phone, countryCode: COUNTRY_CODE }),
 );
 
 /** Shares the password request's type, so the same cases handle it. Nothing dispatches it. */
-export const requestOtpV2 = createAsyncThunk<
-  SignInAnswer,
-  { number: string; recaptchaToken: string },
-  SignInThunkConfig
->('AUTH/REQUEST_OTP', async ({ number, recaptchaToken }, { rejectWithValue }) => {
-  try {
-    return await requestPassword(API_URL.REQUEST_OTP_V2, {
+export const requestOtpV2 = createSignInThunk(
+  'AUTH/REQUEST_OTP',
+  ({ number, recaptchaToken }: { number: string; recaptchaToken: string }) =>
+    requestPassword(API_URL.REQUEST_OTP_V2, {
       phone: number,
       countryCode: COUNTRY_CODE,
       recaptchaToken,
-    });
-  } catch (error) {
-    return rejectWithValue(...rejection(error));
-  }
-});
+    }),
+);
 
-export const verifyOtp = createAsyncThunk<
-  SignInAnswer,
-  { refId: string; otp: string; phone: string },
-  SignInThunkConfig
->('AUTH/VERIFY_OTP', async ({ refId, otp, phone }, { rejectWithValue }) => {
-  try {
+export const verifyOtp = createSignInThunk(
+  'AUTH/VERIFY_OTP',
+  ({ refId, otp, phone }: { refId: string; otp: string; phone: string }) => {
     const codeChallenge = generateCodeChallenge(currentCodeVerifier());
     // The code exchange needs the authorization code.
-    const answer: SignInAnswer = await answerOfChecked(
+    return answerOf(
       api.post(API_URL.VERIFY_OTP, { refId, otp, phone, codeChallenge }),
       VerificationAnswer,
     );
-    return answer;
-  } catch (error) {
-    return rejectWithValue(...rejection(error));
-  }
-});
+  },
+);
 
 export interface AuthTokenArg {
   data: { authCode: string; phone: string; isFromLoginScreen: boolean };
 }
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** The access and refresh token of an exchange answer. */
-export function tokensOf(answer: SignInAnswer): { accessToken: string; refreshToken: string } {
-  const data = isRecord(answer.data) ? answer.data : {};
-  return { accessToken: textOf(data.accessToken), refreshToken: textOf(data.refreshToken) };
+export function tokensOf(answer: ExchangeBody): { accessToken: string; refreshToken: string } {
+  return { accessToken: answer.data.accessToken, refreshToken: answer.data.refreshToken ?? '' };
 }
 
-export const getAuthToken = createAsyncThunk<
-  SignInAnswer,
-  AuthTokenArg,
-  SignInThunkConfig & { state: AuthRootState }
->('AUTH/TOKEN', async ({ data }, { dispatch, rejectWithValue }) => {
-  try {
+export const getAuthToken = createSignInThunk(
+  'AUTH/TOKEN',
+  async ({ data }: AuthTokenArg, dispatch) => {
     const codeVerifier = currentCodeVerifier();
-    const response = await api.post<unknown>(API_URL.AUTH_TOKEN, {
-      ...data,
-      codeVerifier,
-      codeChallenge: generateCodeChallenge(codeVerifier),
-    });
-    const answer = answerOf(response.data);
+    const answer = await answerOf(
+      api.post(API_URL.AUTH_TOKEN, {
+        ...data,
+        codeVerifier,
+        codeChallenge: generateCodeChallenge(codeVerifier),
+      }),
+      ExchangeAnswer,
+    );
     const { accessToken, refreshToken } = tokensOf(answer);
     const claims = decodeJWT(accessToken).payload;
     dispatch(showErrorNonToviraUser(claims.permissionIds));
@@ -148,11 +140,9 @@ export const getAuthToken = createAsyncThunk<
       await storage.multiRemove([AUTH, STORAGE_KEYS.REFRESH_TOKEN, STORAGE_KEYS.SLUG]);
       await storage.removeItem(STORAGE_KEYS.IS_GUEST);
       if (typeof claims.sub !== 'string' || claims.sub === '') {
-        return rejectWithValue(setLang('SOMETHING_WENT_WRONG_TRY_AGAIN_PLEASE'), {});
+        throw new Error(setLang('SOMETHING_WENT_WRONG_TRY_AGAIN_PLEASE'));
       }
     }
     return answer;
-  } catch (error) {
-    return rejectWithValue(...rejection(error));
-  }
-});
+  },
+);

@@ -1,4 +1,5 @@
-import { readProfileAnswer, type ProfileAnswer } from './signedInUser';
+import { checked } from '../http/checked';
+import { ProfileAnswer, readProfileAnswer, type ProfileBody } from './signedInUser';
 
 const space = (flatId: string, societyId: string, isDefault: boolean) => ({
   society: { _id: societyId, name: `Society ${societyId}`, address: { city: 'Pune' } },
@@ -10,12 +11,13 @@ const space = (flatId: string, societyId: string, isDefault: boolean) => ({
 const answer = (
   addresses: unknown[] | undefined,
   tovira: unknown[] = [{ societyId: 'prod', inventoryId: 'inv' }],
-): ProfileAnswer => ({
-  userHash: 'u1',
-  profile: { firstName: 'Asha', lastName: 'Rao' },
-  application: { tovira },
-  resident_addresses: addresses === undefined ? undefined : { data: { addressData: addresses } },
-});
+): ProfileBody =>
+  checked(ProfileAnswer, {
+    userHash: 'u1',
+    profile: { firstName: 'Asha', lastName: 'Rao' },
+    application: { tovira },
+    resident_addresses: addresses === undefined ? undefined : { data: { addressData: addresses } },
+  });
 
 describe('reading a profile answer', () => {
   it.each([
@@ -63,24 +65,27 @@ describe('reading a profile answer', () => {
     expect(readProfileAnswer(answer([]), previous).user.profile.societyName).toBe('Green');
   });
 
-  it('survives an answer with the wrong shapes', () => {
-    const reading = readProfileAnswer({
-      userHash: 7,
-      profile: 'nobody',
-      application: [],
-      resident_addresses: { data: { addressData: [null, 'x', { unit: 3 }] } },
-    });
-    expect(reading.user._id).toBe('');
-    expect(reading.user.profile.userSpace).toEqual([
-      {
-        societyId: undefined,
-        societyName: undefined,
-        spaceUnit: {},
-        spaceAdress: undefined,
-        isDefault: false,
-        parkings: [],
-      },
-    ]);
-    expect(reading.flatId).toBe('');
+  it.each([
+    ['a user hash that is a number', { userHash: 7 }],
+    ['a profile that is a text', { profile: 'nobody' }],
+    ['an application that is a list', { application: [] }],
+    ['a product entry that is no object', { application: { tovira: ['x'] } }],
+    ['a space that is null', { resident_addresses: { data: { addressData: [null] } } }],
+    ['a unit that is a number', { resident_addresses: { data: { addressData: [{ unit: 3 }] } } }],
+    [
+      'a default mark that is a text',
+      { resident_addresses: { data: { addressData: [{ isDefault: 'yes' }] } } },
+    ],
+  ])('refuses an answer with %s rather than reading half of it', (_case, fields) => {
+    expect(() => checked(ProfileAnswer, { userHash: 'u1', ...fields })).toThrow(
+      expect.objectContaining({ failure: expect.objectContaining({ kind: 'bad-data' }) }),
+    );
+  });
+
+  it('reads an answer without spaces, product entries or person as empty', () => {
+    const reading = readProfileAnswer(checked(ProfileAnswer, {}));
+    expect(reading).toMatchObject({ flatId: '', activeSocietyId: '', inventoryId: '' });
+    expect(reading.user).toMatchObject({ _id: '', residentSocietyId: '', application: {} });
+    expect(reading.user.profile.userSpace).toEqual([]);
   });
 });

@@ -1,40 +1,57 @@
-import { isRecord } from '../utils/isRecord';
-import type { ProductEntry, SignedInUser, SpaceUnit, UserSpace } from './types';
+import {
+  array,
+  boolean,
+  looseObject,
+  optional,
+  string,
+  type Infer,
+  type Shape,
+} from '../http/shape';
+import type { ProductEntry, SignedInUser, SpaceAddress, SpaceUnit, UserSpace } from './types';
 
-/** The profile platform's answer, as read; anything may be missing. */
-export interface ProfileAnswer {
-  userHash?: unknown;
-  profile?: unknown;
-  application?: unknown;
-  resident_addresses?: unknown;
-  [field: string]: unknown;
-}
+const maybeText = optional(string());
+/** A value the app keeps without reading it. */
+const kept: Shape<unknown> = { check: (value) => ({ ok: true, value }) };
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+const AddressEntry = looseObject({
+  society: optional(
+    looseObject({ _id: maybeText, name: maybeText, address: optional(looseObject({})) }),
+  ),
+  unit: optional(looseObject({ flatId: maybeText })),
+  isDefault: optional(boolean()),
+  parkings: optional(array(kept)),
+});
 
-function addressEntries(answer: ProfileAnswer): Record<string, unknown>[] {
-  const holder = isRecord(answer.resident_addresses) ? answer.resident_addresses.data : undefined;
-  const list = isRecord(holder) ? holder.addressData : undefined;
-  return Array.isArray(list) ? list.filter(isRecord) : [];
-}
+/**
+ * The profile platform's answer: what the app reads is of its type when present, and an
+ * answer that is no profile at all (null, a list, wrong-typed names) is refused as unreadable.
+ */
+export const ProfileAnswer = looseObject({
+  userHash: maybeText,
+  profile: optional(looseObject({ firstName: maybeText, lastName: maybeText, email: maybeText })),
+  application: optional(
+    looseObject({
+      tovira: optional(array(looseObject({ societyId: maybeText, inventoryId: maybeText }))),
+    }),
+  ),
+  resident_addresses: optional(
+    looseObject({
+      data: optional(looseObject({ addressData: optional(array(AddressEntry)) })),
+    }),
+  ),
+});
+export type ProfileBody = Infer<typeof ProfileAnswer>;
 
-function toUserSpace(entry: Record<string, unknown>): UserSpace {
-  const society = isRecord(entry.society) ? entry.society : {};
+function toUserSpace(entry: Infer<typeof AddressEntry>): UserSpace {
+  const society = entry.society;
   return {
-    societyId: typeof society._id === 'string' ? society._id : undefined,
-    societyName: typeof society.name === 'string' ? society.name : undefined,
-    spaceUnit: (isRecord(entry.unit) ? entry.unit : {}) as SpaceUnit,
-    spaceAdress: isRecord(society.address) ? society.address : undefined,
+    societyId: society?._id,
+    societyName: society?.name,
+    spaceUnit: (entry.unit ?? {}) as SpaceUnit,
+    spaceAdress: society?.address as SpaceAddress | undefined,
     isDefault: entry.isDefault === true,
-    parkings: Array.isArray(entry.parkings) ? entry.parkings : [],
+    parkings: entry.parkings ?? [],
   };
-}
-
-function firstProductEntry(answer: ProfileAnswer): ProductEntry | undefined {
-  const application = isRecord(answer.application) ? answer.application : {};
-  const tovira = application.tovira;
-  const first: unknown = Array.isArray(tovira) ? tovira[0] : undefined;
-  return isRecord(first) ? first : undefined;
 }
 
 export interface ProfileReading {
@@ -48,34 +65,33 @@ export interface ProfileReading {
 
 /** What the app keeps of a profile answer; `previous` keeps a society name read earlier. */
 export function readProfileAnswer(
-  answer: ProfileAnswer,
+  answer: ProfileBody,
   previous?: SignedInUser | null,
 ): ProfileReading {
-  const userSpace = addressEntries(answer).map(toUserSpace);
+  const userSpace = (answer.resident_addresses?.data?.addressData ?? []).map(toUserSpace);
   let defaultIndex = 0;
   userSpace.forEach((space, index) => {
     if (space.isDefault) defaultIndex = index;
   });
   const active = userSpace[defaultIndex];
 
-  const product = firstProductEntry(answer);
-  const residentSocietyId = text(product?.societyId);
-  const person = isRecord(answer.profile) ? answer.profile : {};
+  const product: ProductEntry | undefined = answer.application?.tovira?.[0];
+  const residentSocietyId = product?.societyId ?? '';
   const societyName = previous?.profile.societyName;
 
   return {
     user: {
-      _id: text(answer.userHash),
+      _id: answer.userHash ?? '',
       profile: {
-        ...person,
+        ...answer.profile,
         userSpace,
         ...(societyName !== undefined ? { societyName } : {}),
       },
-      application: isRecord(answer.application) ? answer.application : {},
+      application: answer.application ?? {},
       residentSocietyId,
     },
-    flatId: text(active?.spaceUnit.flatId),
+    flatId: active?.spaceUnit.flatId ?? '',
     activeSocietyId: active?.societyId || residentSocietyId,
-    inventoryId: text(product?.inventoryId),
+    inventoryId: product?.inventoryId ?? '',
   };
 }

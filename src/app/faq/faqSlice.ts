@@ -1,6 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import { setLang } from '../i18n/setLang';
+import { addRequestCases } from '../store/requests/requestCases';
 import { getFAQs } from './getFAQs';
 import type { FaqItem } from '@/ui/faq/types';
 
@@ -39,29 +40,35 @@ export const faqSlice = createSlice({
   initialState,
   reducers: {},
   extraReducers: (builder) => {
-    builder
-      .addCase(getFAQs.pending, (state, action) => {
-        const page = pageOf(action.meta.arg);
-        state.page = page;
-        state.requestId = action.meta.requestId;
-        state.loading = true;
-        state.faqData = state.byPage[page] ?? [];
-      })
-      .addCase(getFAQs.fulfilled, (state, action) => {
-        const entries = Array.isArray(action.payload.data)
-          ? (action.payload.data as FaqItem[])
-          : [];
-        state.byPage[pageOf(action.meta.arg)] = entries;
-        if (action.meta.requestId !== state.requestId) return;
-        state.faqData = entries;
-        state.loading = false;
-        state.errorMessage = '';
-      })
-      .addCase(getFAQs.rejected, (state, action) => {
-        if (action.meta.requestId !== state.requestId) return;
-        state.loading = false;
-        state.errorMessage = setLang('SOMETHING_WENT_WRONG_TRY_AGAIN_PLEASE');
-      });
+    // Every answer is kept for its page; only the request asked for last moves the flags.
+    addRequestCases(
+      builder,
+      getFAQs,
+      {},
+      {
+        applies: () => true,
+        pending: (state, action) => {
+          const page = pageOf(action.meta.arg);
+          state.page = page;
+          state.requestId = action.meta.requestId;
+          state.loading = true;
+          state.faqData = state.byPage[page] ?? [];
+        },
+        fulfilled: (state, action) => {
+          const entries: FaqItem[] = action.payload.data;
+          state.byPage[pageOf(action.meta.arg)] = entries;
+          if (action.meta.requestId !== state.requestId) return;
+          state.faqData = entries;
+          state.loading = false;
+          state.errorMessage = '';
+        },
+        rejected: (state, action) => {
+          if (action.meta.requestId !== state.requestId) return;
+          state.loading = false;
+          state.errorMessage = setLang('SOMETHING_WENT_WRONG_TRY_AGAIN_PLEASE');
+        },
+      },
+    );
   },
 });
 

@@ -108,13 +108,27 @@ describe('getFAQs', () => {
     expect(failed.payload).toBe('Request failed with status code 502');
   });
 
-  it('stores no entries for an answer without a list', async () => {
+  it.each([
+    ['without a list', { status: 200, body: { data: { not: 'a list' } } }],
+    ['of null', { status: 200, body: null }],
+    ['that is not JSON', { status: 200, raw: 'OK' }],
+    [
+      'with a question that is a number',
+      { status: 200, body: { data: [{ attributes: { question: 7 } }] } },
+    ],
+  ])('fails an answer %s and keeps the last list', async (_case, fault) => {
     const store = newStore();
     await store.dispatch(getFAQs({ filter: 'WIFI' }));
-    sandbox.fault({ path: FAQ_PATH, status: 200, body: { data: { not: 'a list' } } });
+    const before = store.getState().faqs.faqData;
+    sandbox.fault({ path: FAQ_PATH, ...fault });
 
-    await store.dispatch(getFAQs({ filter: 'WIFI' }));
+    const failed = await store.dispatch(getFAQs({ filter: 'WIFI' }));
 
-    expect(store.getState().faqs).toMatchObject({ faqData: [], errorMessage: '' });
+    expect(failed.meta).toMatchObject({ requestStatus: 'rejected', failure: 'bad-data' });
+    expect(store.getState().faqs).toMatchObject({
+      faqData: before,
+      loading: false,
+      errorMessage: 'Something went wrong, try again please!',
+    });
   });
 });

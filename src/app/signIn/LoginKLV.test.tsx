@@ -215,6 +215,19 @@ describe('LoginKLV', () => {
     await waitFor(() => expect(session.logOf(BOOKING)).toHaveLength(1));
   });
 
+  // An earlier drawing of the screen whose summary failed ends the session under this one.
+  it('leaves the referral step for an empty number step when the session ends meanwhile', async () => {
+    await signedInResident(session, store);
+    renderWithProviders(<LoginKLV ReferralStep={ReferralStep} />, { store });
+    expect(screen.getByTestId(ids.referralStep)).toBeTruthy();
+    await waitFor(() => expect(session.logOf(BOOKING)).toHaveLength(1));
+
+    await act(() => store.dispatch(clearAuthState({ toast: false })));
+
+    expect(screen.queryByTestId(ids.referralStep)).toBeNull();
+    expect(screen.getByTestId(ids.numberInput).props.value).toBe('');
+  });
+
   it('remembers a resident who already has bookings', async () => {
     await signedInResident(session, store, residents.movedIn.phone);
     renderWithProviders(<LoginKLV ReferralStep={ReferralStep} />, { store });

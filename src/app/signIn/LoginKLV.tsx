@@ -177,13 +177,18 @@ export function LoginKLV({ ReferralStep }: LoginKLVProps) {
     });
   };
 
-  // The session can arrive from outside this screen's own requests (restored at start, or the
-  // profile read the exchange starts), so these three follow the store as it changes.
   // A tenant's token and role are known: the referral step shows while the summary loads.
+  // Followed in the store: the role comes with the profile read the exchange starts without
+  // waiting (waiting would open the home gate first) or with a session restored at start.
+  // A session that ends meanwhile (a booking summary of an earlier drawing of this screen
+  // failed, say) takes the referral step with it.
   useStoreReaction(
     (state) => state.auth.data,
     (_data, state) => {
-      if (!isSignedInTenant(state)) return;
+      if (!isSignedInTenant(state)) {
+        if (step === LOGIN_STEPS.REFERRAL) backToNumber();
+        return;
+      }
       const request = dispatch(getBookingInfo());
       setStep(LOGIN_STEPS.REFERRAL);
       void request.then(onBookingSummary);
@@ -191,7 +196,7 @@ export function LoginKLV({ ReferralStep }: LoginKLVProps) {
   );
 
   // A sign-in whose profile could not be loaded was undone: back to the number, its message
-  // shown there, and a new sign-in starts from scratch.
+  // shown there. Followed in the store: that profile read is the exchange's, not awaited here.
   useStoreReaction(
     (state) => state.auth.error,
     (authError) => {
@@ -199,6 +204,7 @@ export function LoginKLV({ ReferralStep }: LoginKLVProps) {
     },
   );
 
+  // Followed in the store: the profile arrives from the exchange's own read, not one awaited here.
   useStoreReaction(
     (state) => state.auth.profile?._id,
     (_userId, state) => registerResident(state),

@@ -146,7 +146,13 @@ describe('OTPInput', () => {
 
   it('never offers the resend control once the request limit is reached', () => {
     const store = newStore();
-    store.dispatch(requestOtp.fulfilled({ data: { limitExceed: true } }, 'request', '9876543210'));
+    store.dispatch(
+      requestOtp.fulfilled(
+        { timestamp: '1', data: { refId: 'ref-1', limitExceed: true } },
+        'request',
+        '9876543210',
+      ),
+    );
     const app = renderWithProviders(<OTPInput {...props()} />, { store });
     advance(31_000);
     expect(screen.queryByTestId(ids.resendButton)).toBeNull();

@@ -181,7 +181,11 @@ export function RequestDetails({ route, navigation }: RequestDetailsProps) {
       <ScreenWrapper>
         {header('Request details')}
         <View style={styles.failed} testID="request-details-failed">
-          <EmptyComponent primaryText="Request not available" secondaryText={DETAILS_FAILED} />
+          <EmptyComponent
+            primaryText="Request not available"
+            secondaryText={DETAILS_FAILED}
+            secondaryTextStyle={styles.failedText}
+          />
           {validId ? <Button title="Try again" buttonType="outline" onPress={retry} /> : null}
         </View>
       </ScreenWrapper>
@@ -369,5 +373,7 @@ function stylesheet(theme: DefaultColorPalette) {
     action: { margin: 0, marginTop: verticalScale(20) },
     actionText: { fontFamily: rdmFontfamily.OUTFIT_MEDIUM },
     failed: { flex: 1, justifyContent: 'center', padding: horizontalScale(20), gap: 16 },
+    // The kit's grey is too faint to read this on the page's white.
+    failedText: { color: theme.primary.blackText },
   });
 }

@@ -18,6 +18,8 @@ import { navigate } from '@/app/navigation';
 import { horizontalScale, moderateScale, verticalScale } from '@/app/scaling';
 import { storage } from '@/app/storage';
 import type { RootState } from '@/app/store';
+import { outcomeNotice } from '@/app/store/requests/failure';
+import { useToast } from '@/app/toast/useToast';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { LocationHeaderIcon } from '@/assets/icons/LocationHeaderIcon';
 import { GuestIcon } from '@/guard/assets/images';
@@ -44,6 +46,7 @@ export function HomePageHeader() {
   const { trackEvent } = useAnalyticsContext();
   const { theme } = useTheme();
   const styles = useMemo(() => makeStyles(theme), [theme]);
+  const toast = useToast();
 
   const isGuest = useAppSelector((state) => state.auth.isGuest);
   const inventoryId = useAppSelector((state) => state.auth.inventoryId);
@@ -55,8 +58,12 @@ export function HomePageHeader() {
   useEffect(() => {
     if (!inventoryId) return;
     if (Object.keys(store.getState().terms.inventoryDetails).length > 0) return;
-    void dispatch(getInventoryDetails({ inventoryId }));
-  }, [dispatch, inventoryId, store]);
+    void dispatch(getInventoryDetails({ inventoryId })).then((result) => {
+      // Said only when no read of the unit got through: the header would show dashes.
+      if (Object.keys(store.getState().terms.inventoryDetails).length > 0) return;
+      toast.failed(result, outcomeNotice(result, setLang('SOMETHING_WENT_WRONG_TRY_AGAIN_PLEASE')));
+    });
+  }, [dispatch, inventoryId, store, toast]);
 
   const onProfilePress = async () => {
     if (isGuest) {

@@ -63,6 +63,8 @@ export function ReopenReasonRequestModal({
               key={reason._id ?? `reason-${index}`}
               accessibilityRole="radio"
               accessibilityState={{ checked: selected }}
+              // The web build reads the aria state; a radio without it fails the scan.
+              aria-checked={selected}
               accessibilityLabel={title}
               onPress={() => setChosen(title)}
               style={styles.row}

@@ -125,9 +125,18 @@ describe('the attachment viewer', () => {
     expect(screen.getAllByText('Lease.pdf')).toHaveLength(IMAGES.length);
     expect(screen.queryByTestId('singleImage')).toBeNull();
     press('thumbnail-image-1');
+    // Beside the thumbnail's own button, not inside it, so each is a control of its own.
+    expect(screen.getByTestId('delete-button')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('thumbnail-image-1')).queryByTestId('delete-button'),
+    ).toBeNull();
     press('delete-button');
     expect(onClickDelete).toHaveBeenCalledWith(1);
     expect(screen.getAllByTestId('delete-button')).toHaveLength(1);
+    // Beside the thumbnail's own button, not inside it, so each is a control of its own.
+    expect(
+      within(screen.getByTestId('thumbnail-image-1')).queryByTestId('delete-button'),
+    ).toBeNull();
   });
 
   it('closes through the close button', () => {

@@ -209,23 +209,29 @@ function Viewer({
           contentContainerStyle={styles.stripContent}
         >
           {list.map((uri, index) => (
-            <Pressable
+            // The remove control lies over the thumbnail, beside it rather than inside it: a
+            // button within a button is read as neither.
+            <View
               key={uri}
-              testID={`thumbnail-image-${index}`}
-              accessibilityRole="button"
-              accessibilityLabel={`Show picture ${index + 1}`}
-              onPress={() => scrollToActiveIndex(index)}
               style={[
                 styles.thumbnail,
                 !previewImage && index === activeIndex && styles.thumbnailActive,
               ]}
             >
-              <Image
-                testID="thumbnail-image"
-                source={{ uri }}
-                accessibilityLabel={`Picture ${index + 1}`}
+              <Pressable
+                testID={`thumbnail-image-${index}`}
+                accessibilityRole="button"
+                accessibilityLabel={`Show picture ${index + 1}`}
+                onPress={() => scrollToActiveIndex(index)}
                 style={styles.thumbnailImage}
-              />
+              >
+                <Image
+                  testID="thumbnail-image"
+                  source={{ uri }}
+                  accessibilityLabel={`Picture ${index + 1}`}
+                  style={styles.thumbnailImage}
+                />
+              </Pressable>
               {previewImage && index === activeIndex ? (
                 <Pressable
                   testID="delete-button"
@@ -237,7 +243,7 @@ function Viewer({
                   <DeleteIcon />
                 </Pressable>
               ) : null}
-            </Pressable>
+            </View>
           ))}
         </ScrollView>
         {previewImage ? ChatActionComponent?.(scrollToEnd) : renderActions()}
