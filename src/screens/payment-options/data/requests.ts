@@ -5,28 +5,26 @@ import {
   type UnknownAction,
 } from '@reduxjs/toolkit';
 
+import { checked } from '@/app/http/core';
 import { gateway } from '@/platform/gateway';
 import {
   describeFailure,
   failureOf,
   init,
   invokeAuthorization,
-  PaymentClientError,
   PG,
   revokeAuthorization,
   RZP,
   type PaymentRequestFailure,
 } from './client';
 import type { PaymentRootState } from './paymentState';
+import { DeviceAppsAnswer, FlatDeviceApp, NestedDeviceApp } from './platformAnswers';
 import type {
   CheckoutContentType,
   FeaturedBank,
   InstalledUPIApp,
   NetbankingOption,
-  OrderDetails,
   PaymentLayoutEntry,
-  UnifiedPaymentDetails,
-  PaymentMethodsAnswer,
 } from './types';
 
 export type { PaymentMethodsAnswer } from './types';
@@ -49,63 +47,11 @@ const createRequest = createAsyncThunk.withTypes<{
   rejectValue: PaymentRequestFailure;
 }>();
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function malformed(what: string): never {
-  throw new PaymentClientError(`The ${what} answer has the wrong shape`, 'MALFORMED');
-}
-
-const optionalRecord = (value: unknown) => value === undefined || isRecord(value);
-
-function orderDetailsOf(data: unknown): OrderDetails {
-  if (!isRecord(data) || !isRecord(data.order) || !isRecord(data.customer)) malformed('order');
-  const { order, customer } = data;
-  const gatewayData = order.gatewayData;
-  if (
-    typeof order.gateway !== 'string' ||
-    !isRecord(gatewayData) ||
-    typeof gatewayData.id !== 'string' ||
-    typeof gatewayData.amount !== 'number' ||
-    typeof gatewayData.currency !== 'string' ||
-    !optionalRecord(gatewayData.notes) ||
-    !isRecord(customer.profile) ||
-    !optionalRecord(order.service) ||
-    !optionalRecord(data.transaction)
-  ) {
-    malformed('order');
-  }
-  return data as unknown as OrderDetails;
-}
-
-function unifiedPaymentDetailsOf(data: unknown): UnifiedPaymentDetails {
-  if (
-    !isRecord(data) ||
-    !Array.isArray(data.layout) ||
-    !data.layout.every(
-      (entry) =>
-        isRecord(entry) && typeof entry.component === 'string' && typeof entry.order === 'number',
-    ) ||
-    !isRecord(data.gatewayData) ||
-    typeof data.gatewayData.keyId !== 'string' ||
-    !optionalRecord(data.logoImageUrls)
-  ) {
-    malformed('payment layout');
-  }
-  return data as unknown as UnifiedPaymentDetails;
-}
-
-function paymentMethodsOf(body: Record<string, unknown>): PaymentMethodsAnswer {
-  if (!optionalRecord(body.netbanking)) malformed('payment methods');
-  return body as PaymentMethodsAnswer;
-}
-
 export const fetchOrderDetails = createRequest(
   'fetch/order-details',
   async ({ database_order_id }: { database_order_id: string } & Tagged, { rejectWithValue }) => {
     try {
-      return orderDetailsOf(await PG.getOrderDetails(database_order_id));
+      return await PG.getOrderDetails(database_order_id);
     } catch (error) {
       return rejectWithValue(failureOf(error));
     }
@@ -122,7 +68,7 @@ export const fetchUnifiedPaymentDetails = createRequest(
     { rejectWithValue },
   ) => {
     try {
-      return unifiedPaymentDetailsOf(await PG.getUnifiedPayment(gatewayName, database_order_id));
+      return await PG.getUnifiedPayment(gatewayName, database_order_id);
     } catch (error) {
       return rejectWithValue(failureOf(error));
     }
@@ -133,39 +79,39 @@ export const fetchPaymentMethods = createRequest(
   'fetch/payment-methods',
   async ({ key_id }: { key_id: string } & Tagged, { rejectWithValue }) => {
     try {
-      return paymentMethodsOf(await RZP.getPaymentMethods(key_id));
+      return await RZP.getPaymentMethods(key_id);
     } catch (error) {
       return rejectWithValue(failureOf(error));
     }
   },
 );
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The device's UPI apps that the platform supports, in the device's order. */
 function supportedApps(deviceApps: unknown[], supported: ReadonlySet<string>): InstalledUPIApp[] {
   const taken: InstalledUPIApp[] = [];
   for (const entry of deviceApps) {
-    if (!isRecord(entry)) continue;
-    // iOS nests the app's fields in `appName`; Android lists them flat.
-    const app = isRecord(entry.appName) ? entry.appName : undefined;
-    const packageName = app ? app.appPackageName : entry.packageName;
-    if (typeof packageName !== 'string' || !supported.has(packageName)) continue;
-    taken.push(
-      app
-        ? {
-            icon: text(app.appLogo),
-            icon_base_64: text(app.appIconBase64),
-            name: text(app.appName),
-            package_name: packageName,
-          }
-        : {
-            icon: text(entry.appLogo),
-            icon_base_64: text(entry.iconBase64),
-            name: text(entry.appName),
-            package_name: packageName,
-          },
-    );
+    const nested = NestedDeviceApp.check(entry);
+    if (nested.ok) {
+      const app = nested.value.appName;
+      if (!supported.has(app.appPackageName)) continue;
+      taken.push({
+        icon: textOf(app.appLogo),
+        icon_base_64: textOf(app.appIconBase64),
+        name: textOf(app.appName),
+        package_name: app.appPackageName,
+      });
+      continue;
+    }
+    const flat = FlatDeviceApp.check(entry);
+    if (!flat.ok || !supported.has(flat.value.packageName)) continue;
+    taken.push({
+      icon: textOf(flat.value.appLogo),
+      icon_base_64: textOf(flat.value.iconBase64),
+      name: textOf(flat.value.appName),
+      package_name: flat.value.packageName,
+    });
   }
   return taken;
 }
@@ -175,9 +121,7 @@ export const fetchInstalledUPIApps = createRequest(
   async (_tag: Tagged | undefined, { rejectWithValue }) => {
     try {
       const supported = await PG.getSupportedUPIApps();
-      if (!Array.isArray(supported)) malformed('supported UPI apps');
-      const device = await gateway.getAppsWhichSupportUPI();
-      if (!isRecord(device) || !Array.isArray(device.data)) malformed('device UPI apps');
+      const device = checked(DeviceAppsAnswer, await gateway.getAppsWhichSupportUPI());
       const names = new Set(supported.filter((name): name is string => typeof name === 'string'));
       return supportedApps(device.data, names);
     } catch (error) {
