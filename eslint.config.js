@@ -82,6 +82,16 @@ const uiAppHelpers = [
   './analytics',
 ];
 
+// The app's request core, layer-neutral: the transport, the failure kinds and the answer
+// shapes, gathered by app/http/core.ts. The app's clients and the checkout both stand on it.
+const requestCore = [
+  'app/http/core.ts',
+  'app/http/transport.ts',
+  'app/http/failure.ts',
+  'app/http/shape.ts',
+  'app/http/checked.ts',
+];
+
 function layerZones({ tests }) {
   return [
     {
@@ -112,7 +122,7 @@ function layerZones({ tests }) {
       from: ['./src', './index.ts'],
       except: [
         './app/scaling.ts',
-        './app/http/core',
+        './app/http/core.ts',
         './platform',
         './screens/payment-options',
         ...(tests ? ['./testing'] : []),
@@ -121,11 +131,11 @@ function layerZones({ tests }) {
         'The payment-options component is self-contained: it imports only @/app/scaling, the request core @/app/http/core and @/platform/*.',
     },
     {
-      target: './src/app/http/core',
+      target: requestCore.map((file) => `./src/${file}`),
       from: ['./src', './index.ts'],
-      except: ['./app/http/core'],
+      except: requestCore.map((file) => `./${file}`),
       message:
-        'The request core stands on nothing of the app (no config, store, session or texts): the self-contained checkout builds on it.',
+        'The request core (@/app/http/core and what it gathers) stands on nothing else of the app, no config, store, session or texts: the self-contained checkout builds on it.',
     },
     {
       target: './src/screens/move-in',

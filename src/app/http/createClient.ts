@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
 
 import { config } from '../config';
-import { createTransport, recoverFailures } from './core/transport';
+import { createTransport } from './transport';
 import { sessionHeaders, type SessionHeaderOptions } from './sessionHeaders';
 
 export interface ClientOptions extends SessionHeaderOptions {
@@ -15,13 +15,7 @@ export interface ClientOptions extends SessionHeaderOptions {
  * turned into a `RequestError` before it leaves the client.
  */
 export function createClient({ baseURL, body, ...session }: ClientOptions): AxiosInstance {
-  const client = createTransport({ baseURL, body, timeoutMs: config.REQUEST_TIMEOUT_MS });
+  const client = createTransport({ baseURL, body, timeout: config.REQUEST_TIMEOUT_MS });
   client.interceptors.request.use(sessionHeaders(session));
   return client;
 }
-
-/**
- * Lets `handler` answer the client's transport failures first (the token refresh on a
- * refusal); what it throws becomes the request's failure.
- */
-export const handleRefusals = recoverFailures;

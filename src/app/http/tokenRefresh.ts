@@ -5,7 +5,7 @@ import { API_URL } from '../services/apiUrl';
 import { storage } from '../storage';
 import { api } from './apiInstance';
 import { CLIENT_ID } from './clientId';
-import { failureOf, RequestError } from './core/failure';
+import { failureOf, RequestError } from './failure';
 import './requestConfig';
 import { sessionSeam, type RenewedTokens } from './sessionSeam';
 

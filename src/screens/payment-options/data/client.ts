@@ -46,7 +46,10 @@ export interface PaymentRequestFailure {
   message: string;
   /** The answer's status, when there was an answer. */
   status?: number;
-  /** The answer's own error code, or the client's reason for refusing locally. */
+  /**
+   * The answer's own error code; else the client's reason for refusing locally, or the kind
+   * of failure (`MALFORMED`, `ERR_NETWORK`, …).
+   */
   code?: string;
 }
 
@@ -64,7 +67,7 @@ export class PaymentClientError extends RequestError {
 /** The platform's client: one for the app's life, pointed by `init` at the host's platform. */
 export const instance = createTransport({
   baseURL: '',
-  timeoutMs: requestTimeout(),
+  timeout: requestTimeout(),
   // Paths are always relative to the configured base, never a full address of their own.
   allowAbsoluteUrls: false,
 });
@@ -231,7 +234,7 @@ export const PG = {
 };
 
 /** A bare client for the gateway's public API: none of the platform's headers or token. */
-export const publicApi = createTransport({ baseURL: '', timeoutMs: requestTimeout() });
+export const publicApi = createTransport({ baseURL: '', timeout: requestTimeout() });
 
 /** The gateway's public API. */
 export const RZP = {
@@ -266,8 +269,9 @@ function serverCode(body: unknown): string | undefined {
 }
 
 /**
- * A failure as plain data: the status and a short message, so no request configuration
- * (and with it the bearer header) ever reaches the store or the console.
+ * The component's failure record, made from the app's failure kinds: the status and a short
+ * message as plain data, so no request configuration (and with it the bearer header) ever
+ * reaches the store or the console.
  */
 export function failureOf(error: unknown): PaymentRequestFailure {
   if (!(error instanceof RequestError)) {

@@ -2,7 +2,7 @@
 // texts), so a self-contained component can build its own client on it.
 export {
   createTransport,
-  recoverFailures,
+  handleRefusals,
   type RequestConfig,
   type Transport,
   type TransportOptions,
