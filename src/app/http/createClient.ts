@@ -14,8 +14,9 @@ export interface ClientOptions extends SessionHeaderOptions {
  * One of the app's clients: the session headers, the app's time limit, and every failure
  * turned into a `RequestError` before it leaves the client.
  */
-export function createClient({ baseURL, body, ...session }: ClientOptions): AxiosInstance {
+export function createClient(options: ClientOptions): AxiosInstance {
+  const { baseURL, body } = options;
   const client = createTransport({ baseURL, body, timeout: config.REQUEST_TIMEOUT_MS });
-  client.interceptors.request.use(sessionHeaders(session));
+  client.interceptors.request.use(sessionHeaders(options));
   return client;
 }
