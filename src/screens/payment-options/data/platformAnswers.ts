@@ -6,6 +6,7 @@ import {
   number,
   optional,
   string,
+  text,
   type Checked,
   type Shape,
 } from '@/app/http/core';
@@ -89,6 +90,9 @@ export const SupportedAppsAnswer = array(anything);
 
 /** The device's UPI apps as the gateway lists them. */
 export const DeviceAppsAnswer = looseObject({ data: array(anything) });
+
+/** A featured bank of the layout's netbanking section; its `label` names it. */
+export const FeaturedBankOption = looseObject({ bankCode: text() });
 
 /** iOS nests the app's fields in `appName`; Android lists them flat. */
 export const NestedDeviceApp = looseObject({ appName: looseObject({ appPackageName: string() }) });

@@ -18,10 +18,14 @@ import {
   type PaymentRequestFailure,
 } from './client';
 import type { PaymentRootState } from './paymentState';
-import { DeviceAppsAnswer, FlatDeviceApp, NestedDeviceApp } from './platformAnswers';
+import {
+  DeviceAppsAnswer,
+  FeaturedBankOption,
+  FlatDeviceApp,
+  NestedDeviceApp,
+} from './platformAnswers';
 import type {
   CheckoutContentType,
-  FeaturedBank,
   InstalledUPIApp,
   NetbankingOption,
   PaymentLayoutEntry,
@@ -158,9 +162,14 @@ export interface PaymentServiceArgs {
 
 type PaymentThunk = ThunkAction<Promise<void>, PaymentRootState, unknown, UnknownAction>;
 
+interface Bank {
+  bankCode: string;
+  name: string;
+}
+
 /** Asks the gateway for each bank's logo, one at a time; a bank without one is left out. */
 async function withLogos(
-  banks: readonly { bankCode: string; name: string }[],
+  banks: readonly Bank[],
   stillCurrent: () => boolean,
 ): Promise<NetbankingOption[]> {
   const listed: NetbankingOption[] = [];
@@ -176,12 +185,18 @@ async function withLogos(
   return listed;
 }
 
-/** The featured banks: the first netbanking entry of the layout in ascending `order`. */
-function featuredBanksOf(layout: readonly PaymentLayoutEntry[]): FeaturedBank[] {
+/**
+ * The featured banks: the first netbanking entry of the layout in ascending `order`; an
+ * option without a bank code is left out.
+ */
+function featuredBanksOf(layout: readonly PaymentLayoutEntry[]): Bank[] {
   const entry = [...layout]
     .sort((a, b) => a.order - b.order)
     .find((candidate) => candidate.component === 'netbanking');
-  return Array.isArray(entry?.options) ? (entry.options as FeaturedBank[]) : [];
+  return (entry?.options ?? []).flatMap((option) => {
+    const bank = FeaturedBankOption.check(option);
+    return bank.ok ? [{ bankCode: bank.value.bankCode, name: textOf(bank.value.label) }] : [];
+  });
 }
 
 /**
@@ -246,20 +261,14 @@ export function initPaymentService({
         if (netbanking) {
           const banks = Object.entries(netbanking)
             .filter(([code]) => code !== '')
-            .map(([bankCode, name]) => ({ bankCode, name: typeof name === 'string' ? name : '' }));
+            .map(([bankCode, name]) => ({ bankCode, name: textOf(name) }));
           const listed = await withLogos(banks, stillCurrent);
           if (!stillCurrent()) return;
           dispatch(setAllNetbankingOptions(listed));
         }
 
         if (featured.length > 0) {
-          const banks = featured
-            .filter((bank) => typeof bank?.bankCode === 'string' && bank.bankCode !== '')
-            .map((bank) => ({
-              bankCode: bank.bankCode as string,
-              name: typeof bank.label === 'string' ? bank.label : '',
-            }));
-          const listed = await withLogos(banks, stillCurrent);
+          const listed = await withLogos(featured, stillCurrent);
           if (!stillCurrent()) return;
           dispatch(setFeaturedNetbankingOptions(listed));
         }

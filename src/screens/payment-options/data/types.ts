@@ -126,11 +126,6 @@ export interface PreferredInstrument {
   };
 }
 
-export interface FeaturedBank {
-  bankCode?: string;
-  label?: string;
-}
-
 export interface PaymentLayoutEntry {
   component: 'preferred' | 'upi' | 'card' | 'netbanking' | string;
   order: number;
