@@ -82,6 +82,16 @@ const uiAppHelpers = [
   './analytics',
 ];
 
+// The app's request core, layer-neutral: the transport, the failure kinds and the answer
+// shapes, gathered by app/http/core.ts. The app's clients and the checkout both stand on it.
+const requestCore = [
+  'app/http/core.ts',
+  'app/http/transport.ts',
+  'app/http/failure.ts',
+  'app/http/shape.ts',
+  'app/http/checked.ts',
+];
+
 function layerZones({ tests }) {
   return [
     {
@@ -112,12 +122,20 @@ function layerZones({ tests }) {
       from: ['./src', './index.ts'],
       except: [
         './app/scaling.ts',
+        './app/http/core.ts',
         './platform',
         './screens/payment-options',
         ...(tests ? ['./testing'] : []),
       ],
       message:
-        'The payment-options component is self-contained: it imports only @/app/scaling and @/platform/*.',
+        'The payment-options component is self-contained: it imports only @/app/scaling, the request core @/app/http/core and @/platform/*.',
+    },
+    {
+      target: requestCore.map((file) => `./src/${file}`),
+      from: ['./src', './index.ts'],
+      except: requestCore.map((file) => `./${file}`),
+      message:
+        'The request core (@/app/http/core and what it gathers) stands on nothing else of the app, no config, store, session or texts: the self-contained checkout builds on it.',
     },
     {
       target: './src/screens/move-in',
@@ -159,20 +177,15 @@ const vendorSdks = [
   'expo-updates',
 ];
 
-function featureImportBans({ axios }) {
+function featureImportBans() {
   return [
     'error',
     {
       paths: [
-        ...(axios
-          ? [
-              {
-                name: 'axios',
-                message:
-                  'Features call the back end through the app clients (@/app/http), never axios.',
-              },
-            ]
-          : []),
+        {
+          name: 'axios',
+          message: 'Features call the back end through the app clients (@/app/http), never axios.',
+        },
         {
           name: 'expo-secure-store',
           message: 'Features reach the secure store through @/platform/secureStore.',
@@ -236,17 +249,12 @@ module.exports = defineConfig([
   },
   {
     files: ['src/screens/**'],
-    rules: { 'no-restricted-imports': featureImportBans({ axios: true }), ...fetchBan },
+    rules: { 'no-restricted-imports': featureImportBans(), ...fetchBan },
   },
   {
     // A test may stand in for the network the code under test reaches.
     files: ['src/screens/**/*.test.ts', 'src/screens/**/*.test.tsx'],
     rules: { 'no-restricted-globals': 'off', 'no-restricted-properties': 'off' },
-  },
-  {
-    // The checkout component brings its own client to the payment platform.
-    files: ['src/screens/payment-options/**'],
-    rules: { 'no-restricted-imports': featureImportBans({ axios: false }) },
   },
   {
     // A test may set up the slices of several features around the module it tests.

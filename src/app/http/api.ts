@@ -1,5 +1,5 @@
 import { api } from './apiInstance';
-import { handleRefusals } from './createClient';
+import { handleRefusals } from './transport';
 import { errorHandler } from './tokenRefresh';
 
 handleRefusals(api, errorHandler);

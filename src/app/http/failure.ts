@@ -33,8 +33,8 @@ export class RequestError extends Error {
 }
 
 function serverMessage(body: unknown): string {
-  if (typeof body !== 'object' || body === null) return '';
-  const message = (body as { message?: unknown }).message;
+  // A primitive body has no fields: its `message` reads as undefined.
+  const message = (body as { message?: unknown } | null | undefined)?.message;
   return typeof message === 'string' ? message : '';
 }
 
@@ -62,9 +62,7 @@ export function toRequestError(error: unknown): unknown {
 export function failureOf(error: unknown): Failure {
   if (error instanceof RequestError) return error.failure;
   if (isAxiosError(error)) return fromTransport(error);
-  const message =
-    error instanceof Error ? error.message : typeof error === 'string' ? error : String(error);
-  return { kind: 'bad-data', message };
+  return { kind: 'bad-data', message: error instanceof Error ? error.message : String(error) };
 }
 
 /** An answer the request cannot use: the request fails as bad data. */

@@ -15,7 +15,8 @@ export {
   REFRESH_SPACING_MS,
   SIGN_OUT_DEBOUNCE_MS,
 } from './tokenRefresh';
-export { createClient, handleRefusals, type ClientOptions } from './createClient';
+export { createClient, type ClientOptions } from './createClient';
+export { handleRefusals } from './transport';
 export { badData, failureOf, RequestError, type Failure, type FailureKind } from './failure';
 export { answerOf, checked } from './checked';
 export type { Infer, Shape } from './shape';

@@ -41,7 +41,7 @@ export function sessionHeaders(options: SessionHeaderOptions) {
       storage.getItem(ADDITIONAL_HEADERS),
       storage.getItem(STORAGE_KEYS.SOCIETY_ID),
     ]);
-    const sendToken = Boolean(token) && goesToBaseHost(config);
+    const sendToken = !!token && goesToBaseHost(config);
 
     config.headers.set('client_id', CLIENT_ID);
     config.headers.set('Authorization', sendToken ? `Bearer ${token}` : options.bearerWithoutToken);

@@ -126,10 +126,8 @@ export function newTokenHandler(accessToken: string, refreshToken: string): Prom
 }
 
 function textField(record: unknown, key: string): string {
-  const value =
-    typeof record === 'object' && record !== null
-      ? (record as Record<string, unknown>)[key]
-      : undefined;
+  // A primitive has no fields of its own: any key reads as undefined.
+  const value = (record as Record<string, unknown> | null | undefined)?.[key];
   return typeof value === 'string' ? value : '';
 }
 

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import axios from 'axios';
 
 import { DEFAULT_PAYMENT_SERVICE_ID } from '../../../sandbox/settings';
 import { signIn, withSandbox } from '../../../sandbox/testing';
@@ -10,7 +9,7 @@ import { residents } from '@/testing/residents';
 import { quietFor } from '@/testing/wait';
 
 import { CustomCheckout } from './CustomCheckout';
-import { instance } from './data/client';
+import { instance, publicApi } from './data/client';
 import type { CheckoutComponentProps } from './data/types';
 
 installNodeFetch();
@@ -44,7 +43,7 @@ const platformRequests = () =>
   sandbox.sandbox.log.all().filter((entry) => entry.path.startsWith(PG));
 
 // The checkout's own client, and the default one behind fetch.
-trackAppRequests([instance, axios]);
+trackAppRequests([instance, publicApi]);
 
 /** Console lines written while `run` runs, as text. */
 function consoleLines() {

@@ -4,6 +4,7 @@ import { gatewayHook } from '@/platform/gateway';
 import { secureStore } from '@/platform/secureStore';
 import { installNodeFetch } from '@/testing/installNodeFetch';
 import { residents } from '@/testing/residents';
+import { RequestError } from '@/app/http/core';
 import {
   configuredBaseUrl,
   failureOf,
@@ -123,7 +124,9 @@ describe('requests', () => {
   it("sends exactly the host's headers, which replace the earlier ones whole", async () => {
     await PG.getOrderDetails(ORDER);
     init({ headers: { client_id: 'VARNEX-TOVIRA-APP' }, baseUrl: pgBase() });
-    await expect(PG.getOrderDetails(ORDER)).rejects.toMatchObject({ status: 400 });
+    await expect(PG.getOrderDetails(ORDER).catch(failureOf)).resolves.toMatchObject({
+      status: 400,
+    });
     const [first, second] = logged(orderPath);
     expect(first?.headers).toMatchObject(HOST_HEADERS);
     expect(second?.headers['x-service-id']).toBeUndefined();
@@ -131,7 +134,7 @@ describe('requests', () => {
   });
 
   it('keeps an order id inside its one path segment', async () => {
-    await expect(PG.getOrderDetails('../unified-payment')).rejects.toMatchObject({
+    await expect(PG.getOrderDetails('../unified-payment').catch(failureOf)).resolves.toMatchObject({
       status: 404,
     });
     expect(sandbox.sandbox.log.all().map((entry) => entry.path)).toEqual([
@@ -154,7 +157,9 @@ describe('requests', () => {
 
   it('rejects an answer without data, and a failure carries no request details', async () => {
     sandbox.fault({ path: orderPath, status: 200, body: { message: 'ok' } });
-    await expect(PG.getOrderDetails(ORDER)).rejects.toMatchObject({ code: 'MALFORMED' });
+    await expect(PG.getOrderDetails(ORDER).catch(failureOf)).resolves.toMatchObject({
+      code: 'MALFORMED',
+    });
 
     const failure = await PG.getOrderDetails('ord_1001').catch(failureOf);
     expect(failure).toEqual({ status: 404, message: 'Order not found', code: 'ORDER_NOT_FOUND' });
@@ -172,10 +177,80 @@ describe('requests', () => {
     fresh!.init({ headers: HOST_HEADERS, baseUrl: pgBase() });
     sandbox.fault({ path: orderPath, hang: true });
     const started = Date.now();
-    await expect(fresh!.PG.getOrderDetails(ORDER)).rejects.toMatchObject({
+    await expect(fresh!.PG.getOrderDetails(ORDER).catch(fresh!.failureOf)).resolves.toMatchObject({
       code: 'ECONNABORTED',
     });
     expect(Date.now() - started).toBeLessThan(5000);
+  });
+});
+
+describe('failures', () => {
+  beforeEach(() => invokeAuthorization(token));
+
+  const faulted = (fault: Omit<Parameters<typeof sandbox.fault>[0], 'path'>) => () => {
+    sandbox.fault({ path: orderPath, ...fault });
+    return ORDER;
+  };
+  const order = {
+    id: 'o1',
+    gateway: 'razorpay',
+    gatewayData: { id: 'g1', amount: 100, currency: 'INR' },
+  };
+  const customer = { id: 'c1', gatewayCustomerId: 'cust_1', profile: { phone: '9000000001' } };
+
+  // Each arrangement gives the order id to ask for.
+  it.each<[string, () => string, string, Record<string, unknown>]>([
+    [
+      'an unknown environment',
+      () => (init({ env: 'staging', headers: HOST_HEADERS }), ORDER),
+      'refused',
+      { code: 'NOT_CONFIGURED' },
+    ],
+    ['an id that would leave its segment', () => '..', 'refused', { code: 'INVALID_ID' }],
+    [
+      'a refusal with its own code',
+      () => 'ord_1001',
+      'http',
+      { status: 404, code: 'ORDER_NOT_FOUND' },
+    ],
+    [
+      'a failing server',
+      faulted({ status: 500, body: { message: 'down' } }),
+      'http',
+      { status: 500, code: 'ERR_BAD_RESPONSE', message: 'down' },
+    ],
+    [
+      'an answer without data',
+      faulted({ status: 200, body: { data: null } }),
+      'bad-data',
+      { status: 200, code: 'MALFORMED' },
+    ],
+    [
+      'a gateway order id that is not a text',
+      faulted({
+        status: 200,
+        body: {
+          data: { order: { ...order, gatewayData: { ...order.gatewayData, id: 7 } }, customer },
+        },
+      }),
+      'bad-data',
+      { code: 'MALFORMED' },
+    ],
+    [
+      "a customer's gateway id that is not a text",
+      faulted({
+        status: 200,
+        body: { data: { order, customer: { ...customer, gatewayCustomerId: 12345 } } },
+      }),
+      'bad-data',
+      { code: 'MALFORMED' },
+    ],
+    ['a dropped connection', faulted({ drop: true }), 'network', { code: 'ERR_NETWORK' }],
+  ])('%s: the client rejects with a %s failure', async (_case, arrange, kind, record) => {
+    const error: unknown = await PG.getOrderDetails(arrange()).catch((caught: unknown) => caught);
+    expect(error).toBeInstanceOf(RequestError);
+    expect((error as RequestError).failure.kind).toBe(kind);
+    expect(failureOf(error)).toMatchObject(record);
   });
 });
 

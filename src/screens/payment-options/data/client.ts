@@ -1,8 +1,25 @@
-import { AxiosError, create, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-
+import {
+  answerOf,
+  createTransport,
+  RequestError,
+  type FailureKind,
+  type RequestConfig,
+  type Shape,
+} from '@/app/http/core';
 import { gateway } from '@/platform/gateway';
 import { OS } from '@/platform/os';
 import { secureStore } from '@/platform/secureStore';
+import {
+  CardNetworkAnswer,
+  envelope,
+  ObjectBody,
+  OrderDetailsAnswer,
+  PaymentMethodsBody,
+  present,
+  SupportedAppsAnswer,
+  UnifiedPaymentAnswer,
+  VpaAnswer,
+} from './platformAnswers';
 
 /** The stored access token, read when the host has set none. */
 const STORED_TOKEN_KEY = '@auth';
@@ -29,23 +46,26 @@ export interface PaymentRequestFailure {
   message: string;
   /** The answer's status, when there was an answer. */
   status?: number;
-  /** The answer's own error code, or the client's reason for refusing locally. */
+  /**
+   * The answer's own error code; else the client's reason for refusing locally, or the kind
+   * of failure (`MALFORMED`, `ERR_NETWORK`, …).
+   */
   code?: string;
 }
 
-/** A request the client refuses to send, or an answer it cannot use. */
-export class PaymentClientError extends Error {
+/** A request the client refuses to send; `code` says why. */
+export class PaymentClientError extends RequestError {
   constructor(
     message: string,
     readonly code: string,
   ) {
-    super(message);
+    super({ kind: 'refused', message });
     this.name = 'PaymentClientError';
   }
 }
 
 /** The platform's client: one for the app's life, pointed by `init` at the host's platform. */
-export const instance = create({
+export const instance = createTransport({
   baseURL: '',
   timeout: requestTimeout(),
   // Paths are always relative to the configured base, never a full address of their own.
@@ -108,9 +128,7 @@ export function revokeAuthorization(): void {
   delete instance.defaults.headers.common.Authorization;
 }
 
-async function requestStep(
-  config: InternalAxiosRequestConfig,
-): Promise<InternalAxiosRequestConfig> {
+async function requestStep(config: RequestConfig): Promise<RequestConfig> {
   if (configuredBase === '' || config.baseURL !== configuredBase) {
     throw new PaymentClientError('The payment platform is not configured', 'NOT_CONFIGURED');
   }
@@ -139,25 +157,11 @@ function segment(value: string): string {
   return encodeURIComponent(value);
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+type Pending = Parameters<typeof answerOf>[0];
 
-/** The payload of a platform answer: the body's `data`, which must be there. */
-function payloadOf<T>(response: AxiosResponse<unknown>): T {
-  const body = response.data;
-  if (!isRecord(body) || body.data === undefined || body.data === null) {
-    throw new PaymentClientError('The payment platform answered without data', 'MALFORMED');
-  }
-  return body.data as T;
-}
-
-function bodyOf(response: AxiosResponse<unknown>): Record<string, unknown> {
-  if (!isRecord(response.data)) {
-    throw new PaymentClientError('The answer is not a JSON object', 'MALFORMED');
-  }
-  return response.data;
-}
+/** The checked payload of a platform answer: the body's `data`, which must be there. */
+const payloadOf = <T>(pending: Pending, data: Shape<T>): Promise<T> =>
+  answerOf(pending, envelope(data)).then((body) => body.data as T);
 
 /** Calls run one after another inside a promise, so a local refusal rejects like a failure. */
 function refusedAs<T>(call: () => Promise<T>): Promise<T> {
@@ -167,57 +171,62 @@ function refusedAs<T>(call: () => Promise<T>): Promise<T> {
 /** The payment platform, relative to the client's base address. */
 export const PG = {
   getOrderDetails: (orderId: string) =>
-    refusedAs(() => instance.get(`orders/${segment(orderId)}`).then(payloadOf<unknown>)),
+    refusedAs(() => payloadOf(instance.get(`orders/${segment(orderId)}`), OrderDetailsAnswer)),
 
   getUnifiedPayment: (gatewayName: string, orderId: string) =>
     refusedAs(() =>
-      instance
-        .get(
+      payloadOf(
+        instance.get(
           `unified-payment/?${query([
             ['gateway', gatewayName],
             ['orderId', orderId],
           ])}`,
-        )
-        .then(payloadOf<unknown>),
+        ),
+        UnifiedPaymentAnswer,
+      ),
     ),
 
   getSupportedUPIApps: () =>
     refusedAs(() =>
-      instance
-        .get(`upi/supported-apps/?${query([['platform', OS.toLowerCase()]])}`)
-        .then(payloadOf<unknown>),
+      payloadOf(
+        instance.get(`upi/supported-apps/?${query([['platform', OS.toLowerCase()]])}`),
+        SupportedAppsAnswer,
+      ),
     ),
 
   verifyVPA: (vpa: string) =>
     refusedAs(() =>
-      instance.get(`upi/validate-vpa/?${query([['vpa', vpa]])}`).then(payloadOf<unknown>),
+      payloadOf(instance.get(`upi/validate-vpa/?${query([['vpa', vpa]])}`), VpaAnswer),
     ),
 
   getCardNetworkDetails: (cardNum: string) =>
     refusedAs(() =>
-      instance
-        .get(`cards/network-details/?${query([['cardNum', cardNum]])}`)
-        .then(payloadOf<unknown>),
+      payloadOf(
+        instance.get(`cards/network-details/?${query([['cardNum', cardNum]])}`),
+        CardNetworkAnswer,
+      ),
     ),
 
   getDefaultPaymentAvailable: (gatewayName: string) =>
     refusedAs(() =>
-      instance
-        .get(`unified-payment/default-payment/?${query([['gateway', gatewayName]])}`)
-        .then(payloadOf<unknown>),
+      payloadOf(
+        instance.get(`unified-payment/default-payment/?${query([['gateway', gatewayName]])}`),
+        present,
+      ),
     ),
 
   /** The whole answer body. */
   isPaymentGatewayAvailable: (gatewayName: string, orderId: string) =>
     refusedAs(() =>
-      instance
-        .get(
+      answerOf(
+        instance.get(
           `unified-payment/is-payment-gateway-enabled/?${query([
             ['gateway', gatewayName],
             ['orderId', orderId],
           ])}`,
-        )
-        .then(bodyOf),
+        ),
+        ObjectBody,
+      ),
     ),
 
   markAsFailed: (orderId: string) =>
@@ -225,7 +234,7 @@ export const PG = {
 };
 
 /** A bare client for the gateway's public API: none of the platform's headers or token. */
-const plain = create({ timeout: requestTimeout() });
+export const publicApi = createTransport({ baseURL: '', timeout: requestTimeout() });
 
 /** The gateway's public API. */
 export const RZP = {
@@ -236,29 +245,53 @@ export const RZP = {
       if (base === '') {
         throw new PaymentClientError('The gateway API is not configured', 'NOT_CONFIGURED');
       }
-      return plain.get(`${base}v1/methods?${query([['key_id', keyId]])}`).then(bodyOf);
+      return answerOf(
+        publicApi.get(`${base}v1/methods?${query([['key_id', keyId]])}`),
+        PaymentMethodsBody,
+      );
     }),
 };
 
+const FAILED = 'The request failed';
+
+/** The component's code for a failure without an answer. */
+const UNANSWERED: Record<Exclude<FailureKind, 'http'>, string> = {
+  network: 'ERR_NETWORK',
+  timeout: 'ECONNABORTED',
+  'bad-data': 'MALFORMED',
+  refused: 'REFUSED',
+  'ended-session': 'ENDED_SESSION',
+};
+
+function serverCode(body: unknown): string | undefined {
+  const code = (body as { code?: unknown } | null | undefined)?.code;
+  return typeof code === 'string' ? code : undefined;
+}
+
 /**
- * A failure as plain data: the status and a short message, so no request configuration
- * (and with it the bearer header) ever reaches the store or the console.
+ * The component's failure record, made from the app's failure kinds: the status and a short
+ * message as plain data, so no request configuration (and with it the bearer header) ever
+ * reaches the store or the console.
  */
 export function failureOf(error: unknown): PaymentRequestFailure {
-  if (error instanceof PaymentClientError) return { message: error.message, code: error.code };
-  if (error instanceof AxiosError) {
-    const status = error.response?.status;
-    const body: unknown = error.response?.data;
-    const answered = isRecord(body) && typeof body.message === 'string' ? body.message : '';
-    const code = isRecord(body) && typeof body.code === 'string' ? body.code : error.code;
-    return {
-      message: answered || error.message || 'The request failed',
-      ...(status === undefined ? {} : { status }),
-      ...(code === undefined ? {} : { code }),
-    };
+  if (!(error instanceof RequestError)) {
+    return { message: (error instanceof Error && error.message) || FAILED };
   }
-  if (error instanceof Error) return { message: error.message || 'The request failed' };
-  return { message: 'The request failed' };
+  const { failure } = error;
+  const message = failure.message || error.message || FAILED;
+  if (failure.kind === 'http') {
+    const { status, body } = failure;
+    // Without a code of its own, an answer is a refused request or a failing server.
+    const code = serverCode(body) ?? (status >= 500 ? 'ERR_BAD_RESPONSE' : 'ERR_BAD_REQUEST');
+    return { message, status, code };
+  }
+  return {
+    message,
+    ...(failure.kind === 'bad-data' && failure.status !== undefined
+      ? { status: failure.status }
+      : {}),
+    code: error instanceof PaymentClientError ? error.code : UNANSWERED[failure.kind],
+  };
 }
 
 /** One console line for a failure: its status and message only. */

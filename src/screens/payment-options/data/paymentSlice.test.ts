@@ -191,6 +191,95 @@ describe('payment layout outcome', () => {
   });
 });
 
+describe('request flags', () => {
+  const METHODS = { netbanking: { HDFC: 'HDFC Bank' } };
+  const arg = { database_order_id: 'ord_1', gateway: 'razorpay', key_id: 'k' };
+  // Each request with its three flags, its answer and failure fields and an answer to give it.
+  const requests = [
+    [
+      'order details',
+      fetchOrderDetails,
+      [
+        'isOrderDetailsFetchLoading',
+        'isOrderDetailsFetchSuccessful',
+        'isOrderDetailsFetchRejected',
+      ],
+      'fetchedOrderDetails',
+      'fetchedOrderDetailsRejectedReason',
+      ORDER,
+    ],
+    [
+      'payment layout',
+      fetchUnifiedPaymentDetails,
+      [
+        'isUnifiedPaymentDetailsFetchLoading',
+        'isUnifiedPaymentDetailsFetchSuccessful',
+        'isUnifiedPaymentDetailsFetchRejected',
+      ],
+      'fetchedUnifiedPaymentDetails',
+      'fetchedUnifiedPaymentDetailsRejectedReason',
+      LAYOUT,
+    ],
+    [
+      'payment methods',
+      fetchPaymentMethods,
+      [
+        'isPaymentMethodsFetchLoading',
+        'isPaymentMethodsFetchSuccessful',
+        'isPaymentMethodsFetchRejected',
+      ],
+      'fetchedPaymentMethods',
+      'fetchedPaymentMethodsRejectedReason',
+      METHODS,
+    ],
+  ] as const;
+
+  it.each(requests)(
+    '%s: loading, then succeeded or failed',
+    (_name, thunk, flags, field, reason, answer) => {
+      // The three request actions share a shape; one cast lets the table hold them all.
+      const request = thunk as unknown as typeof fetchPaymentMethods;
+      const [loading, success, rejected] = flags;
+      const flagsOf = (state: PaymentState) => [state[loading], state[success], state[rejected]];
+
+      const failed = reduce(request.rejected(null, 'r', arg, failure));
+      expect(flagsOf(failed)).toEqual([false, false, true]);
+      expect(failed[field]).toBeUndefined();
+      expect(failed[reason]).toEqual(failure);
+
+      const started = paymentReducer(failed, request.pending('r', arg));
+      expect(flagsOf(started)).toEqual([true, false, false]);
+      expect(started[reason]).toBeUndefined();
+
+      const done = paymentReducer(started, request.fulfilled(answer as never, 'r', arg));
+      expect(flagsOf(done)).toEqual([false, true, false]);
+      expect(done[field]).toBeDefined();
+      expect(done[reason]).toBeUndefined();
+      expect(flagsOf(paymentReducer(done, request.rejected(null, 'r', arg, failure)))).toEqual([
+        false,
+        false,
+        true,
+      ]);
+    },
+  );
+
+  it.each(requests)(
+    '%s: no outcome of an earlier loading sequence counts',
+    (_name, thunk, _flags, _field, _reason, answer) => {
+      const request = thunk as unknown as typeof fetchPaymentMethods;
+      const started = reduce(reset(), reset());
+      const late = { ...arg, sequence: started.loadSequence - 1 };
+      for (const outcome of [
+        request.pending('r', late),
+        request.fulfilled(answer as never, 'r', late),
+        request.rejected(null, 'r', late, failure),
+      ]) {
+        expect(paymentReducer(started, outcome)).toBe(started);
+      }
+    },
+  );
+});
+
 describe('outcomes of an earlier start of the loading sequence', () => {
   it('are dropped; untagged requests always count', () => {
     const started = reduce(reset(), reset());

@@ -8,7 +8,6 @@ import {
   type Palette,
   type ThemeName,
 } from '../theme/palette';
-import type { PaymentRequestFailure } from './client';
 import {
   fetchInstalledUPIApps,
   fetchOrderDetails,
@@ -19,6 +18,7 @@ import {
   setFeaturedNetbankingOptions,
 } from './requests';
 import type { PaymentRootState, PaymentState } from './paymentState';
+import { addRequestCases } from './requestCases';
 import type { GatewayOptions, OrderDetails } from './types';
 
 /** The gateway wants an e-mail; a customer without one gets an address that takes no mail. */
@@ -112,19 +112,6 @@ function paletteWith(colors: HostColors): Palette {
   return palette;
 }
 
-/** Tagged with the sequence it was started by, and that sequence is no longer current. */
-function superseded(state: PaymentState, action: { meta: { arg: unknown } }): boolean {
-  const arg = action.meta.arg as { sequence?: number } | undefined;
-  return arg?.sequence !== undefined && arg.sequence !== state.loadSequence;
-}
-
-function failureIn(action: {
-  payload?: PaymentRequestFailure;
-  error: { message?: string };
-}): PaymentRequestFailure {
-  return action.payload ?? { message: action.error.message || 'The request failed' };
-}
-
 function filledOptions(options: GatewayOptions, details: OrderDetails): GatewayOptions {
   const { order, customer, transaction } = details;
   const phone = customer.profile.phone ?? '';
@@ -134,7 +121,7 @@ function filledOptions(options: GatewayOptions, details: OrderDetails): GatewayO
     amount: order.gatewayData.amount,
     currency: order.gatewayData.currency,
     order_id: order.gatewayData.id,
-    customer_id: customer.gatewayCustomerId,
+    customer_id: customer.gatewayCustomerId ?? '',
     email: email ? email : `${phone}@${FALLBACK_EMAIL_DOMAIN}`,
     contact: phone,
     notes: {
@@ -244,111 +231,54 @@ export const paymentSlice = createSlice({
       })
       .addCase(loadSequenceStarted, (state) => {
         state.loadSequence += 1;
-      })
-      .addCase(fetchOrderDetails.pending, (state, action) => {
-        if (superseded(state, action)) return;
-        state.isOrderDetailsFetchLoading = true;
-        state.isOrderDetailsFetchSuccessful = false;
-        state.isOrderDetailsFetchRejected = false;
-        state.fetchedOrderDetails = undefined;
-        state.fetchedOrderDetailsRejectedReason = undefined;
-      })
-      .addCase(fetchOrderDetails.fulfilled, (state, action) => {
-        if (superseded(state, action)) return;
-        state.isOrderDetailsFetchLoading = false;
-        state.isOrderDetailsFetchSuccessful = true;
-        state.isOrderDetailsFetchRejected = false;
-        state.fetchedOrderDetails = action.payload;
-        state.fetchedOrderDetailsRejectedReason = undefined;
-        state.options = filledOptions(state.options, action.payload);
-      })
-      .addCase(fetchOrderDetails.rejected, (state, action) => {
-        if (superseded(state, action)) return;
-        state.isOrderDetailsFetchLoading = false;
-        state.isOrderDetailsFetchSuccessful = false;
-        state.isOrderDetailsFetchRejected = true;
-        state.fetchedOrderDetails = undefined;
-        state.fetchedOrderDetailsRejectedReason = failureIn(action);
-      })
-
-      .addCase(fetchUnifiedPaymentDetails.pending, (state, action) => {
-        if (superseded(state, action)) return;
-        state.isUnifiedPaymentDetailsFetchLoading = true;
-        state.isUnifiedPaymentDetailsFetchSuccessful = false;
-        state.isUnifiedPaymentDetailsFetchRejected = false;
-        state.fetchedUnifiedPaymentDetails = undefined;
-        state.fetchedUnifiedPaymentDetailsRejectedReason = undefined;
-      })
-      .addCase(fetchUnifiedPaymentDetails.fulfilled, (state, action) => {
-        if (superseded(state, action)) return;
-        state.isUnifiedPaymentDetailsFetchLoading = false;
-        state.isUnifiedPaymentDetailsFetchSuccessful = true;
-        state.isUnifiedPaymentDetailsFetchRejected = false;
-        state.fetchedUnifiedPaymentDetailsRejectedReason = undefined;
-        // An empty layout loads fine but offers nothing: every section stays hidden.
-        if (action.payload.layout.length > 0) {
-          state.fetchedUnifiedPaymentDetails = {
-            ...action.payload,
-            layout: byOrder(action.payload.layout),
-          };
-          state.options.key_id = action.payload.gatewayData.keyId;
-        }
-      })
-      .addCase(fetchUnifiedPaymentDetails.rejected, (state, action) => {
-        if (superseded(state, action)) return;
-        state.isUnifiedPaymentDetailsFetchLoading = false;
-        state.isUnifiedPaymentDetailsFetchSuccessful = false;
-        state.isUnifiedPaymentDetailsFetchRejected = true;
-        state.fetchedUnifiedPaymentDetails = undefined;
-        state.fetchedUnifiedPaymentDetailsRejectedReason = failureIn(action);
-      })
-
-      .addCase(fetchPaymentMethods.pending, (state, action) => {
-        if (superseded(state, action)) return;
-        state.isPaymentMethodsFetchLoading = true;
-        state.isPaymentMethodsFetchSuccessful = false;
-        state.isPaymentMethodsFetchRejected = false;
-        state.fetchedPaymentMethods = undefined;
-        state.fetchedPaymentMethodsRejectedReason = undefined;
-      })
-      .addCase(fetchPaymentMethods.fulfilled, (state, action) => {
-        if (superseded(state, action)) return;
-        state.isPaymentMethodsFetchLoading = false;
-        state.isPaymentMethodsFetchSuccessful = true;
-        state.isPaymentMethodsFetchRejected = false;
-        state.fetchedPaymentMethods = action.payload;
-        state.fetchedPaymentMethodsRejectedReason = undefined;
-      })
-      .addCase(fetchPaymentMethods.rejected, (state, action) => {
-        if (superseded(state, action)) return;
-        state.isPaymentMethodsFetchLoading = false;
-        state.isPaymentMethodsFetchSuccessful = false;
-        state.isPaymentMethodsFetchRejected = true;
-        state.fetchedPaymentMethods = undefined;
-        state.fetchedPaymentMethodsRejectedReason = failureIn(action);
-      })
-
-      .addCase(fetchInstalledUPIApps.pending, (state, action) => {
-        if (superseded(state, action)) return;
-        state.isInstalledUPIAppsFetchLoading = true;
-        state.isInstalledUPIAppsFetchRejected = false;
-        state.isInstalledUPIAppsFetchSuccessful = false;
-        state.installedUPIApps = [];
-      })
-      .addCase(fetchInstalledUPIApps.fulfilled, (state, action) => {
-        if (superseded(state, action)) return;
-        state.isInstalledUPIAppsFetchLoading = false;
-        state.isInstalledUPIAppsFetchRejected = false;
-        state.isInstalledUPIAppsFetchSuccessful = true;
-        state.installedUPIApps = action.payload;
-      })
-      .addCase(fetchInstalledUPIApps.rejected, (state, action) => {
-        if (superseded(state, action)) return;
-        state.isInstalledUPIAppsFetchLoading = false;
-        state.isInstalledUPIAppsFetchRejected = true;
-        state.isInstalledUPIAppsFetchSuccessful = false;
-        state.installedUPIApps = [];
       });
+
+    addRequestCases(
+      builder,
+      fetchOrderDetails,
+      {
+        loading: 'isOrderDetailsFetchLoading',
+        success: 'isOrderDetailsFetchSuccessful',
+        rejected: 'isOrderDetailsFetchRejected',
+        answer: 'fetchedOrderDetails',
+        reason: 'fetchedOrderDetailsRejectedReason',
+      },
+      (state, details) => {
+        state.fetchedOrderDetails = details;
+        state.options = filledOptions(state.options, details);
+      },
+    );
+    addRequestCases(
+      builder,
+      fetchUnifiedPaymentDetails,
+      {
+        loading: 'isUnifiedPaymentDetailsFetchLoading',
+        success: 'isUnifiedPaymentDetailsFetchSuccessful',
+        rejected: 'isUnifiedPaymentDetailsFetchRejected',
+        answer: 'fetchedUnifiedPaymentDetails',
+        reason: 'fetchedUnifiedPaymentDetailsRejectedReason',
+      },
+      (state, details) => {
+        // An empty layout loads fine but offers nothing: every section stays hidden.
+        if (details.layout.length === 0) return;
+        state.fetchedUnifiedPaymentDetails = { ...details, layout: byOrder(details.layout) };
+        state.options.key_id = details.gatewayData.keyId;
+      },
+    );
+    addRequestCases(builder, fetchPaymentMethods, {
+      loading: 'isPaymentMethodsFetchLoading',
+      success: 'isPaymentMethodsFetchSuccessful',
+      rejected: 'isPaymentMethodsFetchRejected',
+      answer: 'fetchedPaymentMethods',
+      reason: 'fetchedPaymentMethodsRejectedReason',
+    });
+    addRequestCases(builder, fetchInstalledUPIApps, {
+      loading: 'isInstalledUPIAppsFetchLoading',
+      success: 'isInstalledUPIAppsFetchSuccessful',
+      rejected: 'isInstalledUPIAppsFetchRejected',
+      answer: 'installedUPIApps',
+      empty: [],
+    });
   },
 });
 

@@ -162,12 +162,28 @@ describe('a failing step ends the sequence there', () => {
     expect(payment().allFetchedNetbankingOptions).toEqual([]);
   });
 
-  it('a malformed layout answer counts as a failure', async () => {
-    sandbox.fault({ path: `${PG}/unified-payment/`, status: 200, body: { data: { layout: 'x' } } });
+  const entry = { component: 'upi', order: 1, title: 'UPI' };
+  const gatewayData = { keyId: DEFAULT_GATEWAY_KEY_ID };
+  it.each([
+    ['a layout that is no list', { layout: 'x', gatewayData }],
+    [
+      'a section title that is no text',
+      { layout: [{ ...entry, title: { text: 'UPI' } }], gatewayData },
+    ],
+    ['a section without its order', { layout: [{ component: 'upi', title: 'UPI' }], gatewayData }],
+    ['no gateway key', { layout: [entry], gatewayData: {} }],
+    [
+      'a logo address that is no text',
+      { layout: [entry], gatewayData, logoImageUrls: { visaLogo: 1 } },
+    ],
+  ])('a layout answer with %s counts as a failure; nothing of it is kept', async (_case, data) => {
+    sandbox.fault({ path: `${PG}/unified-payment/`, status: 200, body: { data } });
     await start();
-    expect(payment().fetchedUnifiedPaymentDetailsRejectedReason).toMatchObject({
-      code: 'MALFORMED',
+    expect(payment()).toMatchObject({
+      fetchedUnifiedPaymentDetails: undefined,
+      fetchedUnifiedPaymentDetailsRejectedReason: { code: 'MALFORMED' },
     });
+    expect(payment().options.key_id).toBe('');
   });
 });
 

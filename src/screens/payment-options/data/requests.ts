@@ -5,28 +5,30 @@ import {
   type UnknownAction,
 } from '@reduxjs/toolkit';
 
+import { checked } from '@/app/http/core';
 import { gateway } from '@/platform/gateway';
 import {
   describeFailure,
   failureOf,
   init,
   invokeAuthorization,
-  PaymentClientError,
   PG,
   revokeAuthorization,
   RZP,
   type PaymentRequestFailure,
 } from './client';
 import type { PaymentRootState } from './paymentState';
+import {
+  DeviceAppsAnswer,
+  FeaturedBankOption,
+  FlatDeviceApp,
+  NestedDeviceApp,
+} from './platformAnswers';
 import type {
   CheckoutContentType,
-  FeaturedBank,
   InstalledUPIApp,
   NetbankingOption,
-  OrderDetails,
   PaymentLayoutEntry,
-  UnifiedPaymentDetails,
-  PaymentMethodsAnswer,
 } from './types';
 
 export type { PaymentMethodsAnswer } from './types';
@@ -49,63 +51,11 @@ const createRequest = createAsyncThunk.withTypes<{
   rejectValue: PaymentRequestFailure;
 }>();
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function malformed(what: string): never {
-  throw new PaymentClientError(`The ${what} answer has the wrong shape`, 'MALFORMED');
-}
-
-const optionalRecord = (value: unknown) => value === undefined || isRecord(value);
-
-function orderDetailsOf(data: unknown): OrderDetails {
-  if (!isRecord(data) || !isRecord(data.order) || !isRecord(data.customer)) malformed('order');
-  const { order, customer } = data;
-  const gatewayData = order.gatewayData;
-  if (
-    typeof order.gateway !== 'string' ||
-    !isRecord(gatewayData) ||
-    typeof gatewayData.id !== 'string' ||
-    typeof gatewayData.amount !== 'number' ||
-    typeof gatewayData.currency !== 'string' ||
-    !optionalRecord(gatewayData.notes) ||
-    !isRecord(customer.profile) ||
-    !optionalRecord(order.service) ||
-    !optionalRecord(data.transaction)
-  ) {
-    malformed('order');
-  }
-  return data as unknown as OrderDetails;
-}
-
-function unifiedPaymentDetailsOf(data: unknown): UnifiedPaymentDetails {
-  if (
-    !isRecord(data) ||
-    !Array.isArray(data.layout) ||
-    !data.layout.every(
-      (entry) =>
-        isRecord(entry) && typeof entry.component === 'string' && typeof entry.order === 'number',
-    ) ||
-    !isRecord(data.gatewayData) ||
-    typeof data.gatewayData.keyId !== 'string' ||
-    !optionalRecord(data.logoImageUrls)
-  ) {
-    malformed('payment layout');
-  }
-  return data as unknown as UnifiedPaymentDetails;
-}
-
-function paymentMethodsOf(body: Record<string, unknown>): PaymentMethodsAnswer {
-  if (!optionalRecord(body.netbanking)) malformed('payment methods');
-  return body as PaymentMethodsAnswer;
-}
-
 export const fetchOrderDetails = createRequest(
   'fetch/order-details',
   async ({ database_order_id }: { database_order_id: string } & Tagged, { rejectWithValue }) => {
     try {
-      return orderDetailsOf(await PG.getOrderDetails(database_order_id));
+      return await PG.getOrderDetails(database_order_id);
     } catch (error) {
       return rejectWithValue(failureOf(error));
     }
@@ -122,7 +72,7 @@ export const fetchUnifiedPaymentDetails = createRequest(
     { rejectWithValue },
   ) => {
     try {
-      return unifiedPaymentDetailsOf(await PG.getUnifiedPayment(gatewayName, database_order_id));
+      return await PG.getUnifiedPayment(gatewayName, database_order_id);
     } catch (error) {
       return rejectWithValue(failureOf(error));
     }
@@ -133,39 +83,39 @@ export const fetchPaymentMethods = createRequest(
   'fetch/payment-methods',
   async ({ key_id }: { key_id: string } & Tagged, { rejectWithValue }) => {
     try {
-      return paymentMethodsOf(await RZP.getPaymentMethods(key_id));
+      return await RZP.getPaymentMethods(key_id);
     } catch (error) {
       return rejectWithValue(failureOf(error));
     }
   },
 );
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The device's UPI apps that the platform supports, in the device's order. */
 function supportedApps(deviceApps: unknown[], supported: ReadonlySet<string>): InstalledUPIApp[] {
   const taken: InstalledUPIApp[] = [];
   for (const entry of deviceApps) {
-    if (!isRecord(entry)) continue;
-    // iOS nests the app's fields in `appName`; Android lists them flat.
-    const app = isRecord(entry.appName) ? entry.appName : undefined;
-    const packageName = app ? app.appPackageName : entry.packageName;
-    if (typeof packageName !== 'string' || !supported.has(packageName)) continue;
-    taken.push(
-      app
-        ? {
-            icon: text(app.appLogo),
-            icon_base_64: text(app.appIconBase64),
-            name: text(app.appName),
-            package_name: packageName,
-          }
-        : {
-            icon: text(entry.appLogo),
-            icon_base_64: text(entry.iconBase64),
-            name: text(entry.appName),
-            package_name: packageName,
-          },
-    );
+    const nested = NestedDeviceApp.check(entry);
+    if (nested.ok) {
+      const app = nested.value.appName;
+      if (!supported.has(app.appPackageName)) continue;
+      taken.push({
+        icon: textOf(app.appLogo),
+        icon_base_64: textOf(app.appIconBase64),
+        name: textOf(app.appName),
+        package_name: app.appPackageName,
+      });
+      continue;
+    }
+    const flat = FlatDeviceApp.check(entry);
+    if (!flat.ok || !supported.has(flat.value.packageName)) continue;
+    taken.push({
+      icon: textOf(flat.value.appLogo),
+      icon_base_64: textOf(flat.value.iconBase64),
+      name: textOf(flat.value.appName),
+      package_name: flat.value.packageName,
+    });
   }
   return taken;
 }
@@ -175,9 +125,7 @@ export const fetchInstalledUPIApps = createRequest(
   async (_tag: Tagged | undefined, { rejectWithValue }) => {
     try {
       const supported = await PG.getSupportedUPIApps();
-      if (!Array.isArray(supported)) malformed('supported UPI apps');
-      const device = await gateway.getAppsWhichSupportUPI();
-      if (!isRecord(device) || !Array.isArray(device.data)) malformed('device UPI apps');
+      const device = checked(DeviceAppsAnswer, await gateway.getAppsWhichSupportUPI());
       const names = new Set(supported.filter((name): name is string => typeof name === 'string'));
       return supportedApps(device.data, names);
     } catch (error) {
@@ -214,9 +162,14 @@ export interface PaymentServiceArgs {
 
 type PaymentThunk = ThunkAction<Promise<void>, PaymentRootState, unknown, UnknownAction>;
 
+interface Bank {
+  bankCode: string;
+  name: string;
+}
+
 /** Asks the gateway for each bank's logo, one at a time; a bank without one is left out. */
 async function withLogos(
-  banks: readonly { bankCode: string; name: string }[],
+  banks: readonly Bank[],
   stillCurrent: () => boolean,
 ): Promise<NetbankingOption[]> {
   const listed: NetbankingOption[] = [];
@@ -232,12 +185,18 @@ async function withLogos(
   return listed;
 }
 
-/** The featured banks: the first netbanking entry of the layout in ascending `order`. */
-function featuredBanksOf(layout: readonly PaymentLayoutEntry[]): FeaturedBank[] {
+/**
+ * The featured banks: the first netbanking entry of the layout in ascending `order`; an
+ * option without a bank code is left out.
+ */
+function featuredBanksOf(layout: readonly PaymentLayoutEntry[]): Bank[] {
   const entry = [...layout]
     .sort((a, b) => a.order - b.order)
     .find((candidate) => candidate.component === 'netbanking');
-  return Array.isArray(entry?.options) ? (entry.options as FeaturedBank[]) : [];
+  return (entry?.options ?? []).flatMap((option) => {
+    const bank = FeaturedBankOption.check(option);
+    return bank.ok ? [{ bankCode: bank.value.bankCode, name: textOf(bank.value.label) }] : [];
+  });
 }
 
 /**
@@ -302,20 +261,14 @@ export function initPaymentService({
         if (netbanking) {
           const banks = Object.entries(netbanking)
             .filter(([code]) => code !== '')
-            .map(([bankCode, name]) => ({ bankCode, name: typeof name === 'string' ? name : '' }));
+            .map(([bankCode, name]) => ({ bankCode, name: textOf(name) }));
           const listed = await withLogos(banks, stillCurrent);
           if (!stillCurrent()) return;
           dispatch(setAllNetbankingOptions(listed));
         }
 
         if (featured.length > 0) {
-          const banks = featured
-            .filter((bank) => typeof bank?.bankCode === 'string' && bank.bankCode !== '')
-            .map((bank) => ({
-              bankCode: bank.bankCode as string,
-              name: typeof bank.label === 'string' ? bank.label : '',
-            }));
-          const listed = await withLogos(banks, stillCurrent);
+          const listed = await withLogos(featured, stillCurrent);
           if (!stillCurrent()) return;
           dispatch(setFeaturedNetbankingOptions(listed));
         }

@@ -94,7 +94,7 @@ export interface CheckoutComponentProps extends CheckoutCallbacks {
 /** Answer data of the order request. */
 export interface OrderDetails {
   order: {
-    id: string;
+    id?: string;
     gateway: string;
     gatewayData: {
       id: string;
@@ -106,9 +106,9 @@ export interface OrderDetails {
     serviceTransactionId?: string;
   };
   customer: {
-    id: string;
-    gatewayCustomerId: string;
-    profile: { email?: string | null; phone: string };
+    id?: string;
+    gatewayCustomerId?: string;
+    profile: { email?: string | null; phone?: string };
   };
   transaction?: { id?: string };
 }
@@ -126,15 +126,10 @@ export interface PreferredInstrument {
   };
 }
 
-export interface FeaturedBank {
-  bankCode?: string;
-  label?: string;
-}
-
 export interface PaymentLayoutEntry {
   component: 'preferred' | 'upi' | 'card' | 'netbanking' | string;
   order: number;
-  title: string;
+  title?: string;
   options?: unknown[];
 }
 
@@ -160,6 +155,7 @@ export interface NetbankingOption {
 
 /** The gateway's payment methods for a key; the bank list is what the checkout reads. */
 export interface PaymentMethodsAnswer {
-  netbanking?: Record<string, string>;
+  /** Bank code to its name; a name that is not a text is read as none. */
+  netbanking?: Record<string, unknown>;
   [method: string]: unknown;
 }

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import axios from 'axios';
 
 import { DEFAULT_PAYMENT_SERVICE_ID } from '../../../../sandbox/settings';
 import { signIn, withSandbox } from '../../../../sandbox/testing';
@@ -10,7 +9,7 @@ import { installNodeFetch } from '@/testing/installNodeFetch';
 import { residents } from '@/testing/residents';
 
 import { CustomCheckout } from '../CustomCheckout';
-import { instance } from '../data/client';
+import { instance, publicApi } from '../data/client';
 import { showCardModal } from '../data/paymentSlice';
 import { store } from '../data/store';
 import type { CheckoutComponentProps } from '../data/types';
@@ -18,7 +17,7 @@ import type { CheckoutComponentProps } from '../data/types';
 installNodeFetch();
 const sandbox = withSandbox();
 // The checkout's own client, and the default one behind the logos' and device apps' fetches.
-trackAppRequests([instance, axios]);
+trackAppRequests([instance, publicApi]);
 
 const PG = '/api/pg-tovira/v1';
 const ORDER = 'ord_1005';

@@ -5,11 +5,6 @@ import { PG } from '../../data/client';
 /** The digits of a prefix that name the card's network. */
 const PREFIX_LENGTH = 6;
 
-function networkOf(answer: unknown): string | undefined {
-  const network = (answer as { network?: unknown } | null | undefined)?.network;
-  return typeof network === 'string' ? network : undefined;
-}
-
 /**
  * The network of the card being typed, asked of the platform once per six-digit prefix.
  * `lookUp` takes the number as the field shows it, in groups of four.
@@ -34,8 +29,7 @@ export function useCardNetwork() {
       (answer) => {
         // An answer for digits no longer typed would show another card's logo.
         if (lastPrefix.current !== prefix) return;
-        const name = networkOf(answer);
-        if (name !== undefined) setNetwork(name);
+        if (answer.network !== undefined) setNetwork(answer.network);
       },
       // A failed lookup leaves the logo as it was; the form works without it.
       () => undefined,

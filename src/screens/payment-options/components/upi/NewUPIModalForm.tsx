@@ -35,13 +35,9 @@ const UNABLE = 'Unable to verify vpa. Kindly check your connection.';
 
 /** The platform's answer to a UPI ID check, as a verification or the message to send. */
 function outcomeOf(
-  answer: unknown,
+  data: Awaited<ReturnType<typeof PG.verifyVPA>>,
   sent: string,
 ): { verification?: Verification; message?: string } {
-  const data = (typeof answer === 'object' && answer !== null ? answer : {}) as Record<
-    string,
-    unknown
-  >;
   if (data.success === true) {
     return {
       verification: {
@@ -51,7 +47,7 @@ function outcomeOf(
       },
     };
   }
-  // Anything but a plain no may be the connection's fault, so the resident is told to check it.
+  // No answer either way may be the connection's fault, so the resident is told to check it.
   return { message: data.success === false ? NOT_VALID : UNABLE };
 }
 
