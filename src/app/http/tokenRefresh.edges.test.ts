@@ -125,6 +125,18 @@ describe('a request refused with a token that a refresh has already replaced', (
   });
 });
 
+describe('a request refused after its session has ended', () => {
+  it('fails alone: no refresh is asked for and no sign-out is announced', async () => {
+    // Nothing is kept: the session ended while this read was on its way.
+    const error = await failureOf(api.get(PROFILE));
+
+    expect(statusOf(error)).toBe(401);
+    await quietFor(700);
+    expect(session.refreshCalls()).toBe(0);
+    expect(signOuts).toEqual([]);
+  });
+});
+
 describe('a refresh answered with a success status', () => {
   const noTokens = (status: number, body: unknown) => ({ status, body });
 

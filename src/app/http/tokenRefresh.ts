@@ -196,6 +196,9 @@ export async function errorHandler(error: AxiosError): Promise<AxiosResponse> {
     // Refused with a token that a refresh has replaced since: no new refresh needed.
     const stored = await storage.getItem(AUTH);
     if (stored && stored !== config.sentToken) return replay(config, stored);
+    // Sent without a token while none is kept: no session to renew or end, so a late request
+    // of a session that has ended fails alone instead of announcing a sign-out.
+    if (!stored && !config.sentToken) throw error;
   }
 
   let accessToken: string;
