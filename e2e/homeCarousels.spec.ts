@@ -94,11 +94,13 @@ test('an amenity tile opens its booking; a tile with a link opens the link', asy
     .toEqual([`${sandbox.url}/website/tour`]);
 
   await grid.getByRole('button', { name: 'Gym' }).click();
-  // The booking screen asks the amenity service for the tile's amenity.
+  // The booking screen asks the amenity service for the tile's amenity, which it knows.
   await expect
-    .poll(() => sandbox.requests((entry) => entry.path.endsWith('/amenities/gym')).length)
+    .poll(() => sandbox.requests((entry) => entry.path.endsWith('/amenities/amn_gym')).length)
     .toBeGreaterThanOrEqual(1);
-  await expect(page.getByTestId('create-booking-empty')).toBeAttached();
+  await expect(page.getByTestId('create-booking')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('create-booking').getByText('Gym', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('toast-container')).toHaveCount(0);
   await expectAccessible(page, 'amenity booking from a home tile');
 });
 

@@ -104,7 +104,6 @@ const ROUTES: Route[] = [
     wrongTypes: { data: { items: { id: 1022, utilityLists: 'Bed, Wardrobe', userId: 12345 } } },
     everyTry: true,
     text: TRY_AGAIN,
-    fixme: 'the home card draws a journey not yet started when the booking read fails',
     async reach(page, sandbox) {
       await openHome(page, sandbox, AT_CHECKLIST);
     },

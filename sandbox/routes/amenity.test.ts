@@ -1,4 +1,6 @@
 import { signIn, withSandbox } from '../testing';
+import amenityFixture from '../fixtures/amenity.json';
+import pagesFixture from '../fixtures/pages.json';
 
 const sandbox = withSandbox();
 const call = sandbox.call;
@@ -85,5 +87,46 @@ describe('the amenity stand-in', () => {
     });
     const again = await call('POST', `${SOC}/booking`, accessToken, body);
     expect(again.body).toMatchObject({ code: '409' });
+  });
+});
+
+describe("the home page's amenity tiles", () => {
+  /** The seeded home page's amenity tiles that open an amenity. */
+  const tiles = () => {
+    const found: { title: string; slug: string }[] = [];
+    const walk = (value: unknown): void => {
+      if (Array.isArray(value)) return value.forEach(walk);
+      if (typeof value !== 'object' || value === null) return;
+      const record = value as Record<string, unknown>;
+      if (record.__component === 'mobile-home-page.amenities-widget') {
+        for (const tile of (record.logoCardDetails ?? []) as Record<string, unknown>[]) {
+          if (tile.screenName && !tile.deeplink && typeof tile.slug === 'string')
+            found.push({ title: String(tile.title), slug: tile.slug });
+        }
+      }
+      Object.values(record).forEach(walk);
+    };
+    walk(pagesFixture);
+    return found;
+  };
+
+  it('name the amenity service’s own id for every amenity it offers', async () => {
+    const { accessToken } = await signIn(sandbox.url, MOVED_IN);
+    const offered = tiles().filter((tile) =>
+      amenityFixture.amenities.some((amenity) => amenity.name === tile.title),
+    );
+    expect(offered.map((tile) => tile.title)).toEqual(['Gym', 'Games & Lounge']);
+    for (const { slug, title } of offered) {
+      const opened = await call(
+        'GET',
+        `${SOC}/amenities/${slug}?requestType=USER&slot=true`,
+        accessToken,
+      );
+      expect({ title, status: opened.status, name: opened.body?.data?.items?.name }).toEqual({
+        title,
+        status: 200,
+        name: title,
+      });
+    }
   });
 });

@@ -18,7 +18,8 @@ export interface InternetModalProps {
 
 function backgroundOf(theme: DefaultColorPalette, status: InternetStatus): string | undefined {
   if (status === INTERNET_STATUS.NOT_CONNECTED) return theme.klv.error;
-  if (status === INTERNET_STATUS.CONNECTED) return theme.klv.greenBackground;
+  // The palette's dark green: its lighter greens leave the white text unreadable (under 4.5:1).
+  if (status === INTERNET_STATUS.CONNECTED) return theme.success.greenDark;
   return undefined;
 }
 

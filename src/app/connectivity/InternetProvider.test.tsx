@@ -27,6 +27,21 @@ function mount() {
 
 const banner = () => screen.queryByTestId('internet_banner');
 const bannerColour = () => StyleSheet.flatten(banner()?.props.style)?.backgroundColor;
+const textColour = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style)?.color;
+
+/** The contrast ratio of two "#RRGGBB" colours, as the accessibility scan measures it. */
+function contrast(a: unknown, b: unknown): number {
+  const luminance = (colour: unknown) => {
+    const hex = String(colour).replace('#', '');
+    const [r, g, b] = [0, 2, 4].map((i) => {
+      const c = parseInt(hex.slice(i, i + 2), 16) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
+  };
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light! + 0.05) / (dark! + 0.05);
+}
 const after = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 beforeEach(() => {
@@ -59,7 +74,10 @@ it('shows the red banner from an offline start, then "BACK ONLINE" in green for 
 
   reading(true);
   expect(screen.getByText('BACK ONLINE')).toBeTruthy();
-  expect(bannerColour()).toBe('#3CB697');
+  // White on a green dark enough to read.
+  expect(textColour('BACK ONLINE')).toBe('#FFFFFF');
+  expect(bannerColour()).toMatch(/^#[0-9A-F]{6}$/i);
+  expect(contrast(textColour('BACK ONLINE'), bannerColour())).toBeGreaterThanOrEqual(4.5);
   after(1999);
   expect(screen.getByText('BACK ONLINE')).toBeTruthy();
   after(1);

@@ -17,13 +17,15 @@ import {
   SpacesScreen,
   UploadProfilePicModal,
 } from '@/screens/profile/screens';
+// The same My bookings screen the amenity stack shows; its state arrives with it.
+import { AmenityBookingListing } from '@/screens/amenity/screens';
 import { ContactUs } from '../contactUsScreen';
 import type { PolunProfileStackParamList } from '../paramLists';
 import { placeholderStack } from '../placeholderStack';
 import { ProfilePayment } from '../profilePaymentScreen';
 
-// Routes whose screens are not built yet show their name until then. The root stack's rental
-// details and handover routes come with this module, so the browser build fetches one chunk.
+// The root stack's rental details and handover routes come with this module, so the browser
+// build fetches one chunk.
 export { HandoverChecklist, RentalDetails } from '@/screens/profile/screens';
 
 const modal: NativeStackNavigationOptions = { presentation: 'transparentModal' };
@@ -46,5 +48,5 @@ export default placeholderStack<PolunProfileStackParamList>()('PolunProfileStack
   { name: 'SocietyScreen', component: SocietyScreen },
   { name: 'ContactUs', component: ContactUs, options: modal },
   { name: 'UploadProfilePicModal', component: UploadProfilePicModal, options: modal },
-  { name: 'AmenityBookingListing' },
+  { name: 'AmenityBookingListing', component: AmenityBookingListing },
 ]);

@@ -2,6 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { navigateToAmenity } from '@/app/navigation/navigationService';
 import type { NestedScreenProps } from '@/app/stack/paramLists';
 import { verticalScale } from '@/app/scaling';
 import { useToast } from '@/app/toast/useToast';
@@ -30,11 +31,12 @@ export function AmenityBookingListing({ navigation }: AmenityBookingListingProps
   );
   const sheet = useFilterSheet(onApplied);
 
-  // Back to the amenity listing when it lies below in this stack, else it opens on top.
+  // Back to the amenity listing when it lies below in this stack, else it opens on top of
+  // the amenity stack (the account stack shows this screen too, without the listing).
   const bookAnother = () => {
     const below = navigation.getState().routes.some((route) => route.name === 'AmenityListing');
     if (below) navigation.dispatch(StackActions.popTo('AmenityListing'));
-    else navigation.navigate('AmenityListing');
+    else navigateToAmenity('AmenityListing');
   };
 
   const styles = useMemo(() => createStyles(), []);

@@ -28,12 +28,12 @@ function useShown(nav: WidgetProps['nav'] | undefined): boolean {
 /** The status cards in a fixed order: the move-in card, booked meetups, open ad-hoc payments. */
 export function NotificationReminder(props: WidgetProps) {
   // Loads the ad-hoc payments too, once the due is read: their one owner on the page.
-  useMoveInLoads();
+  const bookingUnread = useMoveInLoads();
   const parts = useMoveInParts();
   // Pages left behind in the stack keep their widgets; pay cards there would only repeat
   // the payments screen's own, so they draw while the page is on show.
   const onShow = useShown(props.nav);
-  const face = useMoveInFace(props.onlyMovedIn, parts);
+  const face = useMoveInFace(props.onlyMovedIn, parts, bookingUnread);
   const reminders = useAppSelector((state) => state.meetups.eventReminderData);
   const adHoc = useAppSelector((state) => state.terms.adHocPayments);
   const { nav } = props;

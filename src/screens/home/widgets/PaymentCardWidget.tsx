@@ -26,19 +26,24 @@ const DEFAULT_NOT_MOVED_IN =
 const textOr = (value: unknown, fallback: string) => (typeof value === 'string' ? value : fallback);
 
 /** The move-in card's face for a record, from the current state. */
-export function useMoveInFace(onlyMovedIn: unknown, parts: MoveInParts | undefined): MoveInFace {
+export function useMoveInFace(
+  onlyMovedIn: unknown,
+  parts: MoveInParts | undefined,
+  bookingUnread = false,
+): MoveInFace {
   const isGuest = useAppSelector((state) => state.auth.isGuest);
   const booking = useAppSelector((state) => state.terms.checkDetails);
   const payment = useAppSelector((state) => state.terms.paymentDetails);
   if (!parts) return { kind: 'none' };
-  return moveInFace({ onlyMovedIn, isGuest, booking, payment, getStatus: parts.getStatus });
+  const getStatus = parts.getStatus;
+  return moveInFace({ onlyMovedIn, isGuest, booking, bookingUnread, payment, getStatus });
 }
 
 /** The move-in card: the pack-up alert, the rent card or the check-in journey card. */
 export function PaymentCardWidget(props: WidgetProps) {
-  useMoveInLoads();
+  const bookingUnread = useMoveInLoads();
   const parts = useMoveInParts();
-  const face = useMoveInFace(props.onlyMovedIn, parts);
+  const face = useMoveInFace(props.onlyMovedIn, parts, bookingUnread);
   if (!parts) return null;
   return <MoveInCard {...props} face={face} parts={parts} />;
 }

@@ -1,8 +1,9 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { residentSandbox, SOCIETY, T } from '@/testing/residentSandbox';
 import { expectConsole } from '@/testing/quietConsole';
 import { newStore } from '@/testing/store';
+import { getChecklist } from '@/screens/move-in';
 import { bookingStore } from '../../../../sandbox/routes/booking';
 
 import { currentRoute, drawWidget } from './testing/drawWidget';
@@ -107,6 +108,38 @@ describe('the move-in card', () => {
     );
     expect(currentRoute().name).toBe('HomeScreen');
   });
+});
+
+describe('the move-in card without a readable booking', () => {
+  const BOOKING_PATH = `${T}/society/${SOCIETY}/booking/user`;
+  /** The resident whose move-in is at the handover checklist. */
+  const AT_CHECKLIST = '9000000022';
+
+  it.each(['PAYMENT_CARD_WIDGET', 'NOTIFICATION'])(
+    '%s: says the read failed, offers no journey, and draws the booking once read',
+    async (widgetName) => {
+      await env.signedIn(AT_CHECKLIST);
+      const store = newStore();
+      env.sandbox.fault({ path: BOOKING_PATH, status: 500, body: { message: '' }, times: 0 });
+      const { showToast } = drawWidget({ widgetName }, { routes: ROUTES, store });
+      await waitFor(() =>
+        expect(showToast).toHaveBeenCalledWith(
+          expect.objectContaining({
+            type: 'error',
+            message: 'Something went wrong, try again please!',
+          }),
+        ),
+      );
+      expect(screen.queryByText('Start your Check-in Journey')).toBeNull();
+      expect(screen.queryByTestId('journey-card')).toBeNull();
+
+      env.sandbox.sandbox.faults.clear();
+      await act(async () => {
+        await store.dispatch(getChecklist({ withCouponDetalis: true }));
+      });
+      expect(await screen.findByRole('button', { name: 'Resume' })).toBeEnabled();
+    },
+  );
 });
 
 describe('the notification carousel', () => {

@@ -33,6 +33,21 @@ describe('the move-in card face', () => {
     });
   });
 
+  it('offers no journey from a booking that could not be read, and the read one once it came', () => {
+    expect(face({ booking: {}, bookingUnread: true })).toEqual({ kind: 'none' });
+    expect(face({ booking: undefined, bookingUnread: true })).toEqual({ kind: 'none' });
+    // A booking read earlier, or later, is still known.
+    expect(
+      face({
+        booking: { moveinDetailsCompletionStatus: 'TENANT_STARTED', tenantType: 'PRIMARY' },
+        bookingUnread: true,
+      }),
+    ).toEqual({ kind: 'journey', open: true, started: true });
+    expect(face({ booking: movedIn, payment: rent, bookingUnread: true })).toMatchObject({
+      kind: 'rent',
+    });
+  });
+
   it('leads each open step to its own screen with the booking id nested in params', () => {
     expect(journeyTarget('ADMIN_COMPLETED', 1007)).toEqual({
       route: 'House Rules and Policies page',

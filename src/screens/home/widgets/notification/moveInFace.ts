@@ -17,6 +17,8 @@ export interface MoveInInputs {
   onlyMovedIn: unknown;
   isGuest: boolean;
   booking: ResidentBooking | undefined;
+  /** The booking's last read failed: a booking not known is not a journey not started. */
+  bookingUnread?: boolean;
   payment: PaymentRequest | undefined;
   now?: Date;
   /** The payments screen's status rule, for a payment without a readable due date. */
@@ -32,6 +34,7 @@ export function moveInFace({
   onlyMovedIn,
   isGuest,
   booking,
+  bookingUnread = false,
   payment,
   now = new Date(),
   getStatus,
@@ -63,7 +66,7 @@ export function moveInFace({
     if (HIDDEN.has(name.toLowerCase())) return { kind: 'none' };
     return { kind: 'rent', payment, status: rentStatus };
   }
-  if (movedIn) return { kind: 'none' };
+  if (movedIn || (bookingUnread && status === '')) return { kind: 'none' };
   return { kind: 'journey', open: OPEN.has(status) && primary, started: STARTED.has(status) };
 }
 

@@ -1,9 +1,10 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import type { RootState } from '@/app/store';
 
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useToast } from '@/app/toast/useToast';
 import {
   getAdHocPayments,
   getChecklist,
@@ -14,10 +15,12 @@ import {
 /**
  * The move-in card's loads: the allocated unit when it changes, then the booking (while
  * none is under way) or the booking's next payment and its ad-hoc payments. Guests load
- * nothing.
+ * nothing. Returns whether the booking's last read failed; the resident is told so.
  */
-export function useMoveInLoads() {
+export function useMoveInLoads(): boolean {
   const dispatch = useAppDispatch();
+  const toast = useToast();
+  const [bookingUnread, setBookingUnread] = useState(false);
   const store = useStore<RootState>();
   const isGuest = useAppSelector((state) => state.auth.isGuest);
   const inventoryId = useAppSelector((state) => state.auth.inventoryId);
@@ -40,10 +43,13 @@ export function useMoveInLoads() {
   useEffect(() => {
     if (isGuest) return;
     if (id === '' || id === undefined || id === null || !status || status === 'PENDING') {
-      void dispatch(getChecklist({ withCouponDetalis: true }));
+      void dispatch(getChecklist({ withCouponDetalis: true })).then((result) => {
+        setBookingUnread(toast.failed(result));
+      });
       return;
     }
     void dispatch(postPayment({ id })).then(() => dispatch(getAdHocPayments({ bookingId: id })));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch, id, status]);
+  return bookingUnread;
 }
