@@ -140,6 +140,17 @@ describe('the move-in card without a readable booking', () => {
       expect(await screen.findByRole('button', { name: 'Resume' })).toBeEnabled();
     },
   );
+
+  it('offers no journey while the booking is still being read', async () => {
+    await env.signedIn(AT_CHECKLIST);
+    env.sandbox.fault({ path: BOOKING_PATH, delayMs: 600 });
+    drawWidget({ widgetName: 'PAYMENT_CARD_WIDGET' }, { routes: ROUTES, store: newStore() });
+    await waitFor(() => expect(env.sandbox.sandbox.faults.list()).toHaveLength(0));
+
+    expect(screen.queryByTestId('journey-card')).toBeNull();
+    expect(screen.queryByText(/will be activated by the Tovira team/)).toBeNull();
+    expect(await screen.findByRole('button', { name: 'Resume' })).toBeEnabled();
+  });
 });
 
 describe('the notification carousel', () => {

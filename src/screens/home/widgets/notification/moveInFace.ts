@@ -17,7 +17,7 @@ export interface MoveInInputs {
   onlyMovedIn: unknown;
   isGuest: boolean;
   booking: ResidentBooking | undefined;
-  /** The booking's last read failed: a booking not known is not a journey not started. */
+  /** The booking isn't read yet, or its read failed: not known is not a journey not started. */
   bookingUnread?: boolean;
   payment: PaymentRequest | undefined;
   now?: Date;

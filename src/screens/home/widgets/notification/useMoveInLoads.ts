@@ -15,12 +15,14 @@ import {
 /**
  * The move-in card's loads: the allocated unit when it changes, then the booking (while
  * none is under way) or the booking's next payment and its ad-hoc payments. Guests load
- * nothing. Returns whether the booking's last read failed; the resident is told so.
+ * nothing. Returns whether the booking is still unread (asked for, or its read failed); a
+ * failure is told.
  */
 export function useMoveInLoads(): boolean {
   const dispatch = useAppDispatch();
   const toast = useToast();
-  const [bookingUnread, setBookingUnread] = useState(false);
+  // Unread until a read lands: a booking not known yet is not a journey that isn't open.
+  const [bookingUnread, setBookingUnread] = useState(true);
   const store = useStore<RootState>();
   const isGuest = useAppSelector((state) => state.auth.isGuest);
   const inventoryId = useAppSelector((state) => state.auth.inventoryId);
@@ -51,5 +53,6 @@ export function useMoveInLoads(): boolean {
     void dispatch(postPayment({ id })).then(() => dispatch(getAdHocPayments({ bookingId: id })));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch, id, status]);
-  return bookingUnread;
+  // Guests load no booking: their card is decided without one.
+  return bookingUnread && !isGuest;
 }
