@@ -417,9 +417,6 @@ const ROUTES: Route[] = [
     method: 'GET',
     path: '/api/tovira-backend/v1/society/soc_green_01/booking/user',
     wrongTypes: { data: { items: { bookingStatus: 12345, bookingId: 12345 } } },
-    // With no answer or a dropped connection on every read of a restored session, the card
-    // now offers no journey, but no failure is told either.
-    knownFaults: ['no answer', 'a dropped connection'],
     async reach(page, sandbox) {
       await storeLogin(page, sandbox, '9000000021');
       await openApp(page);

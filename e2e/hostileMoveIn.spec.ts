@@ -103,7 +103,6 @@ const ROUTES: Route[] = [
     where: { path: `${SOC}/booking/user` },
     wrongTypes: { data: { items: { id: 1022, utilityLists: 'Bed, Wardrobe', userId: 12345 } } },
     everyTry: true,
-    text: TRY_AGAIN,
     async reach(page, sandbox) {
       await openHome(page, sandbox, AT_CHECKLIST);
     },

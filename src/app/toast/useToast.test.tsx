@@ -45,8 +45,26 @@ describe('useToast', () => {
       ['Slot taken'],
     ],
     [
-      'a dropped connection, in the try-again text',
+      'a failure of no known kind, in the try-again text',
       rejected('Network Error'),
+      undefined,
+      ['Something went wrong, try again please!'],
+    ],
+    [
+      'a lost connection',
+      rejected('Network Error', { session: 0, failure: 'network' }),
+      undefined,
+      ['Internet Connection Error'],
+    ],
+    [
+      'a timed-out request',
+      rejected('timeout of 6000ms exceeded', { session: 0, failure: 'timeout' }),
+      undefined,
+      ['Internet Connection Error'],
+    ],
+    [
+      'an unreadable answer',
+      rejected({ message: '' }, { session: 0, failure: 'bad-data' }),
       undefined,
       ['Something went wrong, try again please!'],
     ],
