@@ -3,9 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { residentSandbox, SOCIETY, T } from '@/testing/residentSandbox';
 import { residents } from '@/testing/residents';
 import { newStore } from '@/testing/store';
-import { resumeConfirmations } from '@/screens/move-in/payments/confirmPayments';
-import { forgetConfirmations } from '@/screens/move-in/payments/confirmationsTestKit';
-import { keepUnconfirmed } from '@/screens/move-in/payments/unconfirmedPayments';
+import { resumePaymentConfirmations } from '@/app/stack/paymentConfirmations';
+import { secureStore } from '@/platform/secureStore';
 
 import { currentRoute, drawWidget } from '../testing/drawWidget';
 import { loadMoveInParts } from './moveInParts';
@@ -18,22 +17,34 @@ const CALLBACKS = `${T}/payment-history/society/`;
 const CONFIRMING = 'Your payment is being confirmed. It will show up in your payments shortly.';
 
 beforeAll(() => loadMoveInParts(), 20_000);
-afterEach(() => forgetConfirmations(ME));
+// Where the device keeps the resident's gateway successes the back end has not taken.
+const KEPT = `@unconfirmed-payments-${ME}`;
+
+// Nothing left kept, and a round over nothing ends the resending's wait.
+afterEach(async () => {
+  await secureStore.removeItem(KEPT);
+  await resumePaymentConfirmations(newStore().dispatch);
+});
 
 /** A success for the booking's own due (or one of its ad-hoc entries) not yet taken. */
 const keepPaid = (paymentRequestId = '') =>
-  keepUnconfirmed(ME, {
-    societyId: SOCIETY,
-    bookingId: String(BOOKING),
-    paymentId: 'pay_kept',
-    paymentRequestId,
-    body: {
-      gatewayPaymentId: 'pay_gw_1',
-      gatewayOrderId: 'order_gw_1',
-      gatewaySignature: 'sig',
-      orderId: 'ord_kept',
-    },
-  });
+  secureStore.setItem(
+    KEPT,
+    JSON.stringify([
+      {
+        societyId: SOCIETY,
+        bookingId: String(BOOKING),
+        paymentId: 'pay_kept',
+        paymentRequestId,
+        body: {
+          gatewayPaymentId: 'pay_gw_1',
+          gatewayOrderId: 'order_gw_1',
+          gatewaySignature: 'sig',
+          orderId: 'ord_kept',
+        },
+      },
+    ]),
+  );
 
 async function drawRentCard() {
   await env.signedIn();
@@ -74,7 +85,7 @@ describe('the rent card while a payment of its due is being confirmed', () => {
 
     expect(sentCallbacks()).toEqual([500]);
     env.sandbox.fault({ method: 'POST', pathPrefix: CALLBACKS, status: 200, body: { data: {} } });
-    await act(() => resumeConfirmations(store.dispatch));
+    await act(() => resumePaymentConfirmations(store.dispatch));
     await waitFor(() => expect(screen.queryByText(CONFIRMING)).toBeNull());
     // The taken confirmation loads the due again, so a paid due leaves the card.
     await waitFor(() => expect(dueLoads()).toBe(2));
