@@ -5,6 +5,7 @@ import { setLang } from '@/app/i18n/setLang';
 import { navigate } from '@/app/navigation';
 import { horizontalScale, moderateScale, verticalScale } from '@/app/scaling';
 import type { NestedScreenProps } from '@/app/stack/paramLists';
+import { useScreenBack } from '@/app/stack/useScreenBack';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { outcomeNotice, tryAgainMessage } from '@/app/store/requests/failure';
 import { useToast } from '@/app/toast/useToast';
@@ -22,6 +23,8 @@ export type ActivatingWifiProps = NestedScreenProps<'WifiScreen', 'ActivatingWif
 
 /** "Being created": waits for the provider to list an active account. */
 export function ActivatingWifi({ navigation }: ActivatingWifiProps) {
+  // The arrow leads home, past the activation form; so does the back button.
+  useScreenBack(navigation, () => navigate('HomeScreen'));
   const dispatch = useAppDispatch();
   const toast = useToast();
   const { theme } = useTheme();

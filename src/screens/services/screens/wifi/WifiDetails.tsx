@@ -8,6 +8,7 @@ import { navigate } from '@/app/navigation';
 import { horizontalScale, moderateScale, verticalScale } from '@/app/scaling';
 import { ZivudovUrl } from '@/app/constants/links';
 import type { NestedScreenProps } from '@/app/stack/paramLists';
+import { useScreenBack } from '@/app/stack/useScreenBack';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { outcomeNotice, tryAgainMessage } from '@/app/store/requests/failure';
 import { useToast } from '@/app/toast/useToast';
@@ -39,7 +40,9 @@ export const CONNECTED_BANNER_MS = 3000;
 export type WifiDetailsProps = NestedScreenProps<'WifiScreen', 'WifiDetails'>;
 
 /** The active account: connection, usage, top-up, credentials and the Wi-Fi FAQs. */
-export function WifiDetails(_props: WifiDetailsProps) {
+export function WifiDetails({ navigation }: WifiDetailsProps) {
+  // The arrow leads home, past the activation screens; so does the back button.
+  useScreenBack(navigation, () => navigate('HomeScreen'));
   const dispatch = useAppDispatch();
   const toast = useToast();
   const { theme } = useTheme();
