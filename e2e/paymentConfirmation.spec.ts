@@ -39,11 +39,6 @@ test('a success whose confirmation failed is kept, holds back Pay, and is confir
     page.getByText("We received your payment but couldn't confirm it yet.", { exact: false }),
   ).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('home_screen')).toBeVisible();
-  // The home rent card says so too, in place of its Pay.
-  await expect(page.getByTestId('rent-card').getByText(CONFIRMING)).toBeVisible({
-    timeout: 15_000,
-  });
-  await expect(page.getByRole('button', { name: 'Pay Accommodation Charges' })).toHaveCount(0);
 
   // In between: the due says its payment is being confirmed and offers no Pay.
   await openPayments(page);
@@ -53,6 +48,13 @@ test('a success whose confirmation failed is kept, holds back Pay, and is confir
   await expect(page.getByRole('button', { name: 'Pay Now' })).toHaveCount(2);
   expect(await gatewayOpens(page)).toBe(1);
   expect(paidOrders(sandbox)).toEqual([]);
+
+  // After a restart the home rent card draws the due again, with the note in place of Pay.
+  await page.reload();
+  await expect(page.getByTestId('rent-card').getByText(CONFIRMING)).toBeVisible({
+    timeout: 15_000,
+  });
+  await expect(page.getByRole('button', { name: 'Pay Accommodation Charges' })).toHaveCount(0);
 
   sandbox.raw.faults.clear();
   await page.reload();

@@ -104,7 +104,7 @@ export function MeetUpsTabs({ navigation, route }: MeetUpsTabsProps) {
 
   const goHome = useCallback(() => {
     dispatch(clearState());
-    navigation.navigate('HomeScreen');
+    navigation.popTo('HomeScreen');
   }, [dispatch, navigation]);
 
   // Only while the tabs are on show: a form or ticket above them takes its own back.
