@@ -12,6 +12,7 @@ import { waitFor } from '@testing-library/react-native';
 import {
   CONFIRM_RETRY_DELAYS_MS,
   confirmations,
+  confirmLater,
   dueKey,
   isBeingConfirmed,
   resumeConfirmations,
@@ -31,6 +32,8 @@ const ME = residents.movedIn.userHash;
 const BOOKING = 1005;
 
 afterEach(() => forgetConfirmations(ME, residents.twoHomes.userHash));
+// Shortened waits and store doubles end with their test.
+afterEach(() => jest.restoreAllMocks());
 
 /** A real order for the resident's due, paid at the gateway: what a checkout would report. */
 async function paidAtGateway(dispatch = newStore().dispatch): Promise<UnconfirmedPayment> {
@@ -204,5 +207,142 @@ describe('sending kept confirmations again', () => {
     ).rejects.toThrow('This payment is no longer due. Your payments have been updated.');
     expect(await unconfirmedOf(ME)).toEqual([]);
     expect(navigate).not.toHaveBeenCalled();
+  });
+});
+
+const CALLBACK_PREFIX = `${T}/payment-history/`;
+
+// The waits below run on a fake clock; the calendar stays real, as the request tracking
+// between tests measures quiet by it.
+
+/** Lets the event loop run (requests included) until `done` holds, with fake clocks too. */
+async function until(done: () => boolean) {
+  for (let turn = 0; turn < 2000 && !done(); turn += 1) {
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+  expect(done()).toBe(true);
+}
+const someTurns = async () => {
+  for (let turn = 0; turn < 200; turn += 1) await new Promise((r) => setImmediate(r));
+};
+
+describe('when kept confirmations are sent again', () => {
+  it('waits 5 s, 15 s, 60 s, then every 5 minutes after each round that leaves one unsent', async () => {
+    await env.signedIn();
+    const store = newStore();
+    await keepUnconfirmed(ME, await paidAtGateway(store.dispatch));
+    env.sandbox.fault({ method: 'POST', pathPrefix: CALLBACK_PREFIX, status: 500, times: 0 });
+    // Counts the sends whose answer is in, so each wait is measured from the end of its round.
+    let answered = 0;
+    const dispatch = ((action: Parameters<typeof store.dispatch>[0]) => {
+      const sent = store.dispatch(action) as unknown as Promise<unknown>;
+      void Promise.resolve(sent).finally(() => (answered += 1));
+      return sent;
+    }) as typeof store.dispatch;
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date'] });
+    try {
+      await resumeConfirmations(dispatch);
+      for (const [round, wait] of [5_000, 15_000, 60_000, 300_000, 300_000].entries()) {
+        await until(() => answered === round + 1);
+        await someTurns();
+        jest.advanceTimersByTime(wait - 1);
+        await someTurns();
+        expect(callbacks()).toHaveLength(round + 1);
+        jest.advanceTimersByTime(1);
+        await until(() => callbacks().length === round + 2);
+      }
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('after a refused success, shows its due at once and sends it only after the first wait', async () => {
+    await env.signedIn();
+    const store = newStore();
+    await keepUnconfirmed(ME, await paidAtGateway(store.dispatch));
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date'] });
+    try {
+      await confirmLater(store.dispatch);
+      expect(confirmations.isConfirming(dueKey(BOOKING))).toBe(true);
+      jest.advanceTimersByTime(4_999);
+      await someTurns();
+      expect(callbacks()).toEqual([]);
+      jest.advanceTimersByTime(1);
+      await until(() => duePaid());
+      await until(() => !confirmations.isConfirming(dueKey(BOOKING)));
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('a call while a round runs makes one more round after it, however many calls came', async () => {
+    await env.signedIn();
+    const store = newStore();
+    await keepUnconfirmed(ME, await paidAtGateway(store.dispatch));
+    env.sandbox.fault({ method: 'POST', pathPrefix: CALLBACK_PREFIX, status: 500, times: 0 });
+    const first = resumeConfirmations(store.dispatch);
+    const second = resumeConfirmations(store.dispatch);
+    const third = resumeConfirmations(store.dispatch);
+    await Promise.all([first, second, third]);
+    expect(callbacks().map((e) => e.status)).toEqual([500, 500]);
+  });
+
+  it('tells its listeners when the dues being confirmed change and when one is taken, only then', async () => {
+    await env.signedIn();
+    const store = newStore();
+    const entry = await paidAtGateway(store.dispatch);
+    await keepUnconfirmed(ME, entry);
+    env.sandbox.fault({ method: 'POST', pathPrefix: CALLBACK_PREFIX, status: 500, times: 2 });
+    const heard = jest.fn();
+    const stop = confirmations.subscribe(heard);
+
+    await resumeConfirmations(store.dispatch);
+    expect(heard).toHaveBeenCalledTimes(1);
+    expect([...confirmations.confirming()]).toEqual([dueKey(BOOKING)]);
+    // The same due still waiting is no change.
+    await resumeConfirmations(store.dispatch);
+    expect(heard).toHaveBeenCalledTimes(1);
+    expect(confirmations.confirmedCount()).toBe(0);
+
+    // Taken: the due is free (one call) and a confirmation landed (another).
+    await resumeConfirmations(store.dispatch);
+    expect(heard).toHaveBeenCalledTimes(3);
+    expect(confirmations.confirming().size).toBe(0);
+    expect(confirmations.confirmedCount()).toBe(1);
+
+    // A listener gone hears nothing more.
+    stop();
+    await keepUnconfirmed(ME, entry);
+    await resumeConfirmations(store.dispatch);
+    expect(confirmations.confirmedCount()).toBe(2);
+    expect(heard).toHaveBeenCalledTimes(3);
+  });
+
+  it('a device store that fails to forget a taken success says so and tries again later', async () => {
+    expectConsole('warn', /^Sending kept payment confirmations failed: disk full$/);
+    jest.replaceProperty(CONFIRM_RETRY_DELAYS_MS, 0, 30);
+    await env.signedIn();
+    const store = newStore();
+    const entry = await paidAtGateway(store.dispatch);
+    await keepUnconfirmed(ME, entry);
+    jest.spyOn(secureStore, 'removeItem').mockRejectedValueOnce(new Error('disk full'));
+
+    await resumeConfirmations(store.dispatch);
+    expect(await unconfirmedOf(ME)).toEqual([entry]);
+    await waitFor(async () => expect(await unconfirmedOf(ME)).toEqual([]));
+    // The second send meets the payment already recorded, which ends it.
+    expect(callbacks().map((e) => e.status)).toEqual([200, 400]);
+  });
+
+  it('a due with nothing kept is free at once; one whose success the back end takes now is freed', async () => {
+    await env.signedIn();
+    const store = newStore();
+    expect(await isBeingConfirmed(store.dispatch, BOOKING)).toBe(false);
+    expect(callbacks()).toEqual([]);
+
+    await keepUnconfirmed(ME, await paidAtGateway(store.dispatch));
+    expect(await isBeingConfirmed(store.dispatch, BOOKING)).toBe(false);
+    expect(callbacks().map((e) => e.status)).toEqual([200]);
+    expect(duePaid()).toBe(true);
   });
 });
