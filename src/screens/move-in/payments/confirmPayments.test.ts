@@ -9,13 +9,16 @@ import { findOrder } from '../../../../sandbox/paymentPlatform';
 import { startedPayments } from '../../../../sandbox/payments';
 import { waitFor } from '@testing-library/react-native';
 
+import { reachabilityOverride } from '@/app/connectivity/reachabilityOverride';
 import {
   CONFIRM_RETRY_DELAYS_MS,
   confirmations,
   confirmLater,
+  confirmPayment,
   dueKey,
   isBeingConfirmed,
   resumeConfirmations,
+  stopConfirmations,
 } from './confirmPayments';
 import { forgetConfirmations } from './confirmationsTestKit';
 import { onPay, type PayNavigation } from './onPay';
@@ -26,6 +29,27 @@ import {
   unconfirmedPaymentsKey,
   type UnconfirmedPayment,
 } from './unconfirmedPayments';
+
+// The browser build's forced connection reading, which Jest has not: here a test sets it.
+jest.mock('@/app/connectivity/reachabilityOverride', () => {
+  let forced: { reading: boolean | null } | undefined;
+  const listeners = new Set<() => void>();
+  return {
+    reachabilityOverride: {
+      current: () => forced,
+      subscribe(listener: () => void) {
+        listeners.add(listener);
+        return () => void listeners.delete(listener);
+      },
+      force(reading: boolean | null | undefined) {
+        forced = reading === undefined ? undefined : { reading };
+        listeners.forEach((listener) => listener());
+      },
+    },
+  };
+});
+const forceReading = (reading: boolean | null | undefined) =>
+  (reachabilityOverride as unknown as { force(r: typeof reading): void }).force(reading);
 
 const env = residentSandbox();
 const ME = residents.movedIn.userHash;
@@ -299,6 +323,8 @@ describe('when kept confirmations are sent again', () => {
     await resumeConfirmations(store.dispatch);
     expect(heard).toHaveBeenCalledTimes(1);
     expect([...confirmations.confirming()]).toEqual([dueKey(BOOKING)]);
+    // Another booking's due is not held back by it.
+    expect(confirmations.isConfirming(dueKey(1024))).toBe(false);
     // The same due still waiting is no change.
     await resumeConfirmations(store.dispatch);
     expect(heard).toHaveBeenCalledTimes(1);
@@ -344,5 +370,120 @@ describe('when kept confirmations are sent again', () => {
     expect(await isBeingConfirmed(store.dispatch, BOOKING)).toBe(false);
     expect(callbacks().map((e) => e.status)).toEqual([200]);
     expect(duePaid()).toBe(true);
+  });
+});
+
+describe('what starts a round of sends', () => {
+  async function keptAndRefused() {
+    await env.signedIn();
+    const store = newStore();
+    const entry = await paidAtGateway(store.dispatch);
+    await keepUnconfirmed(ME, entry);
+    env.sandbox.fault({ method: 'POST', pathPrefix: CALLBACK_PREFIX, status: 500, times: 0 });
+    await resumeConfirmations(store.dispatch);
+    expect(callbacks()).toHaveLength(1);
+    return { store, entry };
+  }
+
+  it('the connection reading coming back, once per return', async () => {
+    await keptAndRefused();
+    forceReading(false);
+    forceReading(null);
+    await someTurns();
+    expect(callbacks()).toHaveLength(1);
+    forceReading(true);
+    await until(() => callbacks().length === 2);
+    forceReading(true);
+    await someTurns();
+    expect(callbacks()).toHaveLength(2);
+    forceReading(false);
+    forceReading(true);
+    await until(() => callbacks().length === 3);
+    forceReading(undefined);
+  });
+
+  it("the page's online event, one round for each, until the sending is stopped", async () => {
+    const handlers = new Set<() => void>();
+    const page = window as unknown as Record<string, unknown>;
+    page.addEventListener = (type: string, handler: () => void) => {
+      if (type === 'online') handlers.add(handler);
+    };
+    page.removeEventListener = (type: string, handler: () => void) => {
+      if (type === 'online') handlers.delete(handler);
+    };
+    try {
+      // Started afresh, so it listens on this page.
+      stopConfirmations();
+      const { store } = await keptAndRefused();
+      await resumeConfirmations(store.dispatch);
+      expect(handlers.size).toBe(1);
+      handlers.forEach((online) => online());
+      await until(() => callbacks().length === 3);
+      await someTurns();
+      expect(callbacks()).toHaveLength(3);
+
+      stopConfirmations();
+      expect(handlers.size).toBe(0);
+    } finally {
+      delete page.addEventListener;
+      delete page.removeEventListener;
+    }
+  });
+});
+
+describe('a kept success and its resident', () => {
+  it('is never sent under another resident’s token, even when asked for directly', async () => {
+    await env.signedIn();
+    const entry = await paidAtGateway();
+    await env.signedIn(residents.twoHomes.phone);
+    const result = await newStore().dispatch(confirmPayment({ ...entry, owner: ME }));
+    expect(confirmPayment.rejected.match(result)).toBe(true);
+    expect(callbacks()).toEqual([]);
+  });
+});
+
+describe('after a round that sent everything', () => {
+  it('the next refused success waits the first wait again', async () => {
+    await env.signedIn();
+    const store = newStore();
+    const entry = await paidAtGateway(store.dispatch);
+    await keepUnconfirmed(ME, entry);
+    env.sandbox.fault({ method: 'POST', pathPrefix: CALLBACK_PREFIX, status: 500 });
+    await resumeConfirmations(store.dispatch);
+    await resumeConfirmations(store.dispatch);
+    expect(callbacks().map((e) => e.status)).toEqual([500, 200]);
+
+    // A second payment of the same order, refused once more.
+    await keepUnconfirmed(ME, { ...entry, body: { ...entry.body, gatewayPaymentId: 'pay_two' } });
+    env.sandbox.fault({ method: 'POST', pathPrefix: CALLBACK_PREFIX, status: 500, times: 0 });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date'] });
+    try {
+      await resumeConfirmations(store.dispatch);
+      expect(callbacks()).toHaveLength(3);
+      jest.advanceTimersByTime(5_000);
+      await until(() => callbacks().length === 4);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('stopping forgets the dues it showed, its count and its waiting retry', async () => {
+    await env.signedIn();
+    const store = newStore();
+    await keepUnconfirmed(ME, await paidAtGateway(store.dispatch));
+    env.sandbox.fault({ method: 'POST', pathPrefix: CALLBACK_PREFIX, status: 500, times: 0 });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date'] });
+    try {
+      await resumeConfirmations(store.dispatch);
+      expect(confirmations.confirming().size).toBe(1);
+      stopConfirmations();
+      expect(confirmations.confirming().size).toBe(0);
+      expect(confirmations.confirmedCount()).toBe(0);
+      jest.advanceTimersByTime(300_000);
+      await someTurns();
+      expect(callbacks()).toHaveLength(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
