@@ -1,7 +1,7 @@
 // Mutation testing of the modules that guard the session, what outside input may open, the
 // payment rules and the gateway's checkout, and the helpdesk's list and ticket creation:
-// `npm run mutate`. Slow (about 20 minutes),
-// so it is not part of `npm run check`.
+// `npm run mutate`. Slow (well over an hour), so it is not part of `npm run check`; one file
+// at a time: `npx stryker run --mutate <file> --concurrency 3`.
 import { createRequire } from 'node:module';
 
 const require = createRequire(import.meta.url);
