@@ -57,6 +57,26 @@ describe('a refused helpdesk read', () => {
   });
 });
 
+describe('a refusal whose body has no message', () => {
+  it.each([
+    [
+      'the status counts',
+      `${ORG}/tickets/status/count`,
+      () => getStatusCount({ societyId: SOCIETY }),
+    ],
+    ['the request types', CATEGORIES, () => getRequestType()],
+    [
+      'the categories of a type',
+      CATEGORIES,
+      () => getRequestDetailsOptions({ api_type: 'category', id: 'type_1' }),
+    ],
+  ] as const)('still rejects %s with that body', async (_name, path, read) => {
+    resident.sandbox.fault({ path, method: 'GET', status: 409, body: { code: 'LOCKED' } });
+    const result = (await store.dispatch(read() as never)) as { payload: unknown };
+    expect(result.payload).toEqual({ code: 'LOCKED', message: undefined, status: 409 });
+  });
+});
+
 describe('the markers of a dropped list answer and a refused second creation', () => {
   it.each([
     [LIST_SUPERSEDED, true, false],
@@ -64,6 +84,7 @@ describe('the markers of a dropped list answer and a refused second creation', (
     [{ superseded: 'true', inFlight: 'true' }, false, false],
     [{ message: 'Ticketing down', status: 503 }, false, false],
     [null, false, false],
+    [undefined, false, false],
     ['superseded', false, false],
   ])('%j: superseded %s, creation in flight %s', (failure, superseded, inFlight) => {
     expect(isListSuperseded(failure)).toBe(superseded);
