@@ -8,12 +8,20 @@ import {
   getRequestDetailsOptions,
   getRequestType,
   isCreationInFlight,
+  postHelpdeskMediaUpload,
 } from './createRequest';
 import { getStatusCount, isListSuperseded, LIST_SUPERSEDED } from './listing';
 
 const resident = residentSandbox();
 const ORG = `/api/ticketing/v1/organisations/${TICKETING_VARNEX_ORG_ID}`;
 const CATEGORIES = '/api/ticketing/v1/categories';
+const UPLOAD = '/file-upload/v1/upload';
+const photo = () => ({
+  uri: 'blob:picked/tap.png',
+  type: 'image/png',
+  name: 'tap.png',
+  file: new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' }),
+});
 
 const PROFILE: SignedInUser = {
   _id: residents.movedIn.userHash,
@@ -70,8 +78,9 @@ describe('a refusal whose body has no message', () => {
       CATEGORIES,
       () => getRequestDetailsOptions({ api_type: 'category', id: 'type_1' }),
     ],
+    ['a photo upload', UPLOAD, () => postHelpdeskMediaUpload({ file: photo() })],
   ] as const)('still rejects %s with that body', async (_name, path, read) => {
-    resident.sandbox.fault({ path, method: 'GET', status: 409, body: { code: 'LOCKED' } });
+    resident.sandbox.fault({ path, status: 409, body: { code: 'LOCKED' } });
     const result = (await store.dispatch(read() as never)) as { payload: unknown };
     expect(result.payload).toEqual({ code: 'LOCKED', message: undefined, status: 409 });
   });
@@ -89,5 +98,17 @@ describe('the markers of a dropped list answer and a refused second creation', (
   ])('%j: superseded %s, creation in flight %s', (failure, superseded, inFlight) => {
     expect(isListSuperseded(failure)).toBe(superseded);
     expect(isCreationInFlight(failure)).toBe(inFlight);
+  });
+});
+
+describe('the options of a parent not named', () => {
+  it('are asked for with an empty parent id', async () => {
+    await store.dispatch(
+      getRequestDetailsOptions({ api_type: 'subcategory', id: undefined as unknown as string }),
+    );
+    expect(resident.requests(CATEGORIES).at(-1)?.query).toMatchObject({
+      type: 'subcategory',
+      id: '',
+    });
   });
 });
