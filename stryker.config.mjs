@@ -1,6 +1,7 @@
-// Mutation testing of the modules that guard the session, what outside input may open, and
-// the payment rules and the gateway's checkout: `npm run mutate`. Slow (about 20 minutes),
-// so it is not part of `npm run check`.
+// Mutation testing of the modules that guard the session, what outside input may open, the
+// payment rules and the gateway's checkout, and the helpdesk's list and ticket creation:
+// `npm run mutate`. Slow (well over an hour), so it is not part of `npm run check`; one file
+// at a time: `npx stryker run --mutate <file> --concurrency 3`.
 import { createRequire } from 'node:module';
 
 const require = createRequire(import.meta.url);
@@ -51,6 +52,8 @@ export default {
     'src/screens/move-in/data/pricing.ts',
     'src/screens/move-in/payments/unconfirmedPayments.ts',
     'src/screens/move-in/payments/confirmPayments.ts',
+    'src/screens/helpdesk/data/requests/listing.ts',
+    'src/screens/helpdesk/data/requests/createRequest.ts',
   ],
   ignorePatterns: ['dist', 'dist-native', 'e2e-results', 'e2e-report', '.expo', 'coverage'],
   reporters: ['clear-text', 'progress', 'json', 'html'],

@@ -49,6 +49,13 @@ test('a success whose confirmation failed is kept, holds back Pay, and is confir
   expect(await gatewayOpens(page)).toBe(1);
   expect(paidOrders(sandbox)).toEqual([]);
 
+  // After a restart the home rent card draws the due again, with the note in place of Pay.
+  await page.reload();
+  await expect(page.getByTestId('rent-card').getByText(CONFIRMING)).toBeVisible({
+    timeout: 15_000,
+  });
+  await expect(page.getByRole('button', { name: 'Pay Accommodation Charges' })).toHaveCount(0);
+
   sandbox.raw.faults.clear();
   await page.reload();
   await expect(page.getByTestId('home_screen')).toBeVisible({ timeout: 15_000 });

@@ -6,9 +6,11 @@ export type MoveInParts = Pick<
   | 'Chip'
   | 'getStatus'
   | 'onPay'
+  | 'PAYMENT_BEING_CONFIRMED'
   | 'payFailureText'
   | 'PaymentCard'
   | 'PrimaryWidgetButton'
+  | 'useConfirmations'
   | 'WidgetCarousel'
 >;
 

@@ -191,8 +191,16 @@ it('gives bank logo addresses only for plain bank codes, and lists no device UPI
   await expect(gateway.getBankLogoUrl(' icic_2 ')).resolves.toEqual({
     data: 'https://cdn.razorpay.com/bank/ICIC_2.gif',
   });
-  for (const code of ['', '../x', 'HDFC?x=1']) {
-    await expect(gateway.getBankLogoUrl(code)).rejects.toThrow();
+  for (const [code, named] of [
+    ['', ''],
+    ['../x', '../x'],
+    ['HDFC?x=1', 'HDFC?x=1'],
+    [undefined, ''],
+    [null, ''],
+  ] as const) {
+    await expect(gateway.getBankLogoUrl(code as string)).rejects.toThrow(
+      new Error(`No logo for the bank ${named}`),
+    );
   }
   await expect(gateway.getAppsWhichSupportUPI()).resolves.toEqual({ data: [] });
   await expect(gateway.initRazorpay('rzp_test_1')).resolves.toBeUndefined();

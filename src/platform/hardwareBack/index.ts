@@ -1,2 +1,2 @@
-export { addHardwareBackListener, setHardwareBackFallback } from './native';
+export { addHardwareBackListener, addScreenBackListener, setHardwareBackFallback } from './native';
 export type { HardwareBackHandler, HardwareBackSubscription } from './types';

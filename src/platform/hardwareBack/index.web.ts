@@ -1,2 +1,2 @@
-export { addHardwareBackListener, setHardwareBackFallback } from './web';
+export { addHardwareBackListener, addScreenBackListener, setHardwareBackFallback } from './web';
 export type { HardwareBackHandler, HardwareBackSubscription } from './types';

@@ -19,6 +19,9 @@ export function addHardwareBackListener(handler: HardwareBackHandler): HardwareB
   return BackHandler.addEventListener('hardwareBackPress', handler);
 }
 
+/** A screen's own back; on phones an open modal window takes the press before it. */
+export const addScreenBackListener = addHardwareBackListener;
+
 /**
  * What a press no handler takes does. On phones the navigation container already goes back
  * on it by itself, so only the in-process stack under Jest needs one.

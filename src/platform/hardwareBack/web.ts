@@ -41,3 +41,11 @@ export function setHardwareBackFallback(handler: HardwareBackHandler): HardwareB
   mapEscape();
   return stack.setFallback(() => !modalOpen() && handler());
 }
+
+/**
+ * A screen's own back, asked like any handler; over an open modal window it stands aside, as
+ * the fallback does, since that window closes on Escape by itself.
+ */
+export function addScreenBackListener(handler: HardwareBackHandler): HardwareBackSubscription {
+  return addHardwareBackListener(() => !modalOpen() && handler());
+}

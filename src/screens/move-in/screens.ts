@@ -9,7 +9,8 @@ export { Chip, getStatus, PaymentCard, PrimaryWidgetButton, WidgetCarousel } fro
 export { onPay } from './payments/onPay';
 export { payFailureText } from './payments/payRefusals';
 // Unconfirmed payments are sent again from the start of each signed-in session.
-export { resumeConfirmations } from './payments/confirmPayments';
+export { PAYMENT_BEING_CONFIRMED, resumeConfirmations } from './payments/confirmPayments';
+export { useConfirmations } from './payments/useConfirmations';
 // The move-in journey and the dues screens.
 export { CheckList, TermsAndConditionScreen, UploadModal } from './screens/journey';
 export { CheckoutDetailsScreen, CouponsList, PaymentDue } from './screens/dues';

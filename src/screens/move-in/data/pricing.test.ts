@@ -105,6 +105,16 @@ describe('pricing the booking', () => {
   });
 });
 
+describe('an answer of another shape', () => {
+  it('a pay answer without data prices no breakdown and is no error', async () => {
+    const store = await storeFor();
+    sandbox.fault({ path: `${SOC}/pay`, status: 200, body: {} });
+    await store.dispatch(priceBooking({}));
+    expect(env.requests(BREAKDOWN)).toEqual([]);
+    expect(store.getState().terms.referralError).toBe(false);
+  });
+});
+
 describe('what pricing reads from the state', () => {
   it.each([
     [{ auth: { profile: { _id: 'usr_1' } } }, 'usr_1'],

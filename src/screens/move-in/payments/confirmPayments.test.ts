@@ -9,12 +9,16 @@ import { findOrder } from '../../../../sandbox/paymentPlatform';
 import { startedPayments } from '../../../../sandbox/payments';
 import { waitFor } from '@testing-library/react-native';
 
+import { reachabilityOverride } from '@/app/connectivity/reachabilityOverride';
 import {
   CONFIRM_RETRY_DELAYS_MS,
   confirmations,
+  confirmLater,
+  confirmPayment,
   dueKey,
   isBeingConfirmed,
   resumeConfirmations,
+  stopConfirmations,
 } from './confirmPayments';
 import { forgetConfirmations } from './confirmationsTestKit';
 import { onPay, type PayNavigation } from './onPay';
@@ -26,11 +30,34 @@ import {
   type UnconfirmedPayment,
 } from './unconfirmedPayments';
 
+// The browser build's forced connection reading, which Jest has not: here a test sets it.
+jest.mock('@/app/connectivity/reachabilityOverride', () => {
+  let forced: { reading: boolean | null } | undefined;
+  const listeners = new Set<() => void>();
+  return {
+    reachabilityOverride: {
+      current: () => forced,
+      subscribe(listener: () => void) {
+        listeners.add(listener);
+        return () => void listeners.delete(listener);
+      },
+      force(reading: boolean | null | undefined) {
+        forced = reading === undefined ? undefined : { reading };
+        listeners.forEach((listener) => listener());
+      },
+    },
+  };
+});
+const forceReading = (reading: boolean | null | undefined) =>
+  (reachabilityOverride as unknown as { force(r: typeof reading): void }).force(reading);
+
 const env = residentSandbox();
 const ME = residents.movedIn.userHash;
 const BOOKING = 1005;
 
 afterEach(() => forgetConfirmations(ME, residents.twoHomes.userHash));
+// Shortened waits and store doubles end with their test.
+afterEach(() => jest.restoreAllMocks());
 
 /** A real order for the resident's due, paid at the gateway: what a checkout would report. */
 async function paidAtGateway(dispatch = newStore().dispatch): Promise<UnconfirmedPayment> {
@@ -204,5 +231,259 @@ describe('sending kept confirmations again', () => {
     ).rejects.toThrow('This payment is no longer due. Your payments have been updated.');
     expect(await unconfirmedOf(ME)).toEqual([]);
     expect(navigate).not.toHaveBeenCalled();
+  });
+});
+
+const CALLBACK_PREFIX = `${T}/payment-history/`;
+
+// The waits below run on a fake clock; the calendar stays real, as the request tracking
+// between tests measures quiet by it.
+
+/** Lets the event loop run (requests included) until `done` holds, with fake clocks too. */
+async function until(done: () => boolean) {
+  for (let turn = 0; turn < 2000 && !done(); turn += 1) {
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+  expect(done()).toBe(true);
+}
+const someTurns = async () => {
+  for (let turn = 0; turn < 200; turn += 1) await new Promise((r) => setImmediate(r));
+};
+
+describe('when kept confirmations are sent again', () => {
+  it('waits 5 s, 15 s, 60 s, then every 5 minutes after each round that leaves one unsent', async () => {
+    await env.signedIn();
+    const store = newStore();
+    await keepUnconfirmed(ME, await paidAtGateway(store.dispatch));
+    env.sandbox.fault({ method: 'POST', pathPrefix: CALLBACK_PREFIX, status: 500, times: 0 });
+    // Counts the sends whose answer is in, so each wait is measured from the end of its round.
+    let answered = 0;
+    const dispatch = ((action: Parameters<typeof store.dispatch>[0]) => {
+      const sent = store.dispatch(action) as unknown as Promise<unknown>;
+      void Promise.resolve(sent).finally(() => (answered += 1));
+      return sent;
+    }) as typeof store.dispatch;
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date'] });
+    try {
+      await resumeConfirmations(dispatch);
+      for (const [round, wait] of [5_000, 15_000, 60_000, 300_000, 300_000].entries()) {
+        await until(() => answered === round + 1);
+        await someTurns();
+        jest.advanceTimersByTime(wait - 1);
+        await someTurns();
+        expect(callbacks()).toHaveLength(round + 1);
+        jest.advanceTimersByTime(1);
+        await until(() => callbacks().length === round + 2);
+      }
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('after a refused success, shows its due at once and sends it only after the first wait', async () => {
+    await env.signedIn();
+    const store = newStore();
+    await keepUnconfirmed(ME, await paidAtGateway(store.dispatch));
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date'] });
+    try {
+      await confirmLater(store.dispatch);
+      expect(confirmations.isConfirming(dueKey(BOOKING))).toBe(true);
+      jest.advanceTimersByTime(4_999);
+      await someTurns();
+      expect(callbacks()).toEqual([]);
+      jest.advanceTimersByTime(1);
+      await until(() => duePaid());
+      await until(() => !confirmations.isConfirming(dueKey(BOOKING)));
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('a call while a round runs makes one more round after it, however many calls came', async () => {
+    await env.signedIn();
+    const store = newStore();
+    await keepUnconfirmed(ME, await paidAtGateway(store.dispatch));
+    env.sandbox.fault({ method: 'POST', pathPrefix: CALLBACK_PREFIX, status: 500, times: 0 });
+    const first = resumeConfirmations(store.dispatch);
+    const second = resumeConfirmations(store.dispatch);
+    const third = resumeConfirmations(store.dispatch);
+    await Promise.all([first, second, third]);
+    expect(callbacks().map((e) => e.status)).toEqual([500, 500]);
+  });
+
+  it('tells its listeners when the dues being confirmed change and when one is taken, only then', async () => {
+    await env.signedIn();
+    const store = newStore();
+    const entry = await paidAtGateway(store.dispatch);
+    await keepUnconfirmed(ME, entry);
+    env.sandbox.fault({ method: 'POST', pathPrefix: CALLBACK_PREFIX, status: 500, times: 2 });
+    const heard = jest.fn();
+    const stop = confirmations.subscribe(heard);
+
+    await resumeConfirmations(store.dispatch);
+    expect(heard).toHaveBeenCalledTimes(1);
+    expect([...confirmations.confirming()]).toEqual([dueKey(BOOKING)]);
+    // Another booking's due is not held back by it.
+    expect(confirmations.isConfirming(dueKey(1024))).toBe(false);
+    // The same due still waiting is no change.
+    await resumeConfirmations(store.dispatch);
+    expect(heard).toHaveBeenCalledTimes(1);
+    expect(confirmations.confirmedCount()).toBe(0);
+
+    // Taken: the due is free (one call) and a confirmation landed (another).
+    await resumeConfirmations(store.dispatch);
+    expect(heard).toHaveBeenCalledTimes(3);
+    expect(confirmations.confirming().size).toBe(0);
+    expect(confirmations.confirmedCount()).toBe(1);
+
+    // A listener gone hears nothing more.
+    stop();
+    await keepUnconfirmed(ME, entry);
+    await resumeConfirmations(store.dispatch);
+    expect(confirmations.confirmedCount()).toBe(2);
+    expect(heard).toHaveBeenCalledTimes(3);
+  });
+
+  it('a device store that fails to forget a taken success says so and tries again later', async () => {
+    expectConsole('warn', /^Sending kept payment confirmations failed: disk full$/);
+    jest.replaceProperty(CONFIRM_RETRY_DELAYS_MS, 0, 30);
+    await env.signedIn();
+    const store = newStore();
+    const entry = await paidAtGateway(store.dispatch);
+    await keepUnconfirmed(ME, entry);
+    jest.spyOn(secureStore, 'removeItem').mockRejectedValueOnce(new Error('disk full'));
+
+    await resumeConfirmations(store.dispatch);
+    expect(await unconfirmedOf(ME)).toEqual([entry]);
+    await waitFor(async () => expect(await unconfirmedOf(ME)).toEqual([]));
+    // The second send meets the payment already recorded, which ends it.
+    expect(callbacks().map((e) => e.status)).toEqual([200, 400]);
+  });
+
+  it('a due with nothing kept is free at once; one whose success the back end takes now is freed', async () => {
+    await env.signedIn();
+    const store = newStore();
+    expect(await isBeingConfirmed(store.dispatch, BOOKING)).toBe(false);
+    expect(callbacks()).toEqual([]);
+
+    await keepUnconfirmed(ME, await paidAtGateway(store.dispatch));
+    expect(await isBeingConfirmed(store.dispatch, BOOKING)).toBe(false);
+    expect(callbacks().map((e) => e.status)).toEqual([200]);
+    expect(duePaid()).toBe(true);
+  });
+});
+
+describe('what starts a round of sends', () => {
+  async function keptAndRefused() {
+    await env.signedIn();
+    const store = newStore();
+    const entry = await paidAtGateway(store.dispatch);
+    await keepUnconfirmed(ME, entry);
+    env.sandbox.fault({ method: 'POST', pathPrefix: CALLBACK_PREFIX, status: 500, times: 0 });
+    await resumeConfirmations(store.dispatch);
+    expect(callbacks()).toHaveLength(1);
+    return { store, entry };
+  }
+
+  it('the connection reading coming back, once per return', async () => {
+    await keptAndRefused();
+    forceReading(false);
+    forceReading(null);
+    await someTurns();
+    expect(callbacks()).toHaveLength(1);
+    forceReading(true);
+    await until(() => callbacks().length === 2);
+    forceReading(true);
+    await someTurns();
+    expect(callbacks()).toHaveLength(2);
+    forceReading(false);
+    forceReading(true);
+    await until(() => callbacks().length === 3);
+    forceReading(undefined);
+  });
+
+  it("the page's online event, one round for each, until the sending is stopped", async () => {
+    const handlers = new Set<() => void>();
+    const page = window as unknown as Record<string, unknown>;
+    page.addEventListener = (type: string, handler: () => void) => {
+      if (type === 'online') handlers.add(handler);
+    };
+    page.removeEventListener = (type: string, handler: () => void) => {
+      if (type === 'online') handlers.delete(handler);
+    };
+    try {
+      // Started afresh, so it listens on this page.
+      stopConfirmations();
+      const { store } = await keptAndRefused();
+      await resumeConfirmations(store.dispatch);
+      expect(handlers.size).toBe(1);
+      handlers.forEach((online) => online());
+      await until(() => callbacks().length === 3);
+      await someTurns();
+      expect(callbacks()).toHaveLength(3);
+
+      stopConfirmations();
+      expect(handlers.size).toBe(0);
+    } finally {
+      delete page.addEventListener;
+      delete page.removeEventListener;
+    }
+  });
+});
+
+describe('a kept success and its resident', () => {
+  it('is never sent under another resident’s token, even when asked for directly', async () => {
+    await env.signedIn();
+    const entry = await paidAtGateway();
+    await env.signedIn(residents.twoHomes.phone);
+    const result = await newStore().dispatch(confirmPayment({ ...entry, owner: ME }));
+    expect(confirmPayment.rejected.match(result)).toBe(true);
+    expect(callbacks()).toEqual([]);
+  });
+});
+
+describe('after a round that sent everything', () => {
+  it('the next refused success waits the first wait again', async () => {
+    await env.signedIn();
+    const store = newStore();
+    const entry = await paidAtGateway(store.dispatch);
+    await keepUnconfirmed(ME, entry);
+    env.sandbox.fault({ method: 'POST', pathPrefix: CALLBACK_PREFIX, status: 500 });
+    await resumeConfirmations(store.dispatch);
+    await resumeConfirmations(store.dispatch);
+    expect(callbacks().map((e) => e.status)).toEqual([500, 200]);
+
+    // A second payment of the same order, refused once more.
+    await keepUnconfirmed(ME, { ...entry, body: { ...entry.body, gatewayPaymentId: 'pay_two' } });
+    env.sandbox.fault({ method: 'POST', pathPrefix: CALLBACK_PREFIX, status: 500, times: 0 });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date'] });
+    try {
+      await resumeConfirmations(store.dispatch);
+      expect(callbacks()).toHaveLength(3);
+      jest.advanceTimersByTime(5_000);
+      await until(() => callbacks().length === 4);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('stopping forgets the dues it showed, its count and its waiting retry', async () => {
+    await env.signedIn();
+    const store = newStore();
+    await keepUnconfirmed(ME, await paidAtGateway(store.dispatch));
+    env.sandbox.fault({ method: 'POST', pathPrefix: CALLBACK_PREFIX, status: 500, times: 0 });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date'] });
+    try {
+      await resumeConfirmations(store.dispatch);
+      expect(confirmations.confirming().size).toBe(1);
+      stopConfirmations();
+      expect(confirmations.confirming().size).toBe(0);
+      expect(confirmations.confirmedCount()).toBe(0);
+      jest.advanceTimersByTime(300_000);
+      await someTurns();
+      expect(callbacks()).toHaveLength(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

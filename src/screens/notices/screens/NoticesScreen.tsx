@@ -16,6 +16,7 @@ import { navigateToNotices } from '@/app/navigation';
 import { moderateScale, verticalScale } from '@/app/scaling';
 import { useAppDispatch } from '@/app/store/hooks';
 import type { NoticesStackParamList } from '@/app/stack/paramLists';
+import { useScreenBack } from '@/app/stack/useScreenBack';
 import { NoNotices, NoResults } from '@/assets/icons';
 import { FilterChips } from '../components/FilterChips';
 import { NoticeCard } from '../components/NoticeCard';
@@ -44,6 +45,8 @@ export function NoticesScreen({ navigation }: Props) {
     dispatch(actionClearAllData());
     navigation.goBack();
   };
+  // The back button forgets the board too, as the arrow does.
+  useScreenBack(navigation, back);
 
   const renderItem: ListRenderItem<NoticeRecord> = useCallback(
     ({ item }) => <NoticeCard notice={item} width={cardWidth} onOpen={openNotice} />,

@@ -5,6 +5,7 @@ import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-nativ
 import { moderateScale, verticalScale } from '@/app/scaling';
 import { selectQuestions } from '../data/selectQuestions';
 import type { RootStackParamList } from '@/app/stack/paramLists';
+import { useScreenBack } from '@/app/stack/useScreenBack';
 import { useAppSelector } from '@/app/store/hooks';
 import { useToast } from '@/app/toast/useToast';
 import { KindoraBg, LoadingGif } from '../components/pictures';
@@ -111,6 +112,8 @@ export function StaggeredCardScreen({ navigation, route }: Props) {
     if (index === 0) navigation.goBack();
     else slide(-1);
   };
+  // The back button steps back a question too, as the arrow does.
+  useScreenBack(navigation, onBack);
 
   const shown = questions.slice(index, index + WINDOW).reverse();
 

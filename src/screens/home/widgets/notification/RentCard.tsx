@@ -2,10 +2,11 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 
 import { setLang } from '@/app/i18n';
 import { horizontalScale, moderateScale, verticalScale } from '@/app/scaling';
+import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { AdvanceIcon, DelayedIcon } from '@/assets/icons';
 import { paymentIcon } from '@/assets/images';
 import type { PaymentStatus } from '@/screens/move-in/components';
-import type { PaymentRequest } from '@/screens/move-in';
+import { getAdHocPayments, postPayment, type PaymentRequest } from '@/screens/move-in';
 import { formatCurrency } from '@/ui/shared/formatCurrency';
 import { fontfamily, useTheme } from '@/ui/theme';
 
@@ -37,13 +38,24 @@ export interface RentCardProps {
   status: PaymentStatus;
   isLoading: boolean;
   onPay: () => void;
-  parts: Pick<MoveInParts, 'Chip'>;
+  parts: Pick<MoveInParts, 'Chip' | 'PAYMENT_BEING_CONFIRMED' | 'useConfirmations'>;
 }
 
-/** The next payment of a moved-in resident: its status by due date, month, amount and Pay. */
+/**
+ * The next payment of a moved-in resident: its status by due date, month, amount and Pay;
+ * while a payment of it is being confirmed, a note says so in place of Pay.
+ */
 export function RentCard({ payment, status, isLoading, onPay, parts }: RentCardProps) {
   const { Chip } = parts;
   const { theme } = useTheme();
+  const dispatch = useAppDispatch();
+  const id = useAppSelector((state) => state.terms.id);
+  // Once the confirmation is taken, the paid due goes from the card.
+  const { isConfirming } = parts.useConfirmations(() => {
+    if (id === '' || id === undefined || id === null) return;
+    void dispatch(postPayment({ id })).then(() => dispatch(getAdHocPayments({ bookingId: id })));
+  });
+  const confirming = isConfirming(id);
   const name = payment.displayName ?? '';
   const title = Object.prototype.hasOwnProperty.call(TITLES, name) ? TITLES[name] : name;
   const due = payment.dateOfValidity ? new Date(payment.dateOfValidity) : undefined;
@@ -71,22 +83,31 @@ export function RentCard({ payment, status, isLoading, onPay, parts }: RentCardP
         <Text style={[styles.amount, { color: theme.primary.moistBlack }]}>
           {`${formatCurrency(payment.amount ?? 0)}/-`}
         </Text>
-        {/* The name says which payment, so it stays apart from the payments screen's Pay. */}
-        <Pressable
-          testID="rent-card-pay"
-          accessibilityRole="button"
-          accessibilityLabel={`Pay ${title}`}
-          accessibilityState={{ disabled: isLoading, busy: isLoading }}
-          disabled={isLoading}
-          onPress={onPay}
-          style={[styles.payButton, { backgroundColor: theme.primary.darkBlue }]}
-        >
-          {isLoading ? (
-            <ActivityIndicator size="small" color="#FFFFFF" />
-          ) : (
-            <Text style={styles.payText}>Pay</Text>
-          )}
-        </Pressable>
+        {confirming ? (
+          <Text
+            testID="rent-card-confirming"
+            style={[styles.note, { color: theme.primary.moistBlack }]}
+          >
+            {parts.PAYMENT_BEING_CONFIRMED}
+          </Text>
+        ) : (
+          // The name says which payment, so it stays apart from the payments screen's Pay.
+          <Pressable
+            testID="rent-card-pay"
+            accessibilityRole="button"
+            accessibilityLabel={`Pay ${title}`}
+            accessibilityState={{ disabled: isLoading, busy: isLoading }}
+            disabled={isLoading}
+            onPress={onPay}
+            style={[styles.payButton, { backgroundColor: theme.primary.darkBlue }]}
+          >
+            {isLoading ? (
+              <ActivityIndicator size="small" color="#FFFFFF" />
+            ) : (
+              <Text style={styles.payText}>Pay</Text>
+            )}
+          </Pressable>
+        )}
       </View>
     </View>
   );
@@ -115,6 +136,13 @@ const styles = StyleSheet.create({
     paddingVertical: verticalScale(8),
   },
   amount: { fontFamily: fontfamily.OUTFIT_SEMIBOLD, fontSize: moderateScale(16) },
+  note: {
+    flex: 1,
+    marginLeft: horizontalScale(12),
+    fontFamily: fontfamily.OUTFIT_REGULAR,
+    fontSize: moderateScale(12),
+    textAlign: 'right',
+  },
   payButton: {
     height: 33,
     width: 102,

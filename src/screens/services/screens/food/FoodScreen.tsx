@@ -15,6 +15,7 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { horizontalScale, moderateScale, verticalScale } from '@/app/scaling';
 import type { RootScreenProps } from '@/app/stack/paramLists';
+import { useScreenBack } from '@/app/stack/useScreenBack';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { useToast } from '@/app/toast/useToast';
 import { ScanIcon } from '@/assets/icons';
@@ -107,18 +108,18 @@ export function FoodScreen({ navigation }: FoodScreenProps) {
     toast.failed(result);
   };
 
+  // The arrow also forgets the menu; so does the back button.
+  const leave = () => {
+    navigation.goBack();
+    dispatch(clearFoodData());
+  };
+  useScreenBack(navigation, leave);
+
   const ink = { color: theme.commonColor.black };
   return (
     <ImageBackground source={byDay ? FoodDayBg : FoodNightBg} style={styles.screen}>
       <StatusBar barStyle="light-content" translucent backgroundColor="transparent" />
-      <RDMHeader
-        title="Platora"
-        containerStyle={styles.header}
-        onBackPress={() => {
-          navigation.goBack();
-          dispatch(clearFoodData());
-        }}
-      />
+      <RDMHeader title="Platora" containerStyle={styles.header} onBackPress={leave} />
       <Pressable
         testID="food-scan"
         accessibilityRole="button"

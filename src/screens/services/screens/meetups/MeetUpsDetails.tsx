@@ -1,10 +1,10 @@
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import type { RootScreenProps } from '@/app/stack/paramLists';
+import { useScreenBack } from '@/app/stack/useScreenBack';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { Calendar, Duration, Location, ToviraBgImage } from '@/assets/images';
-import { addHardwareBackListener } from '@/platform/hardwareBack';
 import { FAQsContainer } from '@/ui/faq/FAQsContainer';
 import { HtmlView } from '@/ui/html/lazyHtmlView';
 import { Button } from '@/ui/kit/Button/Button';
@@ -75,13 +75,8 @@ export function MeetUpsDetails({ navigation, route }: MeetUpsDetailsProps) {
     };
   }, [dispatch, eventId]);
 
-  useLayoutEffect(() => {
-    const subscription = addHardwareBackListener(() => {
-      navigation.goBack();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [navigation]);
+  // Only while the details are on show: the form above them goes back to them.
+  useScreenBack(navigation, () => navigation.goBack());
 
   const duration = getDuration(event.meetUpStartDateTime, event.meetUpEndDateTime);
   const speakers = event.speakerDetails ?? [];

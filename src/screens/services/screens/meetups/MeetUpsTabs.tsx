@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Dimensions,
@@ -15,8 +15,8 @@ import {
 } from 'react-native';
 
 import type { RootScreenProps } from '@/app/stack/paramLists';
+import { useScreenBack } from '@/app/stack/useScreenBack';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
-import { addHardwareBackListener } from '@/platform/hardwareBack';
 import { RDMHeader } from '@/ui/residential/ScreenHeader/RDMHeader';
 import { look, PINK } from '../../components/meetups/meetupLook';
 import { MeetupNotice, SOMETHING_WRONG } from '../../components/meetups/MeetupNotice';
@@ -104,16 +104,11 @@ export function MeetUpsTabs({ navigation, route }: MeetUpsTabsProps) {
 
   const goHome = useCallback(() => {
     dispatch(clearState());
-    navigation.navigate('HomeScreen');
+    navigation.popTo('HomeScreen');
   }, [dispatch, navigation]);
 
-  useLayoutEffect(() => {
-    const subscription = addHardwareBackListener(() => {
-      goHome();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [goHome]);
+  // Only while the tabs are on show: a form or ticket above them takes its own back.
+  useScreenBack(navigation, goHome);
 
   const shown = current ?? week[0];
 

@@ -1,10 +1,11 @@
+import { StackActions } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
 import { setLang } from '@/app/i18n/setLang';
-import { navigate } from '@/app/navigation';
 import { horizontalScale, moderateScale, verticalScale } from '@/app/scaling';
 import type { NestedScreenProps } from '@/app/stack/paramLists';
+import { useScreenBack } from '@/app/stack/useScreenBack';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { outcomeNotice, tryAgainMessage } from '@/app/store/requests/failure';
 import { useToast } from '@/app/toast/useToast';
@@ -22,6 +23,10 @@ export type ActivatingWifiProps = NestedScreenProps<'WifiScreen', 'ActivatingWif
 
 /** "Being created": waits for the provider to list an active account. */
 export function ActivatingWifi({ navigation }: ActivatingWifiProps) {
+  // Arrow and back button lead to the home screen past the activation form: a pop, so no
+  // second home screen lands on the stack.
+  const home = () => navigation.dispatch(StackActions.popTo('HomeScreen'));
+  useScreenBack(navigation, home);
   const dispatch = useAppDispatch();
   const toast = useToast();
   const { theme } = useTheme();
@@ -63,7 +68,7 @@ export function ActivatingWifi({ navigation }: ActivatingWifiProps) {
 
   return (
     <ScreenWrapper>
-      <RDMHeader title="Wifi" onBackPress={() => navigate('HomeScreen')} />
+      <RDMHeader title="Wifi" onBackPress={home} />
       {isRefreshing ? (
         <View style={styles.centre}>
           <ActivityIndicator

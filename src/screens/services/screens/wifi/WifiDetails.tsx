@@ -1,13 +1,14 @@
+import { StackActions } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { getFAQs } from '@/app/faq/getFAQs';
 import { selectFaqs } from '@/app/faq/selectFaqs';
 import { setLang } from '@/app/i18n/setLang';
-import { navigate } from '@/app/navigation';
 import { horizontalScale, moderateScale, verticalScale } from '@/app/scaling';
 import { ZivudovUrl } from '@/app/constants/links';
 import type { NestedScreenProps } from '@/app/stack/paramLists';
+import { useScreenBack } from '@/app/stack/useScreenBack';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
 import { outcomeNotice, tryAgainMessage } from '@/app/store/requests/failure';
 import { useToast } from '@/app/toast/useToast';
@@ -39,7 +40,11 @@ export const CONNECTED_BANNER_MS = 3000;
 export type WifiDetailsProps = NestedScreenProps<'WifiScreen', 'WifiDetails'>;
 
 /** The active account: connection, usage, top-up, credentials and the Wi-Fi FAQs. */
-export function WifiDetails(_props: WifiDetailsProps) {
+export function WifiDetails({ navigation }: WifiDetailsProps) {
+  // Arrow and back button lead to the home screen past the activation screens: a pop, so no
+  // second home screen lands on the stack.
+  const home = () => navigation.dispatch(StackActions.popTo('HomeScreen'));
+  useScreenBack(navigation, home);
   const dispatch = useAppDispatch();
   const toast = useToast();
   const { theme } = useTheme();
@@ -97,7 +102,7 @@ export function WifiDetails(_props: WifiDetailsProps) {
   const ink = { color: theme.commonColor.black };
   return (
     <ScreenWrapper>
-      <RDMHeader title="Wifi" onBackPress={() => navigate('HomeScreen')} />
+      <RDMHeader title="Wifi" onBackPress={home} />
       <ScrollView testID="wifi-details" contentContainerStyle={styles.column}>
         <ConnectionCard
           subtitle="Connection pending... ⏳"
