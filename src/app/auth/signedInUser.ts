@@ -1,17 +1,7 @@
-import {
-  array,
-  boolean,
-  looseObject,
-  optional,
-  string,
-  type Infer,
-  type Shape,
-} from '../http/shape';
+import { array, boolean, looseObject, optional, string, unknown, type Infer } from '../http/shape';
 import type { ProductEntry, SignedInUser, SpaceAddress, SpaceUnit, UserSpace } from './types';
 
 const maybeText = optional(string());
-/** A value the app keeps without reading it. */
-const kept: Shape<unknown> = { check: (value) => ({ ok: true, value }) };
 
 const AddressEntry = looseObject({
   society: optional(
@@ -19,7 +9,7 @@ const AddressEntry = looseObject({
   ),
   unit: optional(looseObject({ flatId: maybeText })),
   isDefault: optional(boolean()),
-  parkings: optional(array(kept)),
+  parkings: optional(array(unknown())),
 });
 
 /**

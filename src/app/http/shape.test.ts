@@ -5,9 +5,11 @@ import {
   nullable,
   number,
   optional,
+  record,
   string,
   text,
   union,
+  unknown,
 } from './shape';
 
 const Booking = looseObject({
@@ -15,11 +17,23 @@ const Booking = looseObject({
   status: optional(string()),
   guest: optional(nullable(boolean())),
   rooms: optional(array(looseObject({ name: string() }))),
+  charges: optional(record(number())),
+  notes: optional(unknown()),
 });
 
 describe('answer shapes', () => {
   it.each<[string, unknown]>([
-    ['every field', { id: 7, status: 'IN', guest: null, rooms: [{ name: 'A' }], other: 1 }],
+    [
+      'every field',
+      {
+        id: 7,
+        status: 'IN',
+        guest: null,
+        rooms: [{ name: 'A' }],
+        charges: { Rent: 9 },
+        notes: [1],
+      },
+    ],
     ['only the required ones', { id: 'TVR-7' }],
   ])('take an answer with %s as it came', (_case, answer) => {
     expect(Booking.check(answer)).toEqual({ ok: true, value: answer });
@@ -38,6 +52,12 @@ describe('answer shapes', () => {
       ['rooms', 1, 'name'],
     ],
     ['not a number', { id: Number.NaN }, ['id']],
+    [
+      'a charge that is not an amount',
+      { id: 1, charges: { Rent: 9, Deposit: '9' } },
+      ['charges', 'Deposit'],
+    ],
+    ['charges that are a list', { id: 1, charges: [9] }, ['charges']],
   ])('refuse %s, naming where', (_case, answer, path) => {
     const result = Booking.check(answer);
     expect(result.ok).toBe(false);

@@ -72,6 +72,25 @@ export function array<T>(item: Shape<T>): Shape<T[]> {
   };
 }
 
+/** Any value at all, kept as it came: for what its reader checks itself. */
+export const unknown = (): Shape<unknown> => ({ check: (value) => ok(value) });
+
+/** A JSON object whose every value fits `item` (the keys are the sender's own). */
+export function record<T>(item: Shape<T>): Shape<Record<string, T>> {
+  return {
+    check(value, path = []) {
+      if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+        return wrong(path, 'an object');
+      }
+      for (const [key, entry] of Object.entries(value)) {
+        const result = item.check(entry, [...path, key]);
+        if (!result.ok) return result;
+      }
+      return ok(value as Record<string, T>);
+    },
+  };
+}
+
 type Fields = Record<string, Shape<unknown>>;
 type Optionals<F extends Fields> = {
   [K in keyof F]: undefined extends Infer<F[K]> ? K : never;

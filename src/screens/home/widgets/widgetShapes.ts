@@ -4,6 +4,7 @@ import {
   nullable,
   number,
   optional,
+  record,
   string,
   union,
   type Infer,
@@ -15,22 +16,6 @@ import {
  * field of the wrong type is drawn as nothing, never half-drawn with the parts that happened
  * to fit.
  */
-
-/** An object whose every member fits `entry` (the keys are the editor's own). */
-function recordOf<T>(entry: Shape<T>): Shape<Record<string, T>> {
-  return {
-    check(value, path = []) {
-      if (typeof value !== 'object' || value === null || Array.isArray(value)) {
-        return { ok: false, issue: { path, message: 'an object' } };
-      }
-      for (const [key, member] of Object.entries(value)) {
-        const result = entry.check(member, [...path, key]);
-        if (!result.ok) return result;
-      }
-      return { ok: true, value: value as Record<string, T> };
-    },
-  };
-}
 
 const maybeText = optional(nullable(string()));
 /** Sizes come as numbers, or as texts of digits typed by an editor. */
@@ -62,7 +47,7 @@ export type Tile = Infer<typeof TileShape>;
 
 export const HtmlWidgetShape = looseObject({
   Html: maybeText,
-  tagStyle: optional(nullable(recordOf(style))),
+  tagStyle: optional(nullable(record(style))),
   containerStyle: optional(nullable(style)),
 });
 

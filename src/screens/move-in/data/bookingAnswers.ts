@@ -5,6 +5,7 @@ import {
   nullable,
   number,
   optional,
+  record,
   string,
   text,
   union,
@@ -72,21 +73,7 @@ export const DueAnswer = looseObject({
 });
 
 /** Rupees by charge label; every value must be a number, since each is drawn as an amount. */
-export function amountsByLabel(): Shape<Record<string, number>> {
-  const amount = number();
-  return {
-    check(value, path = []) {
-      if (typeof value !== 'object' || value === null || Array.isArray(value)) {
-        return { ok: false, issue: { path, message: 'an object' } };
-      }
-      for (const [label, entry] of Object.entries(value)) {
-        const result = amount.check(entry, [...path, label]);
-        if (!result.ok) return result;
-      }
-      return { ok: true, value: value as Record<string, number> };
-    },
-  };
-}
+export const amountsByLabel = () => record(number());
 
 /** `{ data: { items } }`, the back end's usual answer. */
 const itemsOf = <T>(items: Shape<T>) => looseObject({ data: looseObject({ items }) });

@@ -6,8 +6,9 @@ import {
   number,
   optional,
   string,
+  record,
   text,
-  type Checked,
+  unknown,
   type Shape,
 } from '@/app/http/core';
 import type {
@@ -16,24 +17,6 @@ import type {
   PaymentMethodsAnswer,
   UnifiedPaymentDetails,
 } from './types';
-
-/** Any value at all: what the section reading it checks for itself. */
-const anything: Shape<unknown> = { check: (value) => ({ ok: true, value }) };
-
-/** A JSON object whose every value fits `value`. */
-function record<T>(value: Shape<T>): Shape<Record<string, T>> {
-  return {
-    check(given, path = []) {
-      const object = looseObject({}).check(given, path);
-      if (!object.ok) return object;
-      for (const [key, entry] of Object.entries(object.value)) {
-        const result = value.check(entry, [...path, key]);
-        if (!result.ok) return result as Checked<never>;
-      }
-      return object as Checked<Record<string, T>>;
-    },
-  };
-}
 
 /** A platform answer: its payload is the body's `data`, which must be there. */
 export const envelope = <T>(data: Shape<T>) => looseObject({ data });
@@ -71,7 +54,7 @@ const LayoutEntry: Shape<PaymentLayoutEntry> = looseObject({
   component: string(),
   order: number(),
   title: optional(string()),
-  options: optional(array(anything)),
+  options: optional(array(unknown())),
 });
 
 export const UnifiedPaymentAnswer: Shape<UnifiedPaymentDetails> = looseObject({
@@ -82,14 +65,14 @@ export const UnifiedPaymentAnswer: Shape<UnifiedPaymentDetails> = looseObject({
 
 /** The gateway's methods for a key: the whole body; only the bank list is read. */
 export const PaymentMethodsBody: Shape<PaymentMethodsAnswer> = looseObject({
-  netbanking: optional(record(anything)),
+  netbanking: optional(record(unknown())),
 });
 
 /** Package names; an entry that is not one is skipped by the reader. */
-export const SupportedAppsAnswer = array(anything);
+export const SupportedAppsAnswer = array(unknown());
 
 /** The device's UPI apps as the gateway lists them. */
-export const DeviceAppsAnswer = looseObject({ data: array(anything) });
+export const DeviceAppsAnswer = looseObject({ data: array(unknown()) });
 
 /** A featured bank of the layout's netbanking section; its `label` names it. */
 export const FeaturedBankOption = looseObject({ bankCode: text() });
