@@ -1,4 +1,4 @@
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+import { shortMonthNameConstants as MONTHS } from '@/app/utils/calendar';
 
 /**
  * A calendar day "YYYY-MM-DD" as "DD MMM YY" (05 Mar 24), read as that day of the device's

@@ -1,6 +1,6 @@
 import { VIEW_ALL } from './constants';
+import { shortMonthNameConstants as MONTHS } from '@/app/utils/calendar';
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 const IST_OFFSET_MS = (5 * 60 + 30) * 60 * 1000;
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -23,7 +23,7 @@ export function toDateKey(day: Date): string {
 export function parseDateKey(key: string): Date | undefined {
   const match = /^(\d{1,2})\/([A-Z][a-z]{2})\/(\d{4})$/.exec(key);
   if (!match) return undefined;
-  const month = MONTHS.indexOf(match[2]!);
+  const month = (MONTHS as readonly string[]).indexOf(match[2]!);
   const date = Number(match[1]);
   const day = new Date(Number(match[3]), month, date);
   return month < 0 || day.getDate() !== date ? undefined : day;

@@ -3,6 +3,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 import { setLang } from '@/app/i18n';
 import { horizontalScale, moderateScale, verticalScale } from '@/app/scaling';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { monthNameConstatns as MONTHS } from '@/app/utils/calendar';
 import { AdvanceIcon, DelayedIcon } from '@/assets/icons';
 import { paymentIcon } from '@/assets/images';
 import type { PaymentStatus } from '@/screens/move-in/components';
@@ -11,21 +12,6 @@ import { formatCurrency } from '@/ui/shared/formatCurrency';
 import { fontfamily, useTheme } from '@/ui/theme';
 
 import type { MoveInParts } from './moveInParts';
-
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 
 const TITLES: Readonly<Record<string, string>> = {
   rent: 'Accommodation Charges',

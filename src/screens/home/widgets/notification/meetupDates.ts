@@ -1,7 +1,8 @@
+import { shortMonthNameConstants as MONTHS } from '@/app/utils/calendar';
+
 // Date texts of the meetup cards, in the device's local time zone.
 
 const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 const DAY_MS = 86_400_000;
 const HOUR_MS = 3_600_000;

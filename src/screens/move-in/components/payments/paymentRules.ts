@@ -76,20 +76,7 @@ export function historyTitle(name: string | undefined): string {
   return sentenceCase(name);
 }
 
-export const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-] as const;
+export { monthNameConstatns as MONTHS } from '@/app/utils/calendar';
 
 /** A date value or text as a date; undefined when it names no valid date. */
 export function validDate(value: unknown): Date | undefined {

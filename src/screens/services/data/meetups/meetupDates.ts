@@ -1,7 +1,8 @@
+import { shortMonthNameConstants as MONTHS } from '@/app/utils/calendar';
+
 // Date texts of the meetup screens, in the device's local time zone unless said otherwise.
 
 const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const MINUTE_MS = 60_000;
 
 const dateOf = (time?: string) => {
