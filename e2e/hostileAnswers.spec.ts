@@ -67,6 +67,7 @@ async function openHouseRules(page: Page, sandbox: SandboxControl) {
 
 const TICKETS = `/api/ticketing/v1/organisations/${TICKETING_VARNEX_ORG_ID}/tickets`;
 const LIST_FAILED = 'Your requests could not be loaded. Please try again.';
+const COUNTS_FAILED = 'The request counts could not be loaded. Please try again.';
 const OPTIONS_FAILED = 'The request options could not be loaded. Please try again.';
 const CREATE_FAILED = 'Your request could not be raised. Please try again.';
 
@@ -305,6 +306,7 @@ const ROUTES: Route[] = [
       });
       await expect(page.getByText('All', { exact: true })).toBeVisible();
       await expect(page.getByText(/\(0\)/)).toHaveCount(0);
+      await expect(toast(page)).toHaveText(COUNTS_FAILED);
     },
   },
   {

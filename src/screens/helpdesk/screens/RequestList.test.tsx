@@ -72,7 +72,7 @@ describe('the request list', () => {
     ],
   ])('shows no counts over the list when the counts answer is %s', async (_case, fault) => {
     sandbox.fault(fault);
-    const { store } = await openList();
+    const { store, showToast } = await openList();
     await listRequest(1, store);
     await resident.session.faultsTaken();
     await act(() => settleAppRequests());
@@ -83,6 +83,15 @@ describe('the request list', () => {
     expect(screen.getByText('All')).toBeTruthy();
     expect(screen.getByText('Active')).toBeTruthy();
     expect(screen.queryByText(/\(0\)/)).toBeNull();
+    // The toast names the counts, not the list the resident can see.
+    await waitFor(() =>
+      expect(showToast).toHaveBeenCalledWith(
+        expect.objectContaining({
+          message: 'The request counts could not be loaded. Please try again.',
+        }),
+      ),
+    );
+    expect(showToast).not.toHaveBeenCalledWith(expect.objectContaining({ message: LIST_FAILED }));
   });
 
   it('asks for the first page as it opens, without waiting out the typing pause', async () => {

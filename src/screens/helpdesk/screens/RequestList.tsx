@@ -23,7 +23,7 @@ import { TicketCard } from '../components/TicketCard';
 import { getAvailableRequests, getStatusCount, selectRequestListing } from '../data';
 import type { HelpdeskTicket, TicketBucket } from '../data';
 import { DEBOUNCE_TIMER } from '../data/constants';
-import { failedForResident, LIST_FAILED } from './requestOutcome';
+import { COUNTS_FAILED, failedForResident, LIST_FAILED } from './requestOutcome';
 
 export type RequestListProps = NestedScreenProps<'Helpdesk', 'RequestListing'>;
 
@@ -64,9 +64,10 @@ export function RequestList({ route, navigation }: RequestListProps) {
   const faqs = useAppSelector((state) => selectFaqs(state, HELPDESK_FAQS));
 
   // The list stays usable after a failure: the loaded tickets stay and a pull tries again.
+  // Each read names what failed: the tickets may have loaded when only the counts didn't.
   const tell = useCallback(
-    (action: { type: string; meta?: unknown; payload?: unknown }) => {
-      if (failedForResident(action, 'success')) toast.error(LIST_FAILED);
+    (message: string) => (action: { type: string; meta?: unknown; payload?: unknown }) => {
+      if (failedForResident(action, 'success')) toast.error(message);
     },
     [toast],
   );
@@ -76,7 +77,7 @@ export function RequestList({ route, navigation }: RequestListProps) {
   const fetchPage = useCallback(
     ({ page, searchText: text, filters }: PageQuery<TicketBucket>, append: boolean) =>
       dispatch(getAvailableRequests({ page, searchText: text, appliedfilters: filters, append }))
-        .then(tell)
+        .then(tell(LIST_FAILED))
         .finally(() => setAnswered(true)),
     [dispatch, tell],
   );
@@ -99,7 +100,7 @@ export function RequestList({ route, navigation }: RequestListProps) {
   // resident back with a filter after a cancel or a reopen), even when the filter is the
   // same, so the list never stays stale. Going back to the list leaves the parameters be.
   useEffect(() => {
-    if (userId) void dispatch(getStatusCount({ societyId })).then(tell);
+    if (userId) void dispatch(getStatusCount({ societyId })).then(tell(COUNTS_FAILED));
     // An arrival's filter asks at once, without the search, which stays in its field as typed.
     open(params?.appliedQuickFilter ?? 'ALL');
   }, [dispatch, open, tell, params, userId, societyId]);

@@ -3,6 +3,7 @@ import { isRejected } from '@reduxjs/toolkit';
 import { isSessionRefusal } from '@/app/store/requests/sessionThunk';
 
 export const LIST_FAILED = 'Your requests could not be loaded. Please try again.';
+export const COUNTS_FAILED = 'The request counts could not be loaded. Please try again.';
 export const OPTIONS_FAILED = 'The request options could not be loaded. Please try again.';
 
 interface Outcome {
