@@ -3,7 +3,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { appRequestsLanded } from '@/testing/appRequests';
 import { renderWithProviders } from '@/testing/render';
 import { residents } from '@/testing/residents';
-import { residentSandbox } from '@/testing/residentSandbox';
+import { residentSandbox, SOCIETY, T } from '@/testing/residentSandbox';
 import { signedInResident } from '@/testing/signedInResident';
 import { newStore } from '@/testing/store';
 import { HandoverChecklist, includedItems } from './HandoverChecklist';
@@ -35,4 +35,24 @@ it('loads the booking first when none is held, then the photos of that booking',
   const photos = photosAsked();
   expect(booking).toBeGreaterThanOrEqual(0);
   expect(photos).toBeGreaterThan(booking);
+});
+
+it.each([
+  ['the booking', `${T}/society/${SOCIETY}/booking/user`],
+  ['the photos', `${T}/uploads/bulk`],
+])('says so when %s cannot be read, and the screen stays', async (_what, path) => {
+  const store = newStore();
+  await env.signedIn(residents.movedIn.phone);
+  await signedInResident(env.session, store, residents.movedIn.phone);
+  env.sandbox.fault({ path, status: 500, body: { message: 'Service down' } });
+  const { showToast } = renderWithProviders(
+    <HandoverChecklist navigation={{ goBack: jest.fn() }} />,
+    { store },
+  );
+  await waitFor(() =>
+    expect(showToast).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'error', message: 'Service down' }),
+    ),
+  );
+  expect(screen.getByText('Appliances and furniture included in the room')).toBeTruthy();
 });

@@ -6,6 +6,7 @@ import { setLang } from '@/app/i18n';
 import { moderateScale, verticalScale } from '@/app/scaling';
 import type { RootState } from '@/app/store';
 import { useAppDispatch, useAppSelector } from '@/app/store/hooks';
+import { useToast } from '@/app/toast/useToast';
 import { getChecklist, getUploadedImages, type ResidentBooking } from '@/screens/move-in';
 import PolunScreenContainer from '@/ui/frame/PolunScreenContainer';
 import { WhiteCard } from '@/ui/frame/WhiteCard';
@@ -30,22 +31,24 @@ export function HandoverChecklist({ navigation }: { navigation: { goBack: () => 
   const booking = useAppSelector((state) => state.terms.checkDetails as ResidentBooking);
   const checklist = useAppSelector((state) => state.terms.checklist);
   const photos = useAppSelector((state) => state.terms.uploadedImages);
+  const { failed } = useToast();
 
   useEffect(() => {
     void dispatch(getSupportDetails());
+    // A failed read says so; what was already held stays on the screen.
+    const loadPhotos = (id: string | number) => void dispatch(getUploadedImages(id)).then(failed);
     const id = store.getState().terms.id;
     if (id !== '' && id !== undefined) {
-      void dispatch(getUploadedImages(id));
+      loadPhotos(id);
       return;
     }
     // Not held yet: the booking first, then the photos of the record it stored.
     void dispatch(getChecklist({ withCouponDetalis: true })).then((result) => {
+      if (failed(result)) return;
       const loaded = store.getState().terms.id;
-      if (getChecklist.fulfilled.match(result) && loaded !== '') {
-        void dispatch(getUploadedImages(loaded));
-      }
+      if (loaded !== '') loadPhotos(loaded);
     });
-  }, [dispatch, store]);
+  }, [dispatch, store, failed]);
 
   const heading = [styles.heading, { color: theme.commonColor.black }];
   return (
