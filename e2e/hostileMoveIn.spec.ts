@@ -3,14 +3,12 @@
 // saved unless it was, and the screen stays usable.
 import type { Page } from '@playwright/test';
 
-import type { FaultInput } from '../sandbox/faults';
 import { residents } from '../src/testing/residents';
 import { expect, openApp, test, type SandboxControl } from './fixtures';
+import { hostileKinds, TRY_AGAIN } from './hostileKinds';
 import { openHome, tapPushInBackground } from './steps';
 import { storeLogin } from './storedLogin';
 
-const TRY_AGAIN = 'Something went wrong, try again please!';
-const NO_CONNECTION = 'Internet Connection Error';
 // The check's build gives up on a request after 6 s.
 const FAILS_WITHIN_MS = 15_000;
 
@@ -24,26 +22,6 @@ const PIXEL = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
   'base64',
 );
-
-type Fault = Omit<FaultInput, 'method' | 'path' | 'pathPrefix'>;
-
-/** The seven bad answers; the wrong types are the route's own. */
-function kinds(wrongTypes: unknown): [string, Fault, string][] {
-  return [
-    [
-      'a 500 page',
-      { status: 500, raw: '<html><h1>502 Bad Gateway</h1></html>', contentType: 'text/html' },
-      TRY_AGAIN,
-    ],
-    ['a 200 that is not JSON', { status: 200, raw: 'OK', contentType: 'text/plain' }, TRY_AGAIN],
-    ['a 200 of null', { status: 200, body: null }, TRY_AGAIN],
-    ['a 200 of []', { status: 200, body: [] }, TRY_AGAIN],
-    ['a 200 of the wrong types', { status: 200, body: wrongTypes }, TRY_AGAIN],
-    ['no answer', { hang: true }, NO_CONNECTION],
-    // Chromium sends a request again once when its reused connection drops: every try drops.
-    ['a dropped connection', { drop: true, times: 0 }, NO_CONNECTION],
-  ];
-}
 
 interface Route {
   name: string;
@@ -275,7 +253,7 @@ const ROUTES: Route[] = [
 
 for (const route of ROUTES) {
   test.describe(`${route.name} answered badly`, () => {
-    for (const [kind, fault, text] of kinds(route.wrongTypes)) {
+    for (const [kind, fault, text] of hostileKinds(route.wrongTypes)) {
       test(`with ${kind}`, async ({ page, sandbox }) => {
         test.fixme(route.fixme !== undefined, route.fixme);
         if (fault.hang) test.setTimeout(60_000);

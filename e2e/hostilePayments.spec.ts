@@ -6,30 +6,12 @@ import type { FaultInput } from '../sandbox/faults';
 import { startedPayments } from '../sandbox/payments';
 import { residents } from '../src/testing/residents';
 import { expect, test, type SandboxControl } from './fixtures';
+import { hostileKinds } from './hostileKinds';
 import { hooks, openHome, payByBank, tapPushInBackground } from './steps';
 
 const TRY_AGAIN = /^(Something went wrong, try again please!|Internet Connection Error)$/;
 // The check's build gives up on a request after 6 s; the callback is tried three times.
 const FAILS_WITHIN_MS = 15_000;
-
-type Fault = Omit<FaultInput, 'method' | 'path' | 'pathPrefix'>;
-
-/** The seven bad answers; the wrong types are the route's own. */
-function kinds(wrongTypes: unknown): [string, Fault][] {
-  return [
-    [
-      'a 500 page',
-      { status: 500, raw: '<html><h1>502 Bad Gateway</h1></html>', contentType: 'text/html' },
-    ],
-    ['a 200 that is not JSON', { status: 200, raw: 'OK', contentType: 'text/plain' }],
-    ['a 200 of null', { status: 200, body: null }],
-    ['a 200 of []', { status: 200, body: [] }],
-    ['a 200 of the wrong types', { status: 200, body: wrongTypes }],
-    ['no answer', { hang: true }],
-    // Chromium sends a request again once when its reused connection drops: every try drops.
-    ['a dropped connection', { drop: true, times: 0 }],
-  ];
-}
 
 interface Route {
   name: string;
@@ -131,7 +113,7 @@ const ROUTES: Route[] = [
 
 for (const route of ROUTES) {
   test.describe(`${route.name} answered badly`, () => {
-    for (const [kind, fault] of kinds(route.wrongTypes)) {
+    for (const [kind, fault] of hostileKinds(route.wrongTypes)) {
       test(`with ${kind}`, async ({ page, sandbox }) => {
         if (fault.hang) test.setTimeout(60_000);
         await openHome(page, sandbox, residents.movedIn.phone);
