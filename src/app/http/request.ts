@@ -6,7 +6,7 @@ export type ParamValue = string | number | boolean | Date | null | undefined;
 export interface RequestSettings {
   baseURL?: string;
   headers?: Headers | Record<string, string>;
-  /** The body; a `FormData` goes as a multipart form, a string as it is, the rest as JSON. */
+  /** The body: a `FormData` goes as a multipart form, a string as it is, the rest as JSON. */
   data?: unknown;
   /** Added to the query; `undefined` and `null` are left out, a list repeats `key[]`. */
   params?: Record<string, ParamValue | readonly ParamValue[]>;

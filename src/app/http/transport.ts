@@ -96,15 +96,13 @@ function queryOf(params: RequestSettings['params']): string {
 }
 
 /** The address a request goes to: its path under the base, then its query. */
-export function addressOf(config: RequestConfig): string {
+function addressOf(config: RequestConfig): string {
   const path = config.url ?? '';
   const base = config.baseURL ?? '';
-  let address =
-    base && (config.allowAbsoluteUrls === false || !ABSOLUTE_URL.test(path))
-      ? path
-        ? `${base.replace(/\/?\/$/, '')}/${path.replace(/^\/+/, '')}`
-        : base
-      : path;
+  let address = path;
+  if (base && (config.allowAbsoluteUrls === false || !ABSOLUTE_URL.test(path))) {
+    address = path ? `${base.replace(/\/?\/$/, '')}/${path.replace(/^\/+/, '')}` : base;
+  }
   const query = queryOf(config.params);
   if (query) {
     address = address.split('#')[0] ?? '';
@@ -124,7 +122,7 @@ function bodyOf({ data, method, headers }: RequestConfig): BodyInit | undefined 
     headers.delete('Content-Type');
     return data;
   }
-  if (typeof data === 'string' || data instanceof Blob) return data;
+  if (typeof data === 'string') return data;
   if (!headers.has('Content-Type')) headers.set('Content-Type', 'application/json');
   return JSON.stringify(data);
 }
@@ -170,7 +168,7 @@ async function send(config: RequestConfig): Promise<TransportResponse> {
     });
     text = await response.text();
   } catch {
-    // The fetch of another realm (a test's) throws errors this one's `instanceof` misses.
+    // Each platform's fetch throws its own errors: what counts is whether the limit was up.
     const failure: Failure = timedOut
       ? { kind: 'timeout', message: `timeout of ${config.timeout}ms exceeded` }
       : { kind: 'network', message: 'Network Error' };
@@ -219,7 +217,8 @@ export function createTransport({
     defaults: { baseURL, timeout, headers: { common: { ...COMMON_HEADERS[body ?? 'none'] } } },
     interceptors: { request: new Interceptors(), response: new Interceptors() },
     request: <T>(settings: RequestSettings & { url?: string; method?: string }) => {
-      let chain: Promise<unknown> = Promise.resolve(
+      // Made inside the chain: a header the platform refuses fails the request, not the call.
+      let chain: Promise<unknown> = Promise.resolve().then(() =>
         configOf(client.defaults, settings, allowAbsoluteUrls),
       );
       for (const step of [...client.interceptors.request.handlers].reverse()) {
