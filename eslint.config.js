@@ -87,6 +87,7 @@ const uiAppHelpers = [
 const requestCore = [
   'app/http/core.ts',
   'app/http/transport.ts',
+  'app/http/request.ts',
   'app/http/failure.ts',
   'app/http/shape.ts',
   'app/http/checked.ts',
@@ -245,6 +246,24 @@ module.exports = defineConfig([
       'import/no-cycle': ['error', { ignoreExternal: true }],
       'local/import-cycles': 'error',
       'import/no-restricted-paths': ['error', { zones: layerZones({ tests: false }) }],
+    },
+  },
+  {
+    // The app's clients send with fetch; only the test kit may still use axios.
+    files: ['src/**'],
+    ignores: ['src/testing/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'axios',
+              message: 'The app sends requests through its own clients (@/app/http), never axios.',
+            },
+          ],
+        },
+      ],
     },
   },
   {

@@ -81,3 +81,6 @@ jest.mock('react-native-webview', () => {
   WebView.displayName = 'WebView';
   return { __esModule: true, default: WebView, WebView };
 });
+
+// The app's clients send with fetch: the tests' requests reach the sandbox over Node's own.
+require('./src/testing/installNodeFetch').installNodeFetch();

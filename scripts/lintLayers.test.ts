@@ -46,6 +46,8 @@ it.each([
     'Only the route table and the stacks',
   ],
   ['src/screens/home/x.ts', "import axios from 'axios';", 'never axios'],
+  ['src/app/http/x.ts', "import { create } from 'axios';", 'never axios'],
+  ['src/platform/gateway/x.ts', "import axios from 'axios';", 'never axios'],
   ['src/screens/home/x.ts', "export const x = fetch('/x');", 'never fetch'],
   [
     'src/screens/home/x.ts',
@@ -99,6 +101,7 @@ it('lets the allowed ways through', async () => {
       "import { getStatus } from '@/screens/move-in/components';\nexport const x = getStatus;",
     ],
     ['src/app/stack/homeScreen.ts', "export { HomeScreen } from '@/screens/home/screens';"],
+    ['src/testing/x.ts', "import axios from 'axios';\nexport const x = axios;"],
   ];
   for (const [file, code] of allowed) {
     expect(await messagesFor(file, code)).toEqual([]);

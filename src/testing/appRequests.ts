@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { Transport } from '../app/http/transport';
 import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 import { setImmediate as nextTurn } from 'node:timers';
 import { act } from 'react';
@@ -8,7 +8,7 @@ import { act } from 'react';
 let open = 0;
 let lastChange = 0;
 let changes = 0;
-const tracked = new WeakSet<AxiosInstance>();
+const tracked = new WeakSet<Transport>();
 const trackedServers = new WeakSet<Server>();
 
 function change(by: number) {
@@ -18,7 +18,7 @@ function change(by: number) {
 }
 
 /** Counts each request of these clients from its start until its answer or failure. */
-export function trackAppRequests(clients: readonly AxiosInstance[]) {
+export function trackAppRequests(clients: readonly Transport[]) {
   for (const client of clients) {
     if (tracked.has(client)) continue;
     tracked.add(client);

@@ -1,5 +1,3 @@
-import axios from 'axios';
-
 import type { SandboxHandle } from '../../sandbox/testing';
 import { signIn } from '../../sandbox/testing';
 import { ADDITIONAL_HEADERS, AUTH, STORAGE_KEYS } from '../app/constants/storageKeys';
@@ -23,7 +21,12 @@ export function sandboxSession(sandbox: SandboxHandle) {
     },
     /** The sandbox refuses this access token from now on. */
     async expire(token: string) {
-      await axios.post(`${sandbox.url}/__sandbox/expire-token`, { token });
+      const answer = await fetch(`${sandbox.url}/__sandbox/expire-token`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ token }),
+      });
+      if (!answer.ok) throw new Error(`expire-token answered ${answer.status}`);
     },
     /** Refresh calls that reached the sandbox, answered by the route or by an injected fault. */
     refreshCalls: () =>

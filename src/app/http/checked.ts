@@ -1,6 +1,5 @@
-import type { AxiosResponse } from 'axios';
-
 import { badData } from './failure';
+import type { TransportResponse } from './request';
 import type { Shape } from './shape';
 
 /**
@@ -17,7 +16,7 @@ export function checked<T>(shape: Shape<T>, data: unknown, status?: number): T {
 
 /** The checked body of a request's answer. */
 export async function answerOf<T>(
-  pending: Promise<AxiosResponse<unknown>>,
+  pending: Promise<Pick<TransportResponse, 'data' | 'status'>>,
   shape: Shape<T>,
 ): Promise<T> {
   const response = await pending;

@@ -1,7 +1,5 @@
-import type { AxiosInstance } from 'axios';
-
 import { config } from '../config';
-import { createTransport } from './transport';
+import { createTransport, type Transport } from './transport';
 import { sessionHeaders, type SessionHeaderOptions } from './sessionHeaders';
 
 export interface ClientOptions extends SessionHeaderOptions {
@@ -14,7 +12,7 @@ export interface ClientOptions extends SessionHeaderOptions {
  * One of the app's clients: the session headers, the app's time limit, and every failure
  * turned into a `RequestError` before it leaves the client.
  */
-export function createClient(options: ClientOptions): AxiosInstance {
+export function createClient(options: ClientOptions): Transport {
   const { baseURL, body } = options;
   const client = createTransport({ baseURL, body, timeout: config.REQUEST_TIMEOUT_MS });
   client.interceptors.request.use(sessionHeaders(options));

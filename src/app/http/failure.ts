@@ -1,4 +1,4 @@
-import { isAxiosError, type AxiosError } from 'axios';
+import type { RequestConfig, TransportResponse } from './request';
 
 /**
  * Every way a request can fail, made once at the clients. Features match on `kind` and never
@@ -38,21 +38,33 @@ function serverMessage(body: unknown): string {
   return typeof message === 'string' ? message : '';
 }
 
-function fromTransport(error: AxiosError): Failure {
-  if (error.response) {
-    const body: unknown = error.response.data;
-    return { kind: 'http', status: error.response.status, message: serverMessage(body), body };
+/** A server's error answer, with the server's own message where its body has one. */
+export function httpFailure(status: number, body: unknown): Failure {
+  return { kind: 'http', status, message: serverMessage(body), body };
+}
+
+/**
+ * A request that failed on its way, as the client's own interceptors see it; it leaves the
+ * client as a `RequestError`, without the request (and its bearer header).
+ */
+export class TransportError extends Error {
+  constructor(
+    readonly failure: Failure,
+    readonly config: RequestConfig,
+    readonly response?: TransportResponse,
+  ) {
+    super(
+      failure.kind === 'http'
+        ? `Request failed with status code ${failure.status}`
+        : failure.message,
+    );
+    this.name = 'TransportError';
   }
-  if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT') {
-    return { kind: 'timeout', message: error.message };
-  }
-  return { kind: 'network', message: error.message };
 }
 
 /** The client's rejection for a transport error; anything else passes as it is. */
 export function toRequestError(error: unknown): unknown {
-  if (error instanceof RequestError) return error;
-  return isAxiosError(error) ? new RequestError(fromTransport(error), error.message) : error;
+  return error instanceof TransportError ? new RequestError(error.failure, error.message) : error;
 }
 
 /**
@@ -60,8 +72,7 @@ export function toRequestError(error: unknown): unknown {
  * answer it could not read) counts as bad data.
  */
 export function failureOf(error: unknown): Failure {
-  if (error instanceof RequestError) return error.failure;
-  if (isAxiosError(error)) return fromTransport(error);
+  if (error instanceof RequestError || error instanceof TransportError) return error.failure;
   return { kind: 'bad-data', message: error instanceof Error ? error.message : String(error) };
 }
 

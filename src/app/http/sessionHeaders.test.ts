@@ -1,11 +1,10 @@
-import type { AxiosInstance, InternalAxiosRequestConfig } from 'axios';
-
 import { withSandbox } from '../../../sandbox/testing';
 import { getVersion } from '../../platform/device';
 import { OS } from '../../platform/os';
 import { STORAGE_KEYS } from '../constants/storageKeys';
 import { storage } from '../storage';
 import { api, CLIENT_ID, replacePlaceholders, strapiApi } from '.';
+import type { RequestConfig, Transport } from './transport';
 import { installNodeFetch } from '../../testing/installNodeFetch';
 import { sandboxSession } from '../../testing/sandboxSession';
 
@@ -86,25 +85,30 @@ describe('session headers', () => {
     expect(lastLogged().headers.authorization).toBe('Bearer');
   });
 
-  it('sends the JSON defaults through api and the multipart ones through strapiApi', () => {
-    expect(api.defaults.headers.Accept).toBe('application/json');
-    expect(api.defaults.headers['Content-Type']).toBe('application/json');
-    expect(strapiApi.defaults.headers.Accept).toBe('*/*');
-    expect(strapiApi.defaults.headers['Content-Type']).toBe('multipart/form-data');
+  it('sends JSON through api and a form, with its boundary, through strapiApi', async () => {
+    await api.post('/api/nothing-here', { a: 1 }).catch(() => undefined);
+    expect(lastLogged().headers['content-type']).toBe('application/json');
+    await sendThroughApi();
+    expect(lastLogged().headers['content-type']).toBeUndefined();
+    const form = new FormData();
+    form.append('attribute', 'helpDesk');
+    await strapiApi.post('', form).catch(() => undefined);
+    expect(lastLogged().headers['content-type']).toMatch(/^multipart\/form-data; boundary=./);
   });
 });
 
 describe('which addresses receive the access token', () => {
   /** What the request went out with, caught where it would leave the client. */
-  async function sentWith(client: AxiosInstance, url: string) {
-    let sent: InternalAxiosRequestConfig | undefined;
-    await client.get(url, {
-      adapter: async (config) => {
-        sent = config;
-        return { data: {}, status: 200, statusText: 'OK', headers: {}, config };
-      },
-    });
-    return { authorization: sent?.headers.Authorization, sentToken: sent?.sentToken };
+  async function sentWith(client: Transport, url: string) {
+    const fetchBefore = globalThis.fetch;
+    globalThis.fetch = (async () => new Response('{}')) as typeof fetch;
+    let sent: RequestConfig;
+    try {
+      sent = (await client.get(url)).config;
+    } finally {
+      globalThis.fetch = fetchBefore;
+    }
+    return { authorization: sent.headers.get('Authorization'), sentToken: sent.sentToken };
   }
 
   const own = () => sandbox.url;

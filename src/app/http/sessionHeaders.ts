@@ -1,10 +1,9 @@
-import type { InternalAxiosRequestConfig } from 'axios';
-
 import { getVersion } from '../../platform/device';
 import { OS } from '../../platform/os';
 import { ADDITIONAL_HEADERS, AUTH, STORAGE_KEYS } from '../constants/storageKeys';
 import { storage } from '../storage';
 import { CLIENT_ID } from './clientId';
+import type { RequestConfig } from './request';
 import { replacePlaceholders } from './replacePlaceholders';
 import './requestConfig';
 
@@ -26,7 +25,7 @@ function originOf(url: string | undefined): string | undefined {
 }
 
 /** The token goes only to the client's own base address, never to an absolute URL elsewhere. */
-function goesToBaseHost(config: InternalAxiosRequestConfig): boolean {
+function goesToBaseHost(config: RequestConfig): boolean {
   const url = config.url ?? '';
   if (!ABSOLUTE_URL.test(url)) return true;
   const base = originOf(config.baseURL);
@@ -35,7 +34,7 @@ function goesToBaseHost(config: InternalAxiosRequestConfig): boolean {
 
 /** The request interceptor of both clients: the five session headers and the society id. */
 export function sessionHeaders(options: SessionHeaderOptions) {
-  return async (config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> => {
+  return async (config: RequestConfig): Promise<RequestConfig> => {
     const [token, requestId, societyId] = await Promise.all([
       storage.getItem(AUTH),
       storage.getItem(ADDITIONAL_HEADERS),

@@ -71,7 +71,9 @@ describe('refused requests share one refresh', () => {
       // Hold the refresh answer back so every refusal arrives while it is under way.
       sandbox.fault({ path: API_URL.REFRESH_TOKEN, delayMs: 200 });
 
-      const answers = await Promise.all(sizes.map((size) => api.get(faqPage(size))));
+      const answers = await Promise.all(
+        sizes.map((size) => api.get<{ meta: { pagination: { pageSize: number } } }>(faqPage(size))),
+      );
 
       expect(session.refreshCalls()).toBe(1);
       expect(answers.map((a) => a.data.meta.pagination.pageSize)).toEqual(sizes);

@@ -1,11 +1,10 @@
-import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-
 import { AUTH, STORAGE_KEYS } from '../constants/storageKeys';
 import { API_URL } from '../services/apiUrl';
 import { storage } from '../storage';
 import { api } from './apiInstance';
 import { CLIENT_ID } from './clientId';
-import { failureOf, RequestError } from './failure';
+import { failureOf, RequestError, TransportError } from './failure';
+import type { RequestConfig, TransportResponse } from './request';
 import './requestConfig';
 import { sessionSeam, type RenewedTokens } from './sessionSeam';
 
@@ -175,7 +174,7 @@ function startRefresh(): void {
     });
 }
 
-function replay(config: InternalAxiosRequestConfig, accessToken: string): Promise<AxiosResponse> {
+function replay(config: RequestConfig, accessToken: string): Promise<TransportResponse> {
   config.replayed = true;
   config.headers.set('Authorization', `Bearer ${accessToken}`);
   return api.request(config);
@@ -186,8 +185,8 @@ function replay(config: InternalAxiosRequestConfig, accessToken: string): Promis
  * refresh and is sent again with the new access token; everything else, and a second
  * refusal of a request already sent again, fails unchanged.
  */
-export async function errorHandler(error: AxiosError): Promise<AxiosResponse> {
-  if (!error.config || !error.response) throw error;
+export async function errorHandler(error: TransportError): Promise<TransportResponse> {
+  if (!error.response) throw error;
   const config = error.config;
   if (!REFRESH_STATUSES.has(error.response.status)) throw error;
   if (config.replayed || isSignInPath(config.url)) throw error;
@@ -210,7 +209,7 @@ export async function errorHandler(error: AxiosError): Promise<AxiosResponse> {
     });
   } catch (reason) {
     if (reason instanceof RefreshUnavailable) {
-      throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
+      throw new TransportError({ kind: 'network', message: 'Network Error' }, config);
     }
     throw reason;
   }

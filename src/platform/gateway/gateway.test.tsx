@@ -1,5 +1,4 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import axios from 'axios';
 
 import { verifyPayment } from '../../../sandbox/gatewayPayments';
 import platformFixture from '../../../sandbox/fixtures/paymentPlatform.json';
@@ -264,8 +263,8 @@ describe('device and bank data', () => {
   it('gives logo addresses the sandbox serves, and fails for banks without a logo', async () => {
     const { data } = await gateway.getBankLogoUrl('HDFC');
     expect(data).toBe(`${sandbox.url}/gateway/banks/HDFC.svg`);
-    const logo = await axios.get<string>(data, { responseType: 'text' });
-    expect(logo.headers['content-type']).toBe('image/svg+xml');
+    const logo = await fetch(data);
+    expect(logo.headers.get('content-type')).toBe('image/svg+xml');
     await expect(gateway.getBankLogoUrl('JAKA')).rejects.toThrow();
     await expect(gateway.getBankLogoUrl('')).rejects.toThrow();
 

@@ -1,5 +1,3 @@
-import axios from 'axios';
-
 import { OS } from '../os';
 import { registerTestHook } from '../testHooks';
 import { createCheckoutClaims } from './claims';
@@ -153,11 +151,21 @@ function isSuccessRecord(value: unknown): value is GatewaySuccessRecord {
 async function issuePayment(options: Record<string, unknown>): Promise<GatewaySuccessRecord> {
   const base = publicApiBase();
   if (base === '') throw new Error('No gateway address configured');
-  const { data } = await axios.post<unknown>(
-    `${base}v1/standin/payments`,
-    { key_id: options.key_id, order_id: options.order_id },
-    { timeout: ISSUE_TIMEOUT_MS },
-  );
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), ISSUE_TIMEOUT_MS);
+  let data: unknown;
+  try {
+    const answer = await fetch(`${base}v1/standin/payments`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ key_id: options.key_id, order_id: options.order_id }),
+      signal: controller.signal,
+    });
+    if (!answer.ok) throw new Error(`The gateway answered ${answer.status}`);
+    data = await answer.json();
+  } finally {
+    clearTimeout(timer);
+  }
   if (!isSuccessRecord(data)) throw new Error('The gateway answered no payment');
   return {
     razorpay_order_id: data.razorpay_order_id,

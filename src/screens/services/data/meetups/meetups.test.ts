@@ -121,7 +121,7 @@ describe('getEventsReminder', () => {
       { status: 500, body: { error: 'x' } },
       'Request failed with status code 500',
     ],
-    ['no answer', { drop: true }, 'socket hang up'],
+    ['no answer', { drop: true }, 'Network Error'],
   ])('keeps the cards after a failure with %s, silently', async (_case, fault, failure) => {
     await resident.signedIn();
     const store = newStore({ state: { meetups: { eventReminderData: [reminder('B1')] } } });
