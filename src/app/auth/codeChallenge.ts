@@ -1,4 +1,4 @@
-import * as Crypto from 'expo-crypto';
+import { randomUUID } from '../../platform/randomId';
 
 import { sha256, utf8Bytes } from './sha256';
 
@@ -33,6 +33,6 @@ export function currentCodeVerifier(): string {
 
 /** A new verifier: a version-4 UUID followed by the password answer's timestamp. */
 export function renewCodeVerifier(timestamp: string): string {
-  codeVerifier = `${Crypto.randomUUID()}${timestamp}`;
+  codeVerifier = `${randomUUID()}${timestamp}`;
   return codeVerifier;
 }
