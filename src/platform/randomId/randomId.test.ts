@@ -11,17 +11,14 @@ it('is a version-4 UUID, a new one each time', () => {
 });
 
 it('takes its 122 random bits from the secure source, marking version and variant', () => {
-  const fill = jest
-    .spyOn(globalThis.crypto, 'getRandomValues')
-    .mockImplementation(<T extends ArrayBufferView | null>(array: T) => {
-      (array as unknown as Uint8Array).fill(0xff);
-      return array;
-    });
-  expect(randomUUID()).toBe('ffffffff-ffff-4fff-bfff-ffffffffffff');
-  fill.mockImplementation(<T extends ArrayBufferView | null>(array: T) => {
-    (array as unknown as Uint8Array).fill(0);
+  const fill = jest.spyOn(globalThis.crypto, 'getRandomValues');
+  const filledWith = (byte: number) => (array: ArrayBufferView<ArrayBuffer>) => {
+    new Uint8Array(array.buffer).fill(byte);
     return array;
-  });
+  };
+  fill.mockImplementation(filledWith(0xff));
+  expect(randomUUID()).toBe('ffffffff-ffff-4fff-bfff-ffffffffffff');
+  fill.mockImplementation(filledWith(0));
   expect(randomUUID()).toBe('00000000-0000-4000-8000-000000000000');
   expect(fill).toHaveBeenCalledTimes(2);
 });

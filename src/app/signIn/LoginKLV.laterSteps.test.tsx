@@ -1,0 +1,53 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { withSandbox } from '../../../sandbox/testing';
+import { api } from '../http';
+import { installNodeFetch } from '../../testing/installNodeFetch';
+import { sandboxSession } from '../../testing/sandboxSession';
+import { ReferralStep } from '../stack/referralStep';
+import { LoginKLV } from './LoginKLV';
+import { SIGN_IN_TEST_IDS as ids } from './testIds';
+import { renderWithProviders } from '@/testing/render';
+import { residents } from '@/testing/residents';
+import { newStore } from '@/testing/store';
+
+// The browser build's holder, over a fetch this test lets arrive when it chooses.
+let mockArrive: () => void = () => undefined;
+const mockLoad = jest.fn(
+  () =>
+    new Promise((resolve) => {
+      mockArrive = () => resolve(jest.requireActual('./laterStepsChunk'));
+    }),
+);
+jest.mock('./laterSteps', () =>
+  jest.requireActual('./laterStepsHolder').laterStepsHolder(() => mockLoad()),
+);
+jest.mock('./getLoginBgVideo', () => ({ getLoginBgVideo: () => new Promise(() => undefined) }));
+
+installNodeFetch();
+const sandbox = withSandbox();
+const session = sandboxSession(sandbox);
+
+beforeAll(() => {
+  api.defaults.baseURL = sandbox.url;
+});
+
+it('fetches the code step after the number step is drawn; Continue pressed before it is there reaches it', async () => {
+  await session.clearStorage();
+  const store = newStore();
+  renderWithProviders(<LoginKLV ReferralStep={ReferralStep} />, { store });
+  expect(screen.getByTestId(ids.numberStep)).toBeTruthy();
+  expect(mockLoad).not.toHaveBeenCalled();
+  await waitFor(() => expect(mockLoad).toHaveBeenCalledTimes(1));
+
+  fireEvent.changeText(screen.getByTestId(ids.numberInput), residents.pendingMoveIn.phone);
+  fireEvent.press(screen.getByTestId(ids.getOtpButton));
+  await waitFor(() => expect(store.getState().auth.data.refId).not.toBe(''));
+  // The code is sent; until the step's code is there the number step stays, never an empty card.
+  expect(screen.getByTestId(ids.numberStep)).toBeTruthy();
+
+  act(() => mockArrive());
+  expect(await screen.findByTestId(ids.otpStep)).toBeTruthy();
+  expect(screen.getByTestId(ids.phoneNumber)).toHaveTextContent('+919876543210');
+  expect(mockLoad).toHaveBeenCalledTimes(1);
+});

@@ -1,0 +1,5 @@
+import { laterStepsHolder } from './laterStepsHolder';
+
+export const { OTPInput, AlertModal, loadLaterSteps } = laterStepsHolder(
+  () => import('./laterStepsChunk'),
+);
