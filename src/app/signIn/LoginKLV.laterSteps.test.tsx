@@ -22,6 +22,22 @@ const mockLoad = jest.fn(
 jest.mock('./laterSteps', () =>
   jest.requireActual('./laterStepsHolder').laterStepsHolder(() => mockLoad()),
 );
+// The browser build's texts before the rest has arrived: only the start's; a text read that
+// is not among them is recorded.
+const mockMissing: string[] = [];
+jest.mock('../i18n/language', () => {
+  const { createLocalizedStrings } = jest.requireActual('../i18n/localizedStrings');
+  const { startStrings } = jest.requireActual('../i18n/startStrings');
+  const strings = createLocalizedStrings({ en: startStrings, hi: {} }, 'en');
+  return {
+    language: undefined,
+    loadAllStrings: () => Promise.resolve(),
+    webStrings: {
+      ...strings,
+      getString: (key: string) => strings.getString(key) ?? void mockMissing.push(key),
+    },
+  };
+});
 jest.mock('./getLoginBgVideo', () => ({ getLoginBgVideo: () => new Promise(() => undefined) }));
 
 installNodeFetch();
@@ -40,11 +56,17 @@ it('fetches the code step after the number step is drawn; Continue pressed befor
   expect(mockLoad).not.toHaveBeenCalled();
   await waitFor(() => expect(mockLoad).toHaveBeenCalledTimes(1));
 
+  // The number step, its refusal of an empty number included, reads only the start's texts.
+  fireEvent.press(screen.getByTestId(ids.getOtpButton));
+  expect(screen.getByTestId(ids.numberError)).toHaveTextContent('Enter a Valid Number');
+  expect(screen.getByText('Get OTP')).toBeTruthy();
+
   fireEvent.changeText(screen.getByTestId(ids.numberInput), residents.pendingMoveIn.phone);
   fireEvent.press(screen.getByTestId(ids.getOtpButton));
   await waitFor(() => expect(store.getState().auth.data.refId).not.toBe(''));
   // The code is sent; until the step's code is there the number step stays, never an empty card.
   expect(screen.getByTestId(ids.numberStep)).toBeTruthy();
+  expect(mockMissing).toEqual([]);
 
   act(() => mockArrive());
   expect(await screen.findByTestId(ids.otpStep)).toBeTruthy();
