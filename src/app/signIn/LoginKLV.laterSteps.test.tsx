@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withSandbox } from '../../../sandbox/testing';
 import { api } from '../http';
+import { API_URL } from '../services/apiUrl';
 import { installNodeFetch } from '../../testing/installNodeFetch';
 import { sandboxSession } from '../../testing/sandboxSession';
 import { ReferralStep } from '../stack/referralStep';
@@ -64,8 +65,14 @@ it('fetches the code step after the number step is drawn; Continue pressed befor
   fireEvent.changeText(screen.getByTestId(ids.numberInput), residents.pendingMoveIn.phone);
   fireEvent.press(screen.getByTestId(ids.getOtpButton));
   await waitFor(() => expect(store.getState().auth.data.refId).not.toBe(''));
-  // The code is sent; until the step's code is there the number step stays, never an empty card.
+  // The code is sent; until the step's code is there the number step stays, never an empty
+  // card, and a second press sends nothing.
   expect(screen.getByTestId(ids.numberStep)).toBeTruthy();
+  fireEvent.press(screen.getByTestId(ids.getOtpButton));
+  const sends = () =>
+    sandbox.sandbox.log.all().filter((entry) => entry.path.endsWith(API_URL.REQUEST_OTP)).length;
+  await waitFor(() => expect(store.getState().auth.isLoading).toBe(false));
+  expect(sends()).toBe(1);
   expect(mockMissing).toEqual([]);
 
   act(() => mockArrive());

@@ -79,6 +79,8 @@ export function LoginKLV({ ReferralStep }: LoginKLVProps) {
   const [number, setNumber] = useState('');
   const [otp, setOtp] = useState('');
   const [errorText, setErrorText] = useState(error.errorMessage ?? '');
+  // The code is sent but the code step's own code is still on its way: no second send.
+  const [awaitingCodeStep, setAwaitingCodeStep] = useState(false);
   const incorrectCodeCount = useRef(0);
   const backgroundTapped = useRef(false);
 
@@ -229,7 +231,9 @@ export function LoginKLV({ ReferralStep }: LoginKLVProps) {
       return;
     }
     // Normally there long before the answer; a failed fetch shows its retry in the step.
+    setAwaitingCodeStep(true);
     await loadLaterSteps().catch(() => undefined);
+    setAwaitingCodeStep(false);
     setStep(LOGIN_STEPS.OTP);
     prefetchHome();
     dispatch(resetAuthState());
@@ -319,7 +323,7 @@ export function LoginKLV({ ReferralStep }: LoginKLVProps) {
         number={number}
         setNumber={setNumber}
         verifyLogin={verifyLogin}
-        disabled={isLoading}
+        disabled={isLoading || awaitingCodeStep}
         errorMessage={errorText}
         setErrorMessage={setErrorText}
       />
