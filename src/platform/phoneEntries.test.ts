@@ -59,6 +59,7 @@ const entries: [string, () => object, () => object][] = [
     () => require('./smsRetriever'),
     () => require('./smsRetriever/index.ios'),
   ],
+  ['randomId', () => require('./randomId'), () => require('./randomId/index.native')],
   ['testHooks', () => require('./testHooks'), () => require('./testHooks/index.native')],
   ['viewShare', () => require('./viewShare'), () => require('./viewShare/index.native')],
 ];

@@ -1,5 +1,3 @@
-import * as Crypto from 'expo-crypto';
-
 import { sha256, utf8Bytes } from './sha256';
 
 const URL_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
@@ -22,17 +20,4 @@ export function encodeBase64Url(bytes: Uint8Array): string {
 /** The "S256" code challenge of a verifier: 43 characters. */
 export function generateCodeChallenge(verifier: string): string {
   return encodeBase64Url(sha256(utf8Bytes(verifier)));
-}
-
-// One verifier for the whole run, replaced by every successful password request.
-let codeVerifier = '';
-
-export function currentCodeVerifier(): string {
-  return codeVerifier;
-}
-
-/** A new verifier: a version-4 UUID followed by the password answer's timestamp. */
-export function renewCodeVerifier(timestamp: string): string {
-  codeVerifier = `${Crypto.randomUUID()}${timestamp}`;
-  return codeVerifier;
 }

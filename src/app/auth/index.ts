@@ -16,12 +16,7 @@ export {
   updateTokenSlug,
   type PreferenceSnapshot,
 } from './actions';
-export {
-  currentCodeVerifier,
-  encodeBase64Url,
-  generateCodeChallenge,
-  renewCodeVerifier,
-} from './codeChallenge';
+export { currentCodeVerifier, renewCodeVerifier } from './codeVerifier';
 export {
   ANONYMUS_USER_ID,
   COUNTRY_CODE,

@@ -17,7 +17,7 @@ import { until } from '../../testing/wait';
 import { API_URL } from '../services/apiUrl';
 import { setPushTokenSource } from '../http/pushToken';
 import { storage } from '../storage';
-import { currentCodeVerifier } from './codeChallenge';
+import { currentCodeVerifier } from './codeVerifier';
 import { getAuthToken, requestOtp, verifyOtp } from './signInRequests';
 
 installNodeFetch();

@@ -1,25 +1,20 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
-import { AUTH, STORAGE_KEYS } from '../constants/storageKeys';
 import { api } from '../http/api';
 import { answerOf } from '../http/checked';
 import type { Infer } from '../http/shape';
-import { ExchangeAnswer, PasswordAnswer, VerificationAnswer } from './signInAnswers';
-import { toRequestFailure, tryAgainMessage, type RequestFailure } from '../store/requests/failure';
+import { PasswordAnswer } from './signInAnswers';
+import type { ExchangeAnswer, VerificationAnswer } from './codeStepAnswers';
+import { toRequestFailure, type RequestFailure } from '../store/requests/failure';
 import { failureOf, type FailureKind } from '../http/failure';
-import { isSessionRefusal, type SessionDispatch } from '../store/requests/sessionThunk';
-import { setLang } from '../i18n/setLang';
+import type { SessionDispatch } from '../store/requests/sessionThunk';
 import { API_URL } from '../services/apiUrl';
-import { generateAdditionalHeader } from '../http/generateAdditionalHeader';
-import { storage } from '../storage';
-import { decodeJWT } from '../utils/decodeJWT';
-import { showErrorNonToviraUser, signInProfileFailed } from './actions';
-import { currentCodeVerifier, generateCodeChallenge, renewCodeVerifier } from './codeChallenge';
+import { codeStepCalls } from './codeStepCalls';
+import { renewCodeVerifier } from './codeVerifier';
 import { COUNTRY_CODE } from './constants';
-import { clearAuthState, tokenExchanged } from './sessionSignals';
-import { getUserByHash } from './profileRequests';
-import { isResidentClaims, slugOfToken } from './tokenClaims';
 import type { AuthRootState } from './types';
+
+export { tokensOf } from './exchangeTokens';
 
 export type PasswordBody = Infer<typeof PasswordAnswer>;
 export type VerificationBody = Infer<typeof VerificationAnswer>;
@@ -84,65 +79,16 @@ export const requestOtpV2 = createSignInThunk(
 
 export const verifyOtp = createSignInThunk(
   'AUTH/VERIFY_OTP',
-  ({ refId, otp, phone }: { refId: string; otp: string; phone: string }) => {
-    const codeChallenge = generateCodeChallenge(currentCodeVerifier());
-    // The code exchange needs the authorization code.
-    return answerOf(
-      api.post(API_URL.VERIFY_OTP, { refId, otp, phone, codeChallenge }),
-      VerificationAnswer,
-    );
-  },
+  async (arg: { refId: string; otp: string; phone: string }) =>
+    (await codeStepCalls()).verifyCode(arg),
 );
 
 export interface AuthTokenArg {
   data: { authCode: string; phone: string; isFromLoginScreen: boolean };
 }
 
-/** The access and refresh token of an exchange answer. */
-export function tokensOf(answer: ExchangeBody): { accessToken: string; refreshToken: string } {
-  return { accessToken: answer.data.accessToken, refreshToken: answer.data.refreshToken ?? '' };
-}
-
 export const getAuthToken = createSignInThunk(
   'AUTH/TOKEN',
-  async ({ data }: AuthTokenArg, dispatch) => {
-    const codeVerifier = currentCodeVerifier();
-    const answer = await answerOf(
-      api.post(API_URL.AUTH_TOKEN, {
-        ...data,
-        codeVerifier,
-        codeChallenge: generateCodeChallenge(codeVerifier),
-      }),
-      ExchangeAnswer,
-    );
-    const { accessToken, refreshToken } = tokensOf(answer);
-    const claims = decodeJWT(accessToken).payload;
-    dispatch(showErrorNonToviraUser(claims.permissionIds));
-    dispatch(tokenExchanged());
-    // The identifier names the new user; without it the old one is sent, never a failure.
-    await generateAdditionalHeader(accessToken).catch(() => undefined);
-
-    if (isResidentClaims(claims)) {
-      await storage.setItem(AUTH, accessToken);
-      await storage.setItem(STORAGE_KEYS.REFRESH_TOKEN, refreshToken);
-      await storage.setItem(STORAGE_KEYS.SLUG, slugOfToken(accessToken));
-      await storage.removeItem(STORAGE_KEYS.IS_GUEST);
-      void dispatch(getUserByHash(claims)).then(async (result) => {
-        if (!getUserByHash.rejected.match(result) || isSessionRefusal(result.meta)) return;
-        // Without a profile the sign-in is undone: no token stays behind, and the resident
-        // can sign in again at once.
-        await dispatch(clearAuthState({ toast: false }));
-        dispatch(signInProfileFailed(tryAgainMessage(result.payload)));
-      });
-    } else {
-      // A number that is not a resident's keeps no token on the phone, and so no
-      // session that a later refresh could renew.
-      await storage.multiRemove([AUTH, STORAGE_KEYS.REFRESH_TOKEN, STORAGE_KEYS.SLUG]);
-      await storage.removeItem(STORAGE_KEYS.IS_GUEST);
-      if (typeof claims.sub !== 'string' || claims.sub === '') {
-        throw new Error(setLang('SOMETHING_WENT_WRONG_TRY_AGAIN_PLEASE'));
-      }
-    }
-    return answer;
-  },
+  async ({ data }: AuthTokenArg, dispatch): Promise<ExchangeBody> =>
+    (await codeStepCalls()).exchangeCode(data, dispatch),
 );

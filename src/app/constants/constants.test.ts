@@ -1,11 +1,5 @@
-import {
-  alphabetsWithSpaceRegex,
-  digitOnlyRegex,
-  moengageNotificationFunction,
-  packupContent,
-  SharingTypeEnum,
-  TitleAndBodyInCaseOfZeroScore,
-} from '.';
+import { alphabetsWithSpaceRegex, digitOnlyRegex, moengageNotificationFunction } from '.';
+import { packupContent, SharingTypeEnum, TitleAndBodyInCaseOfZeroScore } from './displayTables';
 
 type Constants = typeof import('.');
 

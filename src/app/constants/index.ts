@@ -1,5 +1,5 @@
+// What the start reads; the display tables and the outside addresses are imported from their
+// own files by the screens that show them, so they stay off the start path.
 export * from './appConstants';
-export * from './displayTables';
-export * from './links';
 export * from './pushSlot';
 export * from './storageKeys';

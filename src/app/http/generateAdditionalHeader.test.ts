@@ -4,9 +4,6 @@ import { secureStore } from '../../platform/secureStore';
 import { generateAdditionalHeader } from './generateAdditionalHeader';
 import { setPushTokenSource } from './pushToken';
 
-// The Jest preset stubs expo-crypto with functions that return nothing.
-jest.mock('expo-crypto', () => ({ randomUUID: () => require('crypto').randomUUID() }));
-
 const UUID_V4 = '[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}';
 
 const tokenFor = (claims: object) =>

@@ -1,8 +1,7 @@
-import * as Crypto from 'expo-crypto';
-
 import { userHashOf } from '../auth/tokenClaims';
 import { ADDITIONAL_HEADERS, AUTH, SESSION_CREATION_TIME } from '../constants';
 import { storage } from '../storage';
+import { randomUUID } from '../../platform/randomId';
 import { getPushToken } from './pushToken';
 
 /** "<uuid v4>.<user hash or default>.<push token before its first colon>" */
@@ -21,7 +20,7 @@ const userPart = (token: string | null) => userHashOf(token) || ANONYMOUS_USER;
  */
 export async function generateAdditionalHeader(accessToken = ''): Promise<void> {
   try {
-    const uuid = Crypto.randomUUID();
+    const uuid = randomUUID();
     // Stamped first, so a failed renewal is not retried on every start.
     await storage.setItem(SESSION_CREATION_TIME, String(Date.now())).catch(() => undefined);
     const pushToken = (await getPushToken()) ?? '';

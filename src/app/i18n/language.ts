@@ -16,3 +16,8 @@ export const language: LocalizedStrings | undefined = isWeb
 export const webStrings: LocalizedStrings | undefined = isWeb
   ? createLocalizedStrings({ en, hi }, 'en')
   : undefined;
+
+/** Phones and tests carry every text from the start: there is nothing to fetch. */
+export function loadAllStrings(): Promise<void> {
+  return Promise.resolve();
+}

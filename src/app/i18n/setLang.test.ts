@@ -1,6 +1,7 @@
 import { getLocales } from 'expo-localization';
 
 import type * as I18n from '.';
+import { en } from './en';
 import { hi } from './hi';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
@@ -82,7 +83,7 @@ describe('language pick', () => {
 
 describe('texts', () => {
   it('shows Hindi for every key with a Hindi text, English for the two without', () => {
-    const { en, setLang } = start([locale('hi-IN')]);
+    const { setLang } = start([locale('hi-IN')]);
     for (const [key, text] of Object.entries(hi)) expect([key, setLang(key)]).toEqual([key, text]);
     expect(setLang('SUBMIT')).toBe('Submit');
     expect(setLang('EMERGENCY_CONTACT')).toBe('Emergency contact');
@@ -90,7 +91,7 @@ describe('texts', () => {
   });
 
   it('shows English for every key on an English device', () => {
-    const { en, setLang } = start([locale('en-GB')]);
+    const { setLang } = start([locale('en-GB')]);
     for (const [key, text] of Object.entries(en)) expect([key, setLang(key)]).toEqual([key, text]);
   });
 
@@ -166,8 +167,6 @@ describe('keys computed at run time', () => {
 });
 
 describe('tables', () => {
-  const { en } = start([locale('en-US')]);
-
   it('hold the app keys, Hindi lacking only SUBMIT and EMERGENCY_CONTACT', () => {
     const english = Object.keys(en);
     const hindi = Object.keys(hi);

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { isAndroid } from '../../platform/os';
-import { Button } from '../../ui/kit/Button/Button';
+import { KlvButton } from '../../ui/kit/Button/KlvButton';
 import { fontfamily, useTheme } from '../../ui/theme';
 import { COUNTRY_CODE } from '../auth/constants';
 import { useAnalyticsContext } from '../analytics';
@@ -78,11 +78,9 @@ export function LoginInput({
           {errorMessage}
         </Text>
       ) : null}
-      <Button
+      <KlvButton
         testID={SIGN_IN_TEST_IDS.getOtpButton}
         title={setLang('GET_OTP')}
-        moduleType="klv"
-        buttonType="solid"
         isDisable={isGetOtpDisabled(number, disabled)}
         onPress={submit}
         buttonStyle={styles.button}

@@ -20,7 +20,6 @@ import { STORAGE_KEYS, TOAST_TOP_PLACEMENT } from '../constants';
 import { USER_ROLE, USER_ROLE_PERMISSION_MAP } from '../services/userRole';
 import { storage } from '../storage';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
-import { AlertModal } from './AlertModal';
 import { BackgroundContainer } from './BackgroundContainer';
 import { CardContainer } from './CardContainer';
 import {
@@ -35,7 +34,7 @@ import { isSessionRefusal } from '../store/requests';
 import { prefetchHome } from '../stack/stacks/prefetchHome';
 import { outcomeNotice } from '../store/requests/failure';
 import { LoginInput } from './LoginInput';
-import { OTPInput } from './OTPInput';
+import { AlertModal, loadLaterSteps, OTPInput } from './laterSteps';
 import { startedOnTextField } from './startedOnTextField';
 import { SIGN_IN_TEST_IDS } from './testIds';
 import { useStoreReaction } from './useStoreReaction';
@@ -80,6 +79,8 @@ export function LoginKLV({ ReferralStep }: LoginKLVProps) {
   const [number, setNumber] = useState('');
   const [otp, setOtp] = useState('');
   const [errorText, setErrorText] = useState(error.errorMessage ?? '');
+  // The code is sent but the code step's own code is still on its way: no second send.
+  const [awaitingCodeStep, setAwaitingCodeStep] = useState(false);
   const incorrectCodeCount = useRef(0);
   const backgroundTapped = useRef(false);
 
@@ -210,12 +211,29 @@ export function LoginKLV({ ReferralStep }: LoginKLVProps) {
     (_userId, state) => registerResident(state),
   );
 
+  // The later steps' code, fetched once the number step is on screen so it never holds that
+  // drawing back.
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => loadLaterSteps().catch(() => undefined), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+
   const askForCode = async () => {
     const result = await dispatch(requestOtp(number));
     if (requestOtp.rejected.match(result)) {
       trackRefusal();
       return;
     }
+    // Normally there long before the answer; a failed fetch shows its retry in the step.
+    setAwaitingCodeStep(true);
+    await loadLaterSteps().catch(() => undefined);
+    setAwaitingCodeStep(false);
     setStep(LOGIN_STEPS.OTP);
     prefetchHome();
     dispatch(resetAuthState());
@@ -305,7 +323,7 @@ export function LoginKLV({ ReferralStep }: LoginKLVProps) {
         number={number}
         setNumber={setNumber}
         verifyLogin={verifyLogin}
-        disabled={isLoading}
+        disabled={isLoading || awaitingCodeStep}
         errorMessage={errorText}
         setErrorMessage={setErrorText}
       />

@@ -1,4 +1,4 @@
-import { SharingTypeEnum } from '../constants';
+import { SharingTypeEnum } from '../constants/displayTables';
 import { convertFirstLetterCapital } from './textCase';
 
 export interface RoomCategory {

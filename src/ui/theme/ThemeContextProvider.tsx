@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import { STORAGE_KEYS } from '../../app/constants/storageKeys';
 import { storage } from '../../app/storage';
 import { ThemeContext, type ThemeContextValue } from './ThemeContext';
+import { loadedFamily, loadFamily } from './families';
 import { DEFAULT_THEME_ID } from './ThemeTypes';
 import { registerThemeSetters } from './setTheme';
 import type { ThemeFamilyName } from './types';
@@ -40,9 +41,26 @@ export function ThemeContextProvider({ children, themeType }: ThemeContextProvid
 
   useEffect(() => registerThemeSetters({ setThemeID, setThemeModule }), [setThemeID]);
 
+  // A family fetched on demand redraws the tree once it is there; until then the palette
+  // drawn stays the one at hand.
+  const [arrivals, setArrivals] = useState(0);
+  useEffect(() => {
+    if (loadedFamily(themeModule)) return;
+    let live = true;
+    loadFamily(themeModule).then(
+      () => live && setArrivals((count) => count + 1),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [themeModule]);
+
   const value = useMemo<ThemeContextValue>(
     () => ({ themeID, setThemeID, themeModule, setThemeModule }),
-    [themeID, setThemeID, themeModule],
+    // `arrivals` only makes a new value, so every themed component redraws with the family.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [themeID, setThemeID, themeModule, arrivals],
   );
 
   return <ThemeContext.Provider value={value}>{children}</ThemeContext.Provider>;

@@ -2,7 +2,7 @@
 export * from './index';
 export { ThemeContext } from './ThemeContext';
 export type { ThemeContextValue } from './ThemeContext';
-export { THEMES, ThemeTypes } from './ThemeTypes';
+export { THEMES, ThemeTypes } from './themeTable';
 export { withTheme } from './withTheme';
 export type { WithThemeProps } from './withTheme';
 export { setTheme, setThemeModule } from './setTheme';

@@ -1,7 +1,8 @@
 import { kitFontFamily } from './kitFontFamily';
 import { darkThemeRdm, lightThemeRdm, RDM_THEME_PALETTE } from './rdmPalette';
 import { residentialFontFamily } from './residentialFontFamily';
-import { paletteFor, THEMES, ThemeTypes } from './ThemeTypes';
+import { THEMES, ThemeTypes } from './themeTable';
+import { paletteFor } from './ThemeTypes';
 import type { DefaultColorPalette } from './types';
 import { darkTheme, lightTheme, WQT_THEME_PALETTE } from './wqtPalette';
 

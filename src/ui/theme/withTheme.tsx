@@ -3,7 +3,8 @@ import { useCallback, useContext, type ComponentType } from 'react';
 import { STORAGE_KEYS } from '../../app/constants/storageKeys';
 import { persistThemeChoice } from './persistThemeChoice';
 import { ThemeContext } from './ThemeContext';
-import { paletteFor, ThemeTypes } from './ThemeTypes';
+import { ThemeTypes } from './themeTable';
+import { paletteFor } from './ThemeTypes';
 import type { DefaultColorPalette } from './types';
 
 export interface WithThemeProps {

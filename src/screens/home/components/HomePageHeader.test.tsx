@@ -5,7 +5,8 @@ import { StyleSheet, Text } from 'react-native';
 
 import { addinventoryOnConfirm } from '@/app/auth';
 import type { SignedInUser } from '@/app/auth';
-import { DummyAvatarUrl, STATUSBAR_HEIGHT } from '@/app/constants';
+import { STATUSBAR_HEIGHT } from '@/app/constants';
+import { DummyAvatarUrl } from '@/app/constants/links';
 import { AUTH, STORAGE_KEYS } from '@/app/constants/storageKeys';
 import { navigationRef } from '@/app/navigation';
 import { horizontalScale, verticalScale } from '@/app/scaling';

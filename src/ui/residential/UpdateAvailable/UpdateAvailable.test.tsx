@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, Linking } from 'react-native';
 
-import { APP_STORE_URI, PLAY_STORE_URI } from '@/app/constants';
+import { APP_STORE_URI, PLAY_STORE_URI } from '@/app/constants/links';
 import { storeAddressFor } from './storeAddressFor';
 import { UpdateAvailable, type VersionDetails } from './UpdateAvailable';
 

@@ -1,4 +1,4 @@
-import { APP_STORE_URI, PLAY_STORE_URI } from '@/app/constants';
+import { APP_STORE_URI, PLAY_STORE_URI } from '@/app/constants/links';
 import type { AppOS } from '@/platform/os';
 
 const HTTPS_AUTHORITY = /^https:\/\/([^/?#]*)/i;

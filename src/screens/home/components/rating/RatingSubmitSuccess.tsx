@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
-import { APP_STORE_URI, PLAY_STORE_URI } from '@/app/constants';
+import { APP_STORE_URI, PLAY_STORE_URI } from '@/app/constants/links';
 import { setLang } from '@/app/i18n/setLang';
 import { moderateScale, verticalScale } from '@/app/scaling';
 import { openExternalUrl } from '@/app/utils/openExternalUrl';

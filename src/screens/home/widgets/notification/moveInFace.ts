@@ -1,4 +1,4 @@
-import { packupContent, type HeadingAndBody } from '@/app/constants';
+import { packupContent, type HeadingAndBody } from '@/app/constants/displayTables';
 import { displayPaymentCard } from '@/app/utils/displayPaymentCard';
 import type { PaymentStatus } from '@/screens/move-in/components';
 import type { PaymentRequest, ResidentBooking } from '@/screens/move-in';
