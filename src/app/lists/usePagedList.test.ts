@@ -34,12 +34,12 @@ describe('usePagedList', () => {
     expect(asked).toEqual([[{ page: 1, searchText: 'tap', filters: 'ALL' }, false]]);
   });
 
-  it('asks for the next page at the end, only while more may come and none is on its way', () => {
+  it('asks for the next page at the end at once, only while more may come and none is on its way', async () => {
     const { result, asked, rerender } = list();
     act(() => result.current.reload('ACTIVE'));
     rest();
+    await act(async () => undefined);
     act(() => result.current.loadMore());
-    rest();
     expect(asked.map(([query, append]) => [query.page, query.filters, append])).toEqual([
       [1, 'ACTIVE', false],
       [2, 'ACTIVE', true],
@@ -53,17 +53,31 @@ describe('usePagedList', () => {
     expect(asked).toHaveLength(2);
   });
 
-  it('starts again from page 1 with the search cleared on a refresh', () => {
+  it('asks for one next page when the end is reached twice before the list says it is loading', async () => {
+    const { result, asked } = list();
+    act(() => {
+      result.current.loadMore();
+      result.current.loadMore();
+    });
+    expect(asked.map(([query]) => query.page)).toEqual([1]);
+    // Once that page has answered, the end asks for the one after it.
+    await act(async () => undefined);
+    act(() => result.current.loadMore());
+    expect(asked.map(([query]) => query.page)).toEqual([1, 2]);
+  });
+
+  it('starts again from page 1 at once with the search cleared on a refresh, spinning until it answers', async () => {
     const { result, asked } = list();
     act(() => result.current.search('tap'));
     rest();
+    await act(async () => undefined);
     act(() => result.current.loadMore());
-    rest();
+    await act(async () => undefined);
     act(() => result.current.refresh());
-    expect(result.current.refreshing).toBe(true);
-    rest();
     expect(asked[2]).toEqual([{ page: 1, searchText: '', filters: 'ALL' }, false]);
     expect(result.current.searchText).toBe('');
+    expect(result.current.refreshing).toBe(true);
+    await act(async () => undefined);
     expect(result.current.refreshing).toBe(false);
   });
 

@@ -19,9 +19,10 @@ export interface PagedListOptions<Filters> {
 }
 
 /**
- * A list with search, filters and pages. Each list waits out its own debounce, so one list's
- * typing never delays another's; a change asks for page 1 again, the end of the list for the
- * next page, once, while none is on its way. Opening the list asks at once.
+ * A list with search, filters and pages. Typing and filter changes wait out the list's own
+ * debounce, so one list's typing never delays another's, and ask for page 1 again; opening,
+ * a pull to refresh and the end of the list (the next page, once, while none is on its way)
+ * ask at once.
  */
 export function usePagedList<Filters>({
   filters: initialFilters,
@@ -42,6 +43,12 @@ export function usePagedList<Filters>({
 
   useEffect(() => () => clearTimeout(timer.current), []);
 
+  // A next page on its way: a second end-of-list event before the list's loading flag has
+  // caught up would otherwise ask for the page after it.
+  const moreOnItsWay = useRef(false);
+  // A pull shows its spinner until its page has answered.
+  const pulled = useRef(false);
+
   const ask = useCallback(
     (query: PageQuery<Filters>, append = false, wait = debounceMs) => {
       clearTimeout(timer.current);
@@ -49,8 +56,14 @@ export function usePagedList<Filters>({
       const send = () => {
         timer.current = undefined;
         page.current = query.page;
-        void fetchRef.current(query, append);
-        setRefreshing(false);
+        if (append) moreOnItsWay.current = true;
+        void fetchRef.current(query, append).finally(() => {
+          if (append) moreOnItsWay.current = false;
+          else if (pulled.current) {
+            pulled.current = false;
+            setRefreshing(false);
+          }
+        });
       };
       if (wait > 0) timer.current = setTimeout(send, wait);
       else send();
@@ -58,18 +71,24 @@ export function usePagedList<Filters>({
     [debounceMs],
   );
 
-  /**
-   * Page 1 for these filters, without the search: when the filters change. The search field
-   * is emptied too unless `keepSearchField`.
-   */
-  const reload = useCallback(
-    (next: Filters, keepSearchField = false) => {
+  /** Page 1 for these filters, without the search; the field is emptied unless kept. */
+  const restart = useCallback(
+    (next: Filters, keepSearchField: boolean, wait?: number) => {
       setFilters(next);
       if (!keepSearchField) setSearchText('');
       page.current = 0;
-      ask({ page: 1, searchText: '', filters: next });
+      ask({ page: 1, searchText: '', filters: next }, false, wait);
     },
     [ask],
+  );
+
+  /**
+   * Page 1 for these filters, without the search, once changes have rested: when the filters
+   * change. The search field is emptied too unless `keepSearchField`.
+   */
+  const reload = useCallback(
+    (next: Filters, keepSearchField = false) => restart(next, keepSearchField),
+    [restart],
   );
 
   /**
@@ -77,14 +96,7 @@ export function usePagedList<Filters>({
    * opening, or arriving with filters. Nothing was typed, so there is nothing to wait out; a
    * wait still running from typing is dropped.
    */
-  const open = useCallback(
-    (next: Filters) => {
-      setFilters(next);
-      page.current = 0;
-      ask({ page: 1, searchText: '', filters: next }, false, 0);
-    },
-    [ask],
-  );
+  const open = useCallback((next: Filters) => restart(next, true, 0), [restart]);
 
   const search = useCallback(
     (text: string) => {
@@ -95,15 +107,17 @@ export function usePagedList<Filters>({
     [ask, filters],
   );
 
+  // The end of the list and a pull are the resident's own asks: nothing to wait out.
   const loadMore = useCallback(() => {
-    if (!hasMore || isLoading) return;
-    ask({ page: page.current + 1, searchText, filters }, true);
+    if (!hasMore || isLoading || moreOnItsWay.current) return;
+    ask({ page: page.current + 1, searchText, filters }, true, 0);
   }, [ask, hasMore, isLoading, searchText, filters]);
 
   const refresh = useCallback(() => {
+    pulled.current = true;
     setRefreshing(true);
-    reload(filters);
-  }, [reload, filters]);
+    restart(filters, false, 0);
+  }, [restart, filters]);
 
   return { searchText, filters, refreshing, open, reload, search, loadMore, refresh };
 }
