@@ -16,7 +16,7 @@ describe('a host whose code arrives later', () => {
   it('fetches nothing before it is wanted, then draws the latest props it was given', async () => {
     const wanted = gate();
     const load = jest.fn(async () => Banner);
-    const Host = onDemandHost(load, () => wanted.opened);
+    const Host = onDemandHost(load, { when: () => wanted.opened });
     const view = render(<Host text="Offline" />);
     view.rerender(<Host text="Back online" />);
     await act(async () => {});
@@ -30,11 +30,21 @@ describe('a host whose code arrives later', () => {
 
   it('is fetched once, ahead of its first drawing, and a later mount draws at once', async () => {
     const load = jest.fn(async () => Banner);
-    const Host = onDemandHost(load, () => Promise.resolve());
+    const Host = onDemandHost(load, { when: () => Promise.resolve() });
     await act(async () => {});
     expect(load).toHaveBeenCalledTimes(1);
     render(<Host text="Saved" />);
     expect(screen.getByText('Saved')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('drawn with something to show, fetches at once when it is one drawn only then', async () => {
+    const load = jest.fn(async () => Banner);
+    const Host = onDemandHost(load, { when: () => new Promise(() => {}), drawnWhenWanted: true });
+    await act(async () => {});
+    expect(load).not.toHaveBeenCalled();
+    render(<Host text="Copied" />);
+    expect(await screen.findByText('Copied')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
   });
 });

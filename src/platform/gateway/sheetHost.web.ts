@@ -5,5 +5,5 @@ import { sheetHostWanted } from './sheetWanted';
 // payment code, never on the start path.
 export const GatewaySheetHost = onDemandHost(
   () => import('./GatewaySheetHost').then((module) => module.GatewaySheetHost),
-  sheetHostWanted,
+  { when: sheetHostWanted },
 );

@@ -13,10 +13,7 @@ jest.mock('./ToastView', () => {
   const gate: { open?: () => void } = {};
   const opened = new Promise<void>((resolve) => (gate.open = resolve));
   return {
-    ToastView: onDemandHost(
-      async () => ToastComponent,
-      () => opened,
-    ),
+    ToastView: onDemandHost(() => opened.then(() => ToastComponent), { drawnWhenWanted: true }),
     gate,
   };
 });
