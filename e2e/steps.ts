@@ -48,12 +48,26 @@ export interface ToviraHooks {
  */
 export function hooks(page: Page) {
   return {
-    run<R, A = undefined>(use: (hooks: ToviraHooks, arg: A) => R | Promise<R>, arg?: A) {
+    async run<R, A = undefined>(use: (hooks: ToviraHooks, arg: A) => R | Promise<R>, arg?: A) {
+      // Stand-ins whose code arrives after the first screen register their hooks then.
+      const services = servicesNamedIn(use);
+      const there = (names: string[]) => names.every((name) => window.__tovira?.[name]);
+      // Asked once first: a spec that stopped the page's clock has its hooks long since.
+      if (!(await page.evaluate(there, services))) await page.waitForFunction(there, services);
       return page.evaluate<R>(
         `(${use.toString()})(window.__tovira, ${JSON.stringify(arg) ?? 'undefined'})`,
       );
     },
   };
+}
+
+/** The hooks `use` reads off its first parameter (`h.branch` gives "branch"). */
+function servicesNamedIn(use: (...args: never[]) => unknown): string[] {
+  const source = use.toString();
+  const param = /^\s*(?:async\s*)?\(?\s*([A-Za-z_$][\w$]*)/.exec(source)?.[1];
+  if (!param) return [];
+  const reads = source.matchAll(new RegExp(`\\b${param}\\.([A-Za-z_$][\\w$]*)`, 'g'));
+  return [...new Set([...reads].map((read) => read[1]!))];
 }
 
 /** The signed-in resident (the moved-in one unless named) on the home screen. */

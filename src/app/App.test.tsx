@@ -12,11 +12,11 @@ import {
   moengageNotificationFunction,
   SESSION_CREATION_TIME,
 } from './constants';
-import { navigateToNotificatinScreen } from './push';
+import { navigateToNotificatinScreen } from './push/navigateToNotificatinScreen';
 import { storage } from './storage';
 
-jest.mock('./push', () => ({
-  ...jest.requireActual('./push'),
+jest.mock('./push/navigateToNotificatinScreen', () => ({
+  ...jest.requireActual('./push/navigateToNotificatinScreen'),
   navigateToNotificatinScreen: jest.fn(),
 }));
 jest.spyOn(remoteConfig, 'fetchAndActivate').mockResolvedValue(false);

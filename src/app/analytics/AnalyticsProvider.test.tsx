@@ -10,7 +10,8 @@ import { clearAuthState } from '../auth/sessionSignals';
 import { registerUserToCrashlytics } from '../auth/profileRequests';
 import { config } from '../config';
 import { newStore } from '../../testing/store';
-import { AnalyticsProvider, ANALYTICS_KEYS, useAnalyticsContext, type AnalyticsKeys } from '.';
+import { AnalyticsProvider, useAnalyticsContext, type AnalyticsKeys } from '.';
+import { ANALYTICS_KEYS } from './eventTriggerConfig';
 
 const EMPTY: AnalyticsKeys = { MIXPANEL: '', MOENGAGE: '', INSTALL_STATE: undefined };
 const READY: AnalyticsKeys = {

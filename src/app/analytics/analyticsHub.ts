@@ -15,10 +15,10 @@ import {
   moengageEventName,
   type PerProduct,
 } from './eventTriggerConfig';
+import { LOGGED_IN, NOT_LOGGED_IN } from './loginStatus';
 import type { AnalyticsKeys, AnalyticsOperations, AnalyticsProperties } from './types';
 
-export const LOGGED_IN = 'Logged In';
-export const NOT_LOGGED_IN = 'Non-Logged In';
+export { LOGGED_IN, NOT_LOGGED_IN };
 
 export interface AnalyticsHub extends AnalyticsOperations {
   /** Sets the services up with the keys known so far; runs again whenever they change. */

@@ -1,16 +1,9 @@
 export { AnalyticsContext } from './AnalyticsContext';
 export { AnalyticsProvider, type AnalyticsProviderProps } from './AnalyticsProvider';
-export { LOGGED_IN, NOT_LOGGED_IN } from './analyticsHub';
-export {
-  ANALYTICS_EVENT_KEYS,
-  ANALYTICS_KEYS,
-  event_trigger_config,
-  firebaseEventName,
-  mixpanelEventName,
-  moengageEventName,
-  type AnalyticsEventKey,
-  type ServiceTriggers,
-} from './eventTriggerConfig';
+export { LOGGED_IN, NOT_LOGGED_IN } from './loginStatus';
+// The event tables stay with the services, off the start path: import them from
+// './eventTriggerConfig' where they are needed.
+export type { AnalyticsEventKey, ServiceTriggers } from './eventTriggerConfig';
 export type {
   AnalyticsKeys,
   AnalyticsOperations,

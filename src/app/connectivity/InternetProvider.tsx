@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { InternetContext, type InternetContextValue } from './InternetContext';
-import { InternetModal } from './InternetModal';
+import { InternetBanner } from './InternetBanner';
 import { internetStatusOf, type Reading } from './internetStatus';
 import { reachabilityOverride } from './reachabilityOverride';
 import { watchPlatformReading } from './watchPlatformReading';
@@ -62,7 +62,7 @@ export function InternetProvider({ children }: { children?: ReactNode }) {
   return (
     <InternetContext.Provider value={value}>
       {children}
-      <InternetModal
+      <InternetBanner
         visible={visibility === 'shown'}
         internetStatus={internetStatusOf(isConnected)}
         setVisible={setBannerVisible}

@@ -1,10 +1,7 @@
 import { useEffect } from 'react';
 
-import { branch } from '../../platform/branch';
-import { setDeepLinkInfo } from '../auth';
 import { useAppDispatch } from '../store/hooks';
-import { allowedLink } from './linkTargets';
-import { parseSchemaUrlFromBranch } from './parseSchemaUrlFromBranch';
+import { parkOpenedLinks } from './parkOpenedLinks';
 
 /**
  * Parks every opened link that leads somewhere a link may go, for the home screen to
@@ -12,20 +9,5 @@ import { parseSchemaUrlFromBranch } from './parseSchemaUrlFromBranch';
  */
 export function useBranchIoSubscription(): void {
   const dispatch = useAppDispatch();
-
-  useEffect(
-    () =>
-      branch.subscribe((event) => {
-        if (!event.params) return;
-        const target = parseSchemaUrlFromBranch(event.params);
-        if (!target) return;
-        const link = allowedLink({
-          stack: target.stack,
-          screen: target.screen,
-          params: target.screenProps,
-        });
-        if (link) dispatch(setDeepLinkInfo({ deeplinkInfo: link }));
-      }),
-    [dispatch],
-  );
+  useEffect(() => parkOpenedLinks(dispatch), [dispatch]);
 }

@@ -3,13 +3,9 @@ import { remoteConfig } from '../../platform/remoteConfig';
 import type { VersionDetails } from '../../ui/residential/UpdateAvailable/UpdateAvailable';
 import { config } from '../config';
 import { FIREBASE_CACHING } from '../constants';
+import { NO_VERSION_DETAILS } from './noVersionDetails';
 
-/** Until the remote record arrives, and whenever it cannot be read: nothing to offer. */
-export const NO_VERSION_DETAILS: VersionDetails = {
-  version: '',
-  mandatory: false,
-  redirectUrl: '',
-};
+export { NO_VERSION_DETAILS };
 
 /** Where the remote values are served from. */
 export const REMOTE_CONFIG_VALUES_URL = `${config.API_URL}/remote-config/v1/values`;

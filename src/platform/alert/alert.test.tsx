@@ -2,7 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { act } from 'react';
 
 import { alertHook } from './alertQueue';
-import { AlertHost, showAlert } from './web';
+import { AlertHost } from './AlertHost';
+import { showAlert } from './web';
 
 it('shows browser alerts one at a time and runs the pressed button', () => {
   const settings = jest.fn();

@@ -23,6 +23,24 @@ it('delivers a push click with the campaign payload under data.payload', () => {
   expect(moengageHook.firePushClick(navigation)).toBe(0);
 });
 
+it('keeps clicks made before anyone listens for the first listener, in order and once', async () => {
+  moengageHook.firePushClick('{"screen":"first"}');
+  moengageHook.fireInAppClick('https://example.test/early');
+  moengageHook.firePushClick('{"screen":"second"}');
+  const first: string[] = [];
+  const second: string[] = [];
+  moengage.setEventListener('pushClicked', (event) => first.push(String(event.data.payload.data)));
+  moengage.setEventListener('pushClicked', (event) => second.push(String(event.data.payload.data)));
+  const urls: (string | undefined)[] = [];
+  moengage.setEventListener('inAppCampaignClicked', (event) =>
+    urls.push(event.data.action.navigationUrl),
+  );
+  await Promise.resolve();
+  expect(first).toEqual(['{"screen":"first"}', '{"screen":"second"}']);
+  expect(second).toEqual([]);
+  expect(urls).toEqual(['https://example.test/early']);
+});
+
 it('delivers an in-app click with its navigation address under data.action', () => {
   const urls: (string | undefined)[] = [];
   moengage.setEventListener('inAppCampaignClicked', (event) =>

@@ -33,6 +33,12 @@ const listeners: { [N in MoEEventName]: Set<Listener<N>> } = {
   pushClicked: new Set(),
   inAppCampaignClicked: new Set(),
 };
+// As the SDK does with the click that opened the app: a click nobody listens to yet is
+// kept and handed to the first listener.
+const held: { [N in MoEEventName]: MoEEventMap[N][] } = {
+  pushClicked: [],
+  inAppCampaignClicked: [],
+};
 
 let initialized: { appId: string; config: MoEInitConfig } | undefined;
 let appStatus: MoEAppStatusValue | undefined;
@@ -122,6 +128,12 @@ export const moengage = {
     record('setEventListener', name);
     const set = listeners[name] as Set<Listener<N>>;
     set.add(listener);
+    const waiting = (held[name] as MoEEventMap[N][]).splice(0);
+    if (waiting.length > 0) {
+      queueMicrotask(() => {
+        for (const event of waiting) if (set.has(listener)) listener(event);
+      });
+    }
     return () => {
       set.delete(listener);
     };
@@ -132,6 +144,7 @@ export type MoEngage = typeof moengage;
 
 function emit<N extends MoEEventName>(name: N, event: MoEEventMap[N]): number {
   const current = [...(listeners[name] as Set<Listener<N>>)];
+  if (current.length === 0) (held[name] as MoEEventMap[N][]).push(event);
   current.forEach((listener) => listener(event));
   return current.length;
 }
@@ -195,6 +208,8 @@ export const moengageHook = registerTestHook('moengage', {
     failing.clear();
     listeners.pushClicked.clear();
     listeners.inAppCampaignClicked.clear();
+    held.pushClicked.splice(0);
+    held.inAppCampaignClicked.splice(0);
     initialized = undefined;
     appStatus = undefined;
     pushToken = undefined;

@@ -7,12 +7,14 @@ const mockLoadAsync = jest.fn<Promise<void>, [Record<string, number>]>();
 jest.mock('expo-font', () => ({ loadAsync: (map: Record<string, number>) => mockLoadAsync(map) }));
 
 // Fresh modules per test: the loader shares one load across callers.
-function load() {
+function load({ browser = false } = {}) {
   let modules: { fonts: typeof AppFonts; hook: typeof UseAppFonts } | undefined;
   const react = jest.requireActual('react');
   jest.isolateModules(() => {
     // The hook must share React with the test renderer.
     jest.doMock('react', () => react);
+    // The browser build asks for the start faces as its script runs.
+    if (browser) jest.doMock('./useAppFontsEarly', () => require('./useAppFontsEarly.web'));
     modules = { fonts: require('./appFonts'), hook: require('./useAppFonts') };
   });
   return modules!;
@@ -44,6 +46,30 @@ describe('useAppFonts', () => {
     expect(first).toEqual(['Outfit-Regular', 'Outfit-Medium', 'Outfit-Bold']);
     expect(later).toEqual(expect.arrayContaining(['Inter-Bold', 'K2D-Medium', 'Outfit-SemiBold']));
     expect(new Set([...first!, ...later!]).size).toBe(20);
+  });
+
+  it('draws at once, in one pass, when the page had the start faces before the first drawing', async () => {
+    mockLoadAsync.mockResolvedValue(undefined);
+    const { hook } = load({ browser: true });
+    await act(async () => {});
+    const { result } = renderHook(() => hook.useAppFonts());
+    expect(result.current).toEqual({ ready: true, loaded: true, error: null });
+    expect(mockLoadAsync.mock.calls.map(([map]) => Object.keys(map))[0]).toEqual([
+      'Outfit-Regular',
+      'Outfit-Medium',
+      'Outfit-Bold',
+    ]);
+    await waitFor(() => expect(mockLoadAsync).toHaveBeenCalledTimes(2));
+  });
+
+  it('waits in the browser too while the start faces are still on their way', async () => {
+    let finish: () => void = () => undefined;
+    mockLoadAsync.mockReturnValue(new Promise<void>((resolve) => (finish = resolve)));
+    const { hook } = load({ browser: true });
+    const { result } = renderHook(() => hook.useAppFonts());
+    expect(result.current.ready).toBe(false);
+    await act(async () => finish());
+    expect(result.current).toEqual({ ready: true, loaded: true, error: null });
   });
 
   it('is ready with the error when loading fails, so the app draws with system fonts', async () => {

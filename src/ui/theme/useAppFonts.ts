@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { loadLaterFonts, loadStartFonts } from './appFonts';
+import { settledStartFaces } from './useAppFontsEarly';
 
 /** How long the first drawing waits for the fonts before going ahead with system fonts. */
 export const FONT_WAIT_LIMIT_MS = 3000;
@@ -22,11 +23,12 @@ export interface AppFontsState {
  * applies).
  */
 export function useAppFonts(waitLimitMs: number = FONT_WAIT_LIMIT_MS): AppFontsState {
-  const [loaded, setLoaded] = useState(false);
-  const [error, setError] = useState<Error | null>(null);
+  const [loaded, setLoaded] = useState(() => settledStartFaces()?.error === null);
+  const [error, setError] = useState<Error | null>(() => settledStartFaces()?.error ?? null);
   const [timedOut, setTimedOut] = useState(false);
 
   useEffect(() => {
+    if (settledStartFaces()) return undefined;
     let live = true;
     const timer = setTimeout(() => setTimedOut(true), waitLimitMs);
     // Once the load settles the wait limit no longer matters: no late redraw of the whole app.

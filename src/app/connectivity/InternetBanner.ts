@@ -1,0 +1,2 @@
+// Phones draw the banner from the one bundle.
+export { InternetModal as InternetBanner } from './InternetModal';

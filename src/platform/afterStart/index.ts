@@ -1,0 +1,45 @@
+/**
+ * When the first screen has been painted. The browser build fetches the code that nothing
+ * on the first screen needs (the start steps, the alert, toast and banner hosts) only
+ * then, so none of it holds up the sign-in screen.
+ */
+let shown: () => void = () => undefined;
+const firstScreen = new Promise<void>((resolve) => (shown = resolve));
+
+/** Said by the navigation root once the first screen is in place. */
+export function firstScreenShown(): void {
+  shown();
+}
+
+let painted: Promise<void> | undefined;
+
+/** Resolves after the frame that draws the first screen, once the browser has painted it. */
+export function afterFirstScreen(): Promise<void> {
+  painted ??= firstScreen.then(
+    () =>
+      new Promise<void>((resolve) => {
+        const afterPaint = () => setTimeout(resolve, 0);
+        if (typeof requestAnimationFrame === 'function') requestAnimationFrame(afterPaint);
+        else afterPaint();
+      }),
+  );
+  return painted;
+}
+
+/** Pauses before the next try after a failed fetch of a chunk. */
+export const CHUNK_RETRY_MS = [1000, 4000, 15000];
+
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** `load`, tried again after each pause of `CHUNK_RETRY_MS` while it fails. */
+export async function loadWithRetry<T>(load: () => Promise<T>): Promise<T> {
+  for (let tries = 0; ; tries += 1) {
+    try {
+      return await load();
+    } catch (reason) {
+      const wait = CHUNK_RETRY_MS[tries];
+      if (wait === undefined) throw reason;
+      await pause(wait);
+    }
+  }
+}

@@ -1,0 +1,4 @@
+/** Phones and Jest draw no checkout sheet of their own. */
+export function GatewaySheetHost() {
+  return null;
+}
