@@ -14,9 +14,11 @@ import { registerToken } from './registerToken';
 
 // What only a session needs: the browser build fetches this module once there is one (a
 // stored login at start, or the sign-in's code step), so a signed-out start goes without it.
-// It brings the feature state the session's screens read.
+// It brings the feature state the session's screens read and the home stack.
 
 export { hydrateUserProfile };
+// The home stack and its route table, which name every feature's screens.
+export { GeneralHomeStack } from './GeneralHomeStack';
 
 /**
  * The gate's choice for a session: the loader, home or the sign-in stack. A home state that

@@ -11,7 +11,6 @@ import { ScreenLoadFailed } from '../lazy/ScreenLoadFailed';
 import type { RootState } from '../store';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
 import { AuthScreens } from './AuthScreens';
-import { GeneralHomeStack } from './GeneralHomeStack';
 import type { GateOutcome } from './homePageCondiiton';
 import { drawAtOnce } from './drawAtOnce';
 import { restoreLogin } from './restoreLogin';
@@ -130,13 +129,15 @@ export function StackScreens() {
   const drawHome = outcome === 'home' || (outcome === 'loader' && lastStack === 'home');
 
   const SessionEffects = session ? half?.SessionEffects : undefined;
+  // Home is only ever chosen by a session's code, so it is there whenever home is drawn.
+  const HomeStack = drawHome ? half?.GeneralHomeStack : undefined;
   return (
     <>
       {SessionEffects ? <SessionEffects signInMarkRef={signInMark} /> : null}
       {outcome === 'signIn' && !failure ? <AuthScreens /> : null}
-      {drawHome ? (
+      {HomeStack ? (
         <View style={outcome === 'home' ? styles.fill : styles.covered}>
-          <GeneralHomeStack />
+          <HomeStack />
         </View>
       ) : null}
       {outcome === 'loader' && !failure ? (

@@ -16,11 +16,7 @@ import { getBookingInfo } from '../booking/getBookingInfo';
 import { setSessionSeam } from '../http/sessionSeam';
 import './installFeatureSlices';
 import { lazySliceReducer, onSliceInstalled, SLICE_INSTALLED } from './lazySlices';
-import cafeteria from './slices/cafeteria';
-import electricity from './slices/electricity';
-import food from './slices/food';
-import housekeeping from './slices/housekeeping';
-import laundry from './slices/laundry';
+import type { PlaceholderState } from './slices/placeholderSlice';
 import { storeSessionSeam } from './sessionSeam';
 
 /**
@@ -44,16 +40,16 @@ export const rootReducer = combineReducers({
     keep: isAnyOf(isAsyncThunkAction(getBookingInfo), isSessionEnd),
   }),
   terms: lazySliceReducer<TermsState>('terms'),
-  housekeeping,
+  housekeeping: lazySliceReducer<PlaceholderState>('housekeeping'),
   paymentHistory: lazySliceReducer<PaymentHistoryState>('paymentHistory'),
   wifi: lazySliceReducer<WifiState>('wifi'),
   kindora: lazySliceReducer<KindoraState>('kindora'),
-  food,
-  laundry,
-  electricity,
+  food: lazySliceReducer<PlaceholderState>('food'),
+  laundry: lazySliceReducer<PlaceholderState>('laundry'),
+  electricity: lazySliceReducer<PlaceholderState>('electricity'),
   referral: lazySliceReducer<ReferralState>('referral'),
   meetups: lazySliceReducer<MeetupsState>('meetups'),
-  cafeteria,
+  cafeteria: lazySliceReducer<PlaceholderState>('cafeteria'),
 });
 
 /** The one store of the app, made when this module is first loaded. */
