@@ -22,6 +22,7 @@ const srcFolders = fs
 const stackRoots = [
   'routeTable.ts',
   'StackScreens.tsx',
+  'SignedInHalf.tsx',
   'nestedStacks.ts',
   'nestedStacks.web.ts',
   'homeScreen.ts',
@@ -158,9 +159,10 @@ function layerZones({ tests }) {
             message: 'Only the composition roots of the app layer import features.',
           },
           {
-            target: './src/app/store/!(store.ts)',
+            target: './src/app/store/!(store.ts|featureSlices.ts)',
             from: './src/screens',
-            message: 'Only the root reducer of the store imports features.',
+            message:
+              'Only the root reducer of the store and the list of feature slices import features.',
           },
         ]),
     ...featureEntryZones,

@@ -63,8 +63,10 @@ interface Run {
 
 /**
  * Marks the tap on "get code", the last key typed and the first frame in which the code
- * step is visible, and the home list with its widgets (the list is drawn empty first). Passed as text: tsx's name helpers would not exist
- * inside the page.
+ * step is visible, and the home list with its widgets (the list is drawn empty first). The tap
+ * and the keys count from when they happened (the event's own time), not from when a busy page
+ * got round to them, so work that holds the page's input back is counted. Passed as text: tsx's
+ * name helpers would not exist inside the page.
  */
 const MARKER = `(() => {
   const marks = (window.__flowMarks = {});
@@ -75,11 +77,11 @@ const MARKER = `(() => {
   };
   document.addEventListener('click', (event) => {
     if (event.target.closest && event.target.closest('[data-testid="otp_btn"]')) {
-      marks.numberSent = performance.now();
+      marks.numberSent = event.timeStamp;
     }
   }, true);
-  document.addEventListener('keydown', () => {
-    if (marks.codeStep !== undefined && marks.home === undefined) marks.codeTyped = performance.now();
+  document.addEventListener('keydown', (event) => {
+    if (marks.codeStep !== undefined && marks.home === undefined) marks.codeTyped = event.timeStamp;
   }, true);
   const frame = () => {
     if (marks.numberSent !== undefined && marks.codeStep === undefined && shown('otp_container')) {

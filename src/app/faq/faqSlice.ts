@@ -4,6 +4,7 @@ import { setLang } from '../i18n/setLang';
 import { addRequestCases } from '../store/requests/requestCases';
 import { getFAQs } from './getFAQs';
 import type { FaqItem } from '@/ui/faq/types';
+import { installSlice } from '../store/lazySlices';
 
 /** The key under which the entries of a request without a page code are kept. */
 export const ALL_FAQS = '';
@@ -71,5 +72,7 @@ export const faqSlice = createSlice({
     );
   },
 });
+
+installSlice('faqs', faqSlice.reducer);
 
 export default faqSlice.reducer;

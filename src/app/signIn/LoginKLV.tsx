@@ -31,7 +31,7 @@ import {
   type LoginStep,
 } from './constants';
 import { isSessionRefusal } from '../store/requests';
-import { prefetchHome } from '../stack/stacks/prefetchHome';
+import { prefetchHome, prefetchSession } from '../stack/stacks/prefetchHome';
 import { outcomeNotice } from '../store/requests/failure';
 import { LoginInput } from './LoginInput';
 import { AlertModal, loadLaterSteps, OTPInput } from './laterSteps';
@@ -225,6 +225,7 @@ export function LoginKLV({ ReferralStep }: LoginKLVProps) {
   }, []);
 
   const askForCode = async () => {
+    prefetchSession();
     const result = await dispatch(requestOtp(number));
     if (requestOtp.rejected.match(result)) {
       trackRefusal();

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import type { AuthStackParamList } from './paramLists';
-import { AUTH_ROUTES } from './routeTable';
+import { AUTH_ROUTES } from './authRoutes';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 

@@ -7,5 +7,7 @@ export {
   type GateState,
 } from './homePageCondiiton';
 export { registerToken } from './registerToken';
-export { AUTH_ROUTES, HOME_ROUTES, type RouteEntry } from './routeTable';
+export { AUTH_ROUTES } from './authRoutes';
+export { type RouteEntry } from './routeEntry';
+export { HOME_ROUTES } from './routeTable';
 export { StackScreens } from './StackScreens';

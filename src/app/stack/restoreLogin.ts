@@ -5,8 +5,8 @@ import type { AppDispatch, RootState } from '../store';
 
 /**
  * Puts a stored login back into the state and reloads its profile with `reloadProfile` (the
- * account feature's, handed in by the root stack). The first failure ends it silently; the
- * gate then shows what the state without it gives.
+ * account feature's, handed in by the root stack) when a token was stored. The first failure
+ * ends it silently; the gate then shows what the state without it gives.
  */
 export async function restoreLogin(
   dispatch: AppDispatch,
@@ -20,11 +20,15 @@ export async function restoreLogin(
       storage.getItem(STORAGE_KEYS.ROLE),
     ]);
     dispatch(updateTokenSlug({ slug: slug ?? '', authToken: authToken ?? '', role: role ?? '' }));
-    const hasBookings = Boolean(getState().landingPageDetails.bookingData.hasBookings);
+    // The home state may not be there yet (an empty record): then no summary is known.
+    const summary = (getState().landingPageDetails as { bookingData?: { hasBookings?: unknown } })
+      .bookingData;
+    const hasBookings = Boolean(summary?.hasBookings);
     if (hasBookings) await storage.setItem(STORAGE_KEYS.HAS_SKIPPED_REFERRAL, 'true');
     const skipped = await storage.getItem(STORAGE_KEYS.HAS_SKIPPED_REFERRAL);
     dispatch(markReferralDone(skipped === 'true' || hasBookings));
-    await reloadProfile();
+    // Without a stored token there is no profile to load.
+    if (authToken) await reloadProfile();
   } catch {
     // Nothing to show: the user sees the sign-in stack.
   }

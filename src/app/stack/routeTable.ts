@@ -1,10 +1,5 @@
-import type {
-  NativeStackNavigationOptions,
-  NativeStackScreenProps,
-} from '@react-navigation/native-stack';
-import { createElement, type ComponentType } from 'react';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { LoginKLV, type LoginKLVProps } from '../signIn/LoginKLV';
 import { HandoverChecklist, RentalDetails } from './accountRootScreens';
 import { ContactUs } from './contactUsScreen';
 import { HomeScreen } from './homeScreen';
@@ -17,12 +12,7 @@ import {
   ReferalStack,
   WifiStack,
 } from './nestedStacks';
-import type {
-  AppParamList,
-  AuthStackParamList,
-  CoversEveryRoute,
-  RootStackParamList,
-} from './paramLists';
+import type { RootStackParamList } from './paramLists';
 import {
   CheckList,
   CheckoutDetailsScreen,
@@ -33,7 +23,6 @@ import {
 } from './moveInScreens';
 import { PaymentFailed, PaymentOptions, PaymentSuccess } from './paymentScreens';
 import { ProfilePayment } from './profilePaymentScreen';
-import { ReferralStep } from './referralStep';
 import {
   ElectricityDetail,
   FoodScreen,
@@ -45,36 +34,14 @@ import {
   QRScanner,
   Rinsa,
 } from './stacks/servicesScreens';
+import { routeTable } from './routeEntry';
 import { roommateScreens } from './stacks/roommateScreens';
-
-/** One row of the route table of the stack whose param list is `List`. */
-export type RouteEntry<List extends AppParamList> = {
-  [Name in keyof List & string]: {
-    name: Name;
-    /** A screen, given the navigator's navigation and its own route, or a nested stack. */
-    component: ComponentType<NativeStackScreenProps<List, Name>> | ComponentType;
-    options?: NativeStackNavigationOptions;
-  };
-}[keyof List & string];
-
-/**
- * The route table of the stack whose param list is `List`, checked against it: each row
- * names one of its routes with a component for that route, and every route has a row.
- */
-function routeTable<List extends AppParamList>() {
-  return <const Rows extends readonly RouteEntry<List>[]>(
-    rows: Rows & CoversEveryRoute<List, Rows>,
-  ): readonly RouteEntry<List>[] => rows;
-}
-
-// The sign-in screen imports no feature: its referral step, the move-in feature's, comes in here.
-function Login(props: Omit<LoginKLVProps, 'ReferralStep'>) {
-  return createElement(LoginKLV, { ...props, ReferralStep });
-}
 
 const swipeBackOff: NativeStackNavigationOptions = { gestureEnabled: false };
 const swipeBackOn: NativeStackNavigationOptions = { gestureEnabled: true };
 const transparentModal: NativeStackNavigationOptions = { presentation: 'transparentModal' };
+
+// The home stack's routes; the browser build loads this table with a session's code.
 
 /** Every route of the home stack, in registration order; the first is the initial one. */
 export const HOME_ROUTES = routeTable<RootStackParamList>()([
@@ -126,6 +93,3 @@ export const HOME_ROUTES = routeTable<RootStackParamList>()([
   { name: 'QRScanner', component: QRScanner },
   { name: 'CouponsList', component: CouponsList },
 ]);
-
-/** The sign-in stack: its one route is the sign-in screen. */
-export const AUTH_ROUTES = routeTable<AuthStackParamList>()([{ name: 'Login', component: Login }]);

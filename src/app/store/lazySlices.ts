@@ -9,15 +9,45 @@ const installed = new Map<string, Reducer>();
 const listeners = new Set<(key: string) => void>();
 /** What a key holds before its reducer arrives; the reducer then starts from nothing. */
 const NOT_LOADED = Object.freeze({});
+/**
+ * The actions a not-yet-loaded key was asked to keep, by the empty record that stands for
+ * them. Held by the state itself, so each store keeps its own, and they go with it.
+ */
+const keptActions = new WeakMap<object, readonly UnknownAction[]>();
+
+export interface LazySliceOptions {
+  /**
+   * Actions the feature's reducer must still see when it arrives later: those that code on
+   * the start path dispatches (a request the sign-in asks, say). They are applied, in order,
+   * before the action the reducer first takes; every other action before it is not needed.
+   */
+  keep?: (action: UnknownAction) => boolean;
+}
 
 /**
  * The root reducer's stand-in for `key`: keeps an empty record until the feature installs its
- * reducer, then hands every action to it, starting from the reducer's own initial state.
+ * reducer, then hands every action to it, starting from the reducer's own initial state (with
+ * the kept actions applied).
  */
-export function lazySliceReducer<State extends object>(key: string): Reducer<State> {
+export function lazySliceReducer<State extends object>(
+  key: string,
+  { keep }: LazySliceOptions = {},
+): Reducer<State> {
   return (state: State | undefined, action: UnknownAction): State => {
+    const kept = state === undefined ? undefined : keptActions.get(state);
     const reducer = installed.get(key);
-    if (reducer) return reducer(state === NOT_LOADED ? undefined : state, action) as State;
+    if (reducer) {
+      if (state !== undefined && state !== NOT_LOADED && !kept) {
+        return reducer(state, action) as State;
+      }
+      const start = (kept ?? []).reduce<unknown>((next, early) => reducer(next, early), undefined);
+      return reducer(start, action) as State;
+    }
+    if (keep?.(action)) {
+      const record = Object.freeze({}) as State;
+      keptActions.set(record, [...(kept ?? []), action]);
+      return record;
+    }
     return state ?? (NOT_LOADED as State);
   };
 }

@@ -111,3 +111,33 @@ describe('the session seam of the JSON client', () => {
     expect(session.logOf(API_URL.SIGN_OUT)).toEqual([]);
   });
 });
+
+describe('the feature state in the browser build', () => {
+  // Each key, with what brings its reducer: the feature entry a session's code or its screens load.
+  const owners: [string, () => { getInitialState: () => unknown }][] = [
+    ['faqs', () => require('../faq').faqSlice],
+    ['familyDetails', () => require('@/screens/profile').familyDetailsSlice],
+    ['supportDetails', () => require('@/screens/profile').supportDetailsSlice],
+    ['landingPageDetails', () => require('@/screens/home').landingPageDetails],
+    ['terms', () => require('@/screens/move-in').termsSlice],
+    ['paymentHistory', () => require('@/screens/move-in').paymentHistorySlice],
+    ['wifi', () => require('@/screens/services').wifiSlice],
+    ['kindora', () => require('@/screens/roommate').stackSlice],
+    ['meetups', () => require('@/screens/services').meetUpsSlice],
+  ];
+
+  it.each(owners)(
+    '%s is an empty record at start and its initial state once its feature is loaded',
+    (key, sliceOf) => {
+      jest.isolateModules(() => {
+        // What the browser build's store loads: no feature reducers.
+        jest.doMock('./installFeatureSlices', () => ({}));
+        const { store: started } = require('./store') as typeof import('./store');
+        const stateOf = () => (started.getState() as unknown as Record<string, unknown>)[key];
+        expect(stateOf()).toEqual({});
+        const slice = sliceOf();
+        expect(stateOf()).toEqual(slice.getInitialState());
+      });
+    },
+  );
+});

@@ -1,55 +1,55 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { combineReducers, configureStore, isAnyOf, isAsyncThunkAction } from '@reduxjs/toolkit';
 
-import faqs from '../faq/faqSlice';
+import type { FaqState } from '../faq/faqSlice';
 import type { AmenityState } from '@/screens/amenity';
 import type { HelpdeskState } from '@/screens/helpdesk';
+import type { LandingPageState } from '@/screens/home';
+import type { CheckOutState, PaymentHistoryState, TermsState } from '@/screens/move-in';
 import type { NoticeState } from '@/screens/notices';
-import { landingPageReducer } from '@/screens/home';
-import { paymentHistoryReducer, termsReducer, type CheckOutState } from '@/screens/move-in';
-import { familyDetailsReducer, supportDetailsReducer } from '@/screens/profile';
+import type { FamilyDetailsState, SupportDetailsState } from '@/screens/profile';
 import type { ReferralState } from '@/screens/referral';
-import { kindoraReducer } from '@/screens/roommate';
-import { meetUpsReducer, wifiReducer } from '@/screens/services';
+import type { KindoraState } from '@/screens/roommate';
+import type { MeetupsState, WifiState } from '@/screens/services';
 import auth from '../auth/authSlice';
+import { isSessionEnd } from '../auth/sessionSignals';
+import { getBookingInfo } from '../booking/getBookingInfo';
 import { setSessionSeam } from '../http/sessionSeam';
+import './installFeatureSlices';
 import { lazySliceReducer, onSliceInstalled, SLICE_INSTALLED } from './lazySlices';
-import cafeteria from './slices/cafeteria';
-import electricity from './slices/electricity';
-import food from './slices/food';
-import housekeeping from './slices/housekeeping';
-import laundry from './slices/laundry';
+import type { PlaceholderState } from './slices/placeholderSlice';
 import { storeSessionSeam } from './sessionSeam';
 
 /**
  * The root reducer, one of the composition roots: every slice of the app under its store
- * key; selectors address the state by these keys.
+ * key; selectors address the state by these keys. Apart from the sign-in's own state, each
+ * feature's reducer arrives with the first code that needs it (in the browser build: a signed-in
+ * session's code or the feature's screens); until then its key holds an empty record.
  */
 export const rootReducer = combineReducers({
   auth,
-  // Arrives with the notice board's screens.
   notice: lazySliceReducer<NoticeState>('notice'),
-  // Arrives with the helpdesk's screens.
   helpdesk: lazySliceReducer<HelpdeskState>('helpdesk'),
-  // Arrives with the amenity screens.
   amenity: lazySliceReducer<AmenityState>('amenity'),
-  faqs,
-  // Arrives with the move-in screens (the checkout details).
+  faqs: lazySliceReducer<FaqState>('faqs'),
   checkOut: lazySliceReducer<CheckOutState>('checkOut'),
-  familyDetails: familyDetailsReducer,
-  supportDetails: supportDetailsReducer,
-  landingPageDetails: landingPageReducer,
-  terms: termsReducer,
-  housekeeping,
-  paymentHistory: paymentHistoryReducer,
-  wifi: wifiReducer,
-  kindora: kindoraReducer,
-  food,
-  laundry,
-  electricity,
-  // Arrives with the referral screens.
+  familyDetails: lazySliceReducer<FamilyDetailsState>('familyDetails'),
+  supportDetails: lazySliceReducer<SupportDetailsState>('supportDetails'),
+  // The sign-in screen asks for the booking summary, maybe before the home state is there:
+  // its outcomes (and the session ends that count against them) wait for the reducer.
+  landingPageDetails: lazySliceReducer<LandingPageState>('landingPageDetails', {
+    keep: isAnyOf(isAsyncThunkAction(getBookingInfo), isSessionEnd),
+  }),
+  terms: lazySliceReducer<TermsState>('terms'),
+  housekeeping: lazySliceReducer<PlaceholderState>('housekeeping'),
+  paymentHistory: lazySliceReducer<PaymentHistoryState>('paymentHistory'),
+  wifi: lazySliceReducer<WifiState>('wifi'),
+  kindora: lazySliceReducer<KindoraState>('kindora'),
+  food: lazySliceReducer<PlaceholderState>('food'),
+  laundry: lazySliceReducer<PlaceholderState>('laundry'),
+  electricity: lazySliceReducer<PlaceholderState>('electricity'),
   referral: lazySliceReducer<ReferralState>('referral'),
-  meetups: meetUpsReducer,
-  cafeteria,
+  meetups: lazySliceReducer<MeetupsState>('meetups'),
+  cafeteria: lazySliceReducer<PlaceholderState>('cafeteria'),
 });
 
 /** The one store of the app, made when this module is first loaded. */

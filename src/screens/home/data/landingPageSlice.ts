@@ -5,6 +5,7 @@ import { addRequestCases } from '@/app/store/requests/requestCases';
 import { getBookingInfo } from '@/app/booking/getBookingInfo';
 import { getLandingPageData } from './getLandingPageData';
 import type { BookingSummary, LandingPageState, WidgetRecord } from './types';
+import { installSlice } from '@/app/store/lazySlices';
 
 export const initialLandingPageState: LandingPageState = {
   isLoading: false,
@@ -82,5 +83,7 @@ export const landingPageDetails = createSlice({
 });
 
 export const { clearHomeData, clearBookingInfo } = landingPageDetails.actions;
+
+installSlice('landingPageDetails', landingPageDetails.reducer);
 
 export default landingPageDetails.reducer;

@@ -23,6 +23,7 @@ import type {
   ValidateCodeArg,
   ValidatedCode,
 } from './types';
+import { installSlice } from '@/app/store/lazySlices';
 
 export const INITIAL_USER_PREFERENCE: UserPreference = {
   lastSequence: 0,
@@ -322,5 +323,7 @@ export const {
   updateRerralError,
   updateAdhocPaymentCardsIfPaymentIsNotAllowed,
 } = termsSlice.actions;
+
+installSlice('terms', termsSlice.reducer);
 
 export default termsSlice.reducer;

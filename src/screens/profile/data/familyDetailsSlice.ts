@@ -7,6 +7,7 @@ import { updatePersonalDetails, updateProfileDetails } from './bookingUserReques
 import { getFamilyDetails } from './getFamilyDetails';
 import type { FamilyDetailsState } from './types';
 import { isSessionRefusal } from '@/app/store/requests';
+import { installSlice } from '@/app/store/lazySlices';
 
 export const initialFamilyDetailsState: FamilyDetailsState = {
   familyDetails: [],
@@ -66,4 +67,6 @@ export const familyDetailsSlice = createSlice({
 });
 
 export const { resetUpdatedState } = familyDetailsSlice.actions;
+installSlice('familyDetails', familyDetailsSlice.reducer);
+
 export default familyDetailsSlice.reducer;

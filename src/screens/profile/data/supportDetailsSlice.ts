@@ -5,6 +5,7 @@ import { setLang } from '@/app/i18n';
 import { getSupportDetails } from './getSupportDetails';
 import type { SupportDetailsState } from './types';
 import { isSessionRefusal } from '@/app/store/requests';
+import { installSlice } from '@/app/store/lazySlices';
 
 export const initialSupportDetailsState: SupportDetailsState = {
   supportDetails: {
@@ -37,5 +38,7 @@ export const supportDetailsSlice = createSlice({
       .addMatcher(isSessionEnd, () => initialSupportDetailsState);
   },
 });
+
+installSlice('supportDetails', supportDetailsSlice.reducer);
 
 export default supportDetailsSlice.reducer;

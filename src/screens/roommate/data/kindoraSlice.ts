@@ -8,6 +8,7 @@ import { getAllQuestions } from './getAllQuestions';
 import { getKindoraEnableStatus } from './getKindoraEnableStatus';
 import type { KindoraQuestionsAnswer } from './kindoraAnswers';
 import type { KindoraState, RoomMatch, StoredQuestion } from './types';
+import { installSlice } from '@/app/store/lazySlices';
 
 /** The action type of the matches load, whose code arrives with the screens. */
 export const MATCHES_LOAD = 'GET_INVENTORY_LIST';
@@ -76,5 +77,7 @@ export const stackSlice = createSlice({
     builder.addMatcher(isSessionEnd, () => initialKindoraState);
   },
 });
+
+installSlice('kindora', stackSlice.reducer);
 
 export default stackSlice.reducer;

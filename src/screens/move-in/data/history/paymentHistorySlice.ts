@@ -5,6 +5,7 @@ import { setLang } from '@/app/i18n';
 import { addRequestCases } from '@/app/store/requests/requestCases';
 import { getPaymentHistory } from './getPaymentHistory';
 import type { PaymentHistoryState } from './types';
+import { installSlice } from '@/app/store/lazySlices';
 
 export const initialPaymentHistoryState: PaymentHistoryState = {
   paymentHistory: [],
@@ -36,5 +37,7 @@ export const paymentHistorySlice = createSlice({
       .addMatcher(isSessionEnd, () => initialPaymentHistoryState);
   },
 });
+
+installSlice('paymentHistory', paymentHistorySlice.reducer);
 
 export default paymentHistorySlice.reducer;

@@ -11,6 +11,7 @@ import type {
   SingleEventAnswer,
 } from './meetupAnswers';
 import type { MeetupBooking, MeetupEvent, MeetupsState } from './types';
+import { installSlice } from '@/app/store/lazySlices';
 
 /** The action types of the requests whose code arrives with the meetups screens. */
 export const MEETUP_REQUESTS = {
@@ -154,4 +155,6 @@ export const meetUpsSlice = createSlice({
 });
 
 export const { clearState, clearDetailData } = meetUpsSlice.actions;
+installSlice('meetups', meetUpsSlice.reducer);
+
 export default meetUpsSlice.reducer;

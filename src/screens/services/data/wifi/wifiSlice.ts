@@ -10,6 +10,7 @@ import {
   refreshAction,
 } from './wifiRequests';
 import type { MacAddressValue, WifiState } from './types';
+import { installSlice } from '@/app/store/lazySlices';
 
 export const initialWifiState: WifiState = {
   isLoading: false,
@@ -101,4 +102,6 @@ export const wifiSlice = createSlice({
 });
 
 export const { clearWifiData, clearMacAddresses } = wifiSlice.actions;
+installSlice('wifi', wifiSlice.reducer);
+
 export default wifiSlice.reducer;
