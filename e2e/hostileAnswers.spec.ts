@@ -284,7 +284,7 @@ const ROUTES: Route[] = [
       });
       await expect(page.getByText('All', { exact: true })).toBeVisible();
       await expect(page.getByText(/\(0\)/)).toHaveCount(0);
-      await expect(toast(page)).toHaveText(COUNTS_FAILED);
+      await expect(toast(page)).toHaveText(COUNTS_FAILED, { timeout: FAILS_WITHIN_MS });
     },
   },
   {
