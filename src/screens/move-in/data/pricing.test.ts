@@ -160,6 +160,18 @@ describe('an answer of another shape', () => {
     expect(env.requests(BREAKDOWN)).toEqual([]);
     expect(store.getState().terms.referralError).toBe(false);
   });
+
+  it.each([{ data: null }, { data: {} }, { data: { items: null } }])(
+    'a pay answer %j prices no breakdown and is no error',
+    async (body) => {
+      const store = await storeFor();
+      sandbox.fault({ path: `${SOC}/pay`, status: 200, body });
+      await store.dispatch(priceBooking({}));
+      expect(env.requests(`${SOC}/pay`)).toHaveLength(1);
+      expect(env.requests(BREAKDOWN)).toEqual([]);
+      expect(store.getState().terms.referralError).toBe(false);
+    },
+  );
 });
 
 describe('what pricing reads from the state', () => {
@@ -184,5 +196,9 @@ describe('what pricing reads from the state', () => {
         checkDetails: { bookingContract: { _continuedBooking: mark } } as never,
       }),
     ).toBe(continued);
+  });
+
+  it('a booking without a contract is not a continued booking', () => {
+    expect(isContinuedBooking({ checkDetails: {} })).toBe(false);
   });
 });
