@@ -12,6 +12,7 @@ import { residents } from '@/testing/residents';
 import { issuePayment } from '../../../../sandbox/gatewayPayments';
 import { findOrder } from '../../../../sandbox/paymentPlatform';
 import { startedPayments } from '../../../../sandbox/payments';
+import type { PaymentSuccessResult } from '@/screens/payment-options';
 import { checkoutHandlers, type CheckoutHostDeps } from './checkoutHandlers';
 import { CONFIRM_RETRY_DELAYS_MS } from './confirmPayments';
 import { forgetConfirmations } from './confirmationsTestKit';
@@ -38,22 +39,24 @@ function fakeNavigation({ canGoBack = true } = {}) {
 /** The handlers as the host makes them, over a real store, with what they were asked to do. */
 function host(
   params: PaymentOptionsParams,
-  { canGoBack = true, bookingRecordId = BOOKING as number | undefined, store = newStore() } = {},
+  // `bookingRecordId: null`: no booking is held.
+  { canGoBack = true, bookingRecordId = BOOKING as number | null, store = newStore() } = {},
 ) {
   const navigation = fakeNavigation({ canGoBack });
   const toast = { error: jest.fn(), success: jest.fn() };
+  const trackEvent = jest.fn();
   const loading: boolean[] = [];
   const handlers = checkoutHandlers({
     params,
     inventoryId: 'inv_a102_b1',
-    bookingRecordId,
+    bookingRecordId: bookingRecordId ?? undefined,
     navigation: navigation as unknown as CheckoutHostDeps['navigation'],
     dispatch: store.dispatch,
     toast,
-    trackEvent: jest.fn(),
+    trackEvent,
     setLoading: (on) => loading.push(on),
   });
-  return { handlers, navigation, toast, loading, store };
+  return { handlers, navigation, toast, loading, store, trackEvent };
 }
 
 const noParams = {} as PaymentOptionsParams;
@@ -79,7 +82,7 @@ async function opened(adhoc = false): Promise<PaymentOptionsParams> {
   return navigate.mock.calls[0]![1].params;
 }
 
-function paidAtGateway(params: PaymentOptionsParams) {
+function paidAtGateway(params: PaymentOptionsParams): PaymentSuccessResult {
   const state = env.sandbox.sandbox.state();
   const issued = issuePayment(state, findOrder(state, params.orderId)!.gatewayOrderId);
   return {
@@ -89,7 +92,7 @@ function paidAtGateway(params: PaymentOptionsParams) {
       order_id: issued.razorpay_order_id,
       signature: issued.razorpay_signature,
     },
-  } as never;
+  } as unknown as PaymentSuccessResult;
 }
 
 const callbacks = () =>
@@ -157,12 +160,13 @@ describe('outcomes reported by the checkout', () => {
     'a payment %s twice at once is reported once and counted at most once',
     async (_o, report, sent, count) => {
       const params = await opened();
-      const { handlers, navigation } = host(params);
+      const { handlers, navigation, store } = host(params);
       report(handlers);
       report(handlers);
       await waitFor(() => expect(navigation.replace).toHaveBeenCalled());
       await appRequestsLanded();
       expect(callbacks()).toEqual(sent);
+      expect(store.getState().terms.orderIdAfterPaymentFailed).toBe('order_x');
       expect(await storage.getItem(COUNT_KEY)).toBe(count);
       expect(navigation.replace).toHaveBeenCalledTimes(1);
       expect(navigation.replace.mock.calls[0]![0]).toBe('PaymentFailed');
@@ -310,5 +314,107 @@ describe('outcomes reported by the checkout', () => {
       ]),
     );
     await waitFor(async () => expect(await unconfirmedOf(residents.movedIn.userHash)).toEqual([]));
+  });
+  it('a recorded success keeps its gateway payment, clears the shown due and the failure count, and reads the unit again', async () => {
+    const params = await opened();
+    await storage.setItem(COUNT_KEY, '2');
+    const store = newStore({
+      state: { terms: { paymentDetails: { requestId: 'req_rent_2027_01', amount: 15000 } } },
+    });
+    const { handlers, navigation } = host(params, { store });
+    const paid = paidAtGateway(params);
+    handlers.on_payment_success_callback(paid);
+    await waitFor(() =>
+      expect(navigation.replace).toHaveBeenCalledWith('PaymentSuccess', {
+        params: { paymentType: undefined, category: undefined, subCategory: undefined },
+      }),
+    );
+    expect(store.getState().terms.paymentOrderIdAfterSuccess).toBe(paid.response.payment_id);
+    expect(store.getState().terms.paymentDetails).toEqual({});
+    await waitFor(async () => expect(await storage.getItem(COUNT_KEY)).toBeNull());
+    const reads = env.sandbox.sandbox.log.all().map((e) => `${e.method} ${e.path}`);
+    expect(reads).toContain(`GET ${T}/society/soc_green_01/inventory/inv_a102_b1`);
+  });
+
+  it('a success it could not record says so, lets the order go and goes home', async () => {
+    expectConsole('warn', /^The payment callback failed/);
+    const params = await opened();
+    env.sandbox.fault({
+      method: 'POST',
+      pathPrefix: `${T}/payment-history/`,
+      status: 500,
+      times: 3,
+    });
+    const { handlers, navigation, toast, loading, store } = host(params);
+    handlers.on_payment_success_callback(paidAtGateway(params));
+    await waitFor(() => expect(navigation.popTo).toHaveBeenCalledWith('HomeScreen'), {
+      timeout: 5000,
+    });
+    expect(toast.error.mock.calls).toEqual([
+      [
+        "We received your payment but couldn't confirm it yet. It will show up in your payments shortly.",
+      ],
+    ]);
+    expect(store.getState().terms.paymentOrderIdAfterSuccess).toBe('');
+    expect(navigation.replace).not.toHaveBeenCalled();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(loading).toEqual([true, false]);
+  });
+
+  it('a failure adds to the failures counted before and reports the new count', async () => {
+    const params = await opened();
+    await storage.setItem(COUNT_KEY, '2');
+    const { handlers, navigation, trackEvent } = host(params);
+    handlers.on_payment_error_callback({
+      options: { order_id: 'order_x' },
+      response: { description: 'Card declined' },
+    } as never);
+    await waitFor(() => expect(navigation.replace).toHaveBeenCalled());
+    expect(await storage.getItem(COUNT_KEY)).toBe('3');
+    expect(trackEvent).toHaveBeenCalledWith('PAYMENT_FAILED', {
+      count: 3,
+      inventoryId: 'inv_a102_b1',
+    });
+    expect(navigation.replace.mock.calls[0]![1].params).toEqual({
+      description: 'Card declined',
+      retryPaymentOptionsRouteParams: params,
+    });
+  });
+
+  it.each([
+    [true, 'goes back to where Pay was pressed'],
+    [false, 'shows the failure screen'],
+  ])('a cancel before any payment, with a screen behind: %s, %s', async (canGoBack) => {
+    const params = await opened();
+    const { handlers, navigation } = host(params, { canGoBack });
+    handlers.on_payment_cancel_callback({
+      cancelled_before_payment: true,
+      options: { order_id: 'order_x' },
+    } as never);
+    await waitFor(() =>
+      expect(navigation.goBack.mock.calls.length + navigation.replace.mock.calls.length).toBe(1),
+    );
+    expect(callbacks()).toEqual(['cancel']);
+    expect(navigation.goBack).toHaveBeenCalledTimes(canGoBack ? 1 : 0);
+    expect(navigation.replace.mock.calls.map(([screen]) => screen)).toEqual(
+      canGoBack ? [] : ['PaymentFailed'],
+    );
+  });
+
+  it('reads no ad-hoc entries after a success when no booking is held', async () => {
+    const params = await opened();
+    const { handlers, navigation } = host(params, { bookingRecordId: null });
+    handlers.on_payment_success_callback(paidAtGateway(params));
+    await waitFor(() => expect(navigation.replace).toHaveBeenCalled());
+    await appRequestsLanded();
+    const adhocReads = env.sandbox.sandbox.log
+      .all()
+      .filter((e) => e.path.includes('/adhoc-payments/'));
+    expect(adhocReads).toEqual([]);
+  });
+
+  it('lets every checkout go on when it asks', async () => {
+    const { handlers } = host(noParams);
+    await expect(handlers.on_validate_checkout()).resolves.toBe(true);
   });
 });
