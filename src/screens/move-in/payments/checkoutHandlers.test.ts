@@ -3,6 +3,7 @@ import { waitFor } from '@testing-library/react-native';
 import { paymentFailureCountKey } from '@/app/constants/storageKeys';
 import type { PaymentOptionsParams } from '@/app/stack/paramLists';
 import { storage } from '@/app/storage';
+import { secureStore } from '@/platform/secureStore';
 import { residentSandbox, T } from '@/testing/residentSandbox';
 import { newStore } from '@/testing/store';
 import { appRequestsLanded } from '@/testing/appRequests';
@@ -16,7 +17,7 @@ import type { PaymentSuccessResult } from '@/screens/payment-options';
 import { checkoutHandlers, type CheckoutHostDeps } from './checkoutHandlers';
 import { CONFIRM_RETRY_DELAYS_MS } from './confirmPayments';
 import { forgetConfirmations } from './confirmationsTestKit';
-import { unconfirmedOf } from './unconfirmedPayments';
+import { unconfirmedOf, unconfirmedPaymentsKey } from './unconfirmedPayments';
 import { onPay, type PayNavigation } from './onPay';
 
 const env = residentSandbox();
@@ -268,6 +269,10 @@ describe('outcomes reported by the checkout', () => {
     await waitFor(() => expect(navigation.goBack).toHaveBeenCalled(), { timeout: 5000 });
     expect(loading).toEqual([true, false]);
     expect(await unconfirmedOf(residents.movedIn.userHash)).toEqual([]);
+    // Nothing of a failure goes to the device's secure store at all.
+    expect(
+      await secureStore.getItem(unconfirmedPaymentsKey(residents.movedIn.userHash)),
+    ).toBeNull();
     const adhocReads = env.sandbox.sandbox.log
       .all()
       .filter((e) => e.path.includes('/adhoc-payments/'));
@@ -416,5 +421,74 @@ describe('outcomes reported by the checkout', () => {
   it('lets every checkout go on when it asks', async () => {
     const { handlers } = host(noParams);
     await expect(handlers.on_validate_checkout()).resolves.toBe(true);
+  });
+});
+
+describe('a second report and a failing device store', () => {
+  it('a success reported twice at once is recorded once and opens one success screen', async () => {
+    const params = await opened();
+    const { handlers, navigation } = host(params);
+    const paid = paidAtGateway(params);
+    handlers.on_payment_success_callback(paid);
+    handlers.on_payment_success_callback(paid);
+    await waitFor(() => expect(navigation.replace).toHaveBeenCalled());
+    await appRequestsLanded();
+    expect(callbacks()).toEqual(['success']);
+    expect(navigation.replace).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['keep', 'setItem', /^Keeping an unconfirmed payment failed: Keychain locked$/],
+    ['forget', 'removeItem', /^Forgetting a confirmed payment failed: Keychain locked$/],
+  ] as const)(
+    'a success the device store cannot %s is said so, and is still recorded and shown',
+    async (_step, operation, warning) => {
+      const seen = expectConsole('warn', warning);
+      const params = await opened();
+      const kept = unconfirmedPaymentsKey(residents.movedIn.userHash);
+      const original = secureStore[operation].bind(secureStore) as (...a: string[]) => unknown;
+      const spy = jest
+        .spyOn(secureStore, operation)
+        .mockImplementation(async (key: string, ...rest: string[]) => {
+          if (key === kept) throw new Error('Keychain locked');
+          return original(key, ...rest) as never;
+        });
+      try {
+        const { handlers, navigation } = host(params);
+        handlers.on_payment_success_callback(paidAtGateway(params));
+        await waitFor(() => expect(seen()).toBe(1));
+        await waitFor(() =>
+          expect(navigation.replace.mock.calls.map(([screen]) => screen)).toEqual([
+            'PaymentSuccess',
+          ]),
+        );
+        expect(callbacks()).toEqual(['success']);
+      } finally {
+        spy.mockRestore();
+      }
+    },
+  );
+
+  it('a failure count the device cannot store is said so, and the failure screen still shows', async () => {
+    const seen = expectConsole('warn', /^Storing the failure count failed: disk full$/);
+    const params = await opened();
+    const original = storage.setItem.bind(storage);
+    const spy = jest.spyOn(storage, 'setItem').mockImplementation(async (key, value) => {
+      if (key === COUNT_KEY) throw new Error('disk full');
+      return original(key, value);
+    });
+    try {
+      const { handlers, navigation } = host(params);
+      handlers.on_payment_error_callback({
+        options: { order_id: 'order_x' },
+        response: { description: 'Card declined' },
+      } as never);
+      await waitFor(() => expect(navigation.replace).toHaveBeenCalled());
+      expect(seen()).toBe(1);
+      expect(navigation.replace.mock.calls[0]![0]).toBe('PaymentFailed');
+      expect(await storage.getItem(COUNT_KEY)).toBeNull();
+    } finally {
+      spy.mockRestore();
+    }
   });
 });
