@@ -396,7 +396,8 @@ describe('booking requests of a signed-in resident', () => {
   });
 
   it('keeps what earlier answers stored when a later request fails', async () => {
-    const store = newStore();
+    // The due's booking is the one held: a failure of its due is the booking's error.
+    const store = newStore({ state: { terms: { id: BOOKING } } });
     await store.dispatch(postPayment({ id: BOOKING }));
     sandbox.fault({
       path: `${SOC}/booking/${BOOKING}/pay`,

@@ -3,6 +3,7 @@ import { residentSandbox, SOCIETY, T } from '@/testing/residentSandbox';
 import { residents } from '@/testing/residents';
 import { newStore } from '@/testing/store';
 import { isContinuedBooking, priceBooking, userHashIn } from './pricing';
+import { getChecklist } from './requests/getChecklist';
 import { resetBookingIds } from './termsSlice';
 import type { ResidentBooking } from './types';
 
@@ -105,6 +106,52 @@ describe('pricing the booking', () => {
   });
 });
 
+/** The resident moves on to another booking, as the account menu does: ids reset, then read. */
+function moveToBooking(store: Awaited<ReturnType<typeof storeFor>>, id: number) {
+  store.dispatch(resetBookingIds());
+  const booking = { ...BOOKING, id, bookingId: `BK${id}` };
+  store.dispatch(
+    getChecklist.fulfilled({ data: { items: booking } }, 'next-booking', undefined, {
+      session: store.getState().terms.session,
+    }),
+  );
+}
+
+describe('a failure of a booking the resident has left', () => {
+  it.each([
+    ['the read-only pay request', `${SOC}/pay`, 'isPPLoading'],
+    ['the breakdown', BREAKDOWN, 'isBreakdownLoading'],
+  ] as const)('of %s flags no error on the booking held now', async (_name, path, loading) => {
+    const store = await storeFor();
+    sandbox.fault({ path, status: 500, body: { message: 'Down' } });
+    // The resident leaves while the failing request is on its way.
+    const unsubscribe = store.subscribe(() => {
+      if (!store.getState().terms[loading]) return;
+      unsubscribe();
+      moveToBooking(store, 2048);
+    });
+    await store.dispatch(priceBooking({}));
+    expect(env.requests(path)).toHaveLength(1);
+    expect(store.getState().terms).toMatchObject({
+      id: 2048,
+      referralError: false,
+      isReferralLoading: false,
+    });
+  });
+
+  it('a failure of the booking still held is flagged after the resident came back to it', async () => {
+    const store = await storeFor();
+    sandbox.fault({ path: `${SOC}/pay`, status: 500, body: { message: 'Down' } });
+    const unsubscribe = store.subscribe(() => {
+      if (!store.getState().terms.isPPLoading) return;
+      unsubscribe();
+      moveToBooking(store, 1024);
+    });
+    await store.dispatch(priceBooking({}));
+    expect(store.getState().terms.referralError).toBe(true);
+  });
+});
+
 describe('an answer of another shape', () => {
   it('a pay answer without data prices no breakdown and is no error', async () => {
     const store = await storeFor();
@@ -113,6 +160,18 @@ describe('an answer of another shape', () => {
     expect(env.requests(BREAKDOWN)).toEqual([]);
     expect(store.getState().terms.referralError).toBe(false);
   });
+
+  it.each([{ data: null }, { data: {} }, { data: { items: null } }])(
+    'a pay answer %j prices no breakdown and is no error',
+    async (body) => {
+      const store = await storeFor();
+      sandbox.fault({ path: `${SOC}/pay`, status: 200, body });
+      await store.dispatch(priceBooking({}));
+      expect(env.requests(`${SOC}/pay`)).toHaveLength(1);
+      expect(env.requests(BREAKDOWN)).toEqual([]);
+      expect(store.getState().terms.referralError).toBe(false);
+    },
+  );
 });
 
 describe('what pricing reads from the state', () => {
@@ -120,6 +179,7 @@ describe('what pricing reads from the state', () => {
     [{ auth: { profile: { _id: 'usr_1' } } }, 'usr_1'],
     [{ auth: { profile: { _id: 7 } } }, ''],
     [{ auth: { profile: null } }, ''],
+    [{}, ''],
     [undefined, ''],
   ])('the user hash of %j is %j', (state, hash) => {
     expect(userHashIn(state)).toBe(hash);
@@ -136,5 +196,9 @@ describe('what pricing reads from the state', () => {
         checkDetails: { bookingContract: { _continuedBooking: mark } } as never,
       }),
     ).toBe(continued);
+  });
+
+  it('a booking without a contract is not a continued booking', () => {
+    expect(isContinuedBooking({ checkDetails: {} })).toBe(false);
   });
 });

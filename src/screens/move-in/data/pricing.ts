@@ -1,8 +1,7 @@
-import { isSessionRefusal, type SessionDispatch } from '@/app/store/requests/sessionThunk';
+import type { SessionDispatch } from '@/app/store/requests/sessionThunk';
 import { getPaymentBreakdown } from './requests/getPaymentBreakdown';
 import { getPaymentBreakdownWithContinuedBooking } from './requests/getPaymentBreakdownWithContinuedBooking';
 import { postPayment } from './requests/postPayment';
-import { updateRerralError } from './termsSlice';
 import type { CodeValidationResult, TermsState } from './types';
 
 /** A validation result with the code it was given for; an empty record prices without one. */
@@ -23,45 +22,35 @@ export function userHashIn(state: unknown): string {
 
 /** True for the number 1 only: the text "1" or true is not a continued booking. */
 export function isContinuedBooking(terms: Pick<TermsState, 'checkDetails'>): boolean {
-  return terms.checkDetails?.bookingContract?._continuedBooking === 1;
+  return terms.checkDetails.bookingContract?._continuedBooking === 1;
 }
 
 /**
  * Prices the held booking with the given code, or without one: the read-only pay request,
- * then the breakdown. Never fails; a failed step is kept as the booking state's referral
- * error. The chain stops once the resident is on another booking.
+ * then the breakdown. Never fails; a failed step is kept by the booking state as its
+ * referral error, unless the resident has left the booking by then. The chain stops once the
+ * resident is on another booking.
  */
 export function priceBooking(codeResult: PricingCode) {
   return async (dispatch: SessionDispatch, getState: () => unknown): Promise<void> => {
     const terms = (getState() as PricingState).terms;
-    const booking = terms.checkDetails;
-    const status = booking?.moveinDetailsCompletionStatus;
-    if (!booking || !status || status === 'PENDING') return;
+    const status = terms.checkDetails.moveinDetailsCompletionStatus;
+    if (!status || status === 'PENDING') return;
     const id = terms.id;
     const sameBooking = () => String((getState() as PricingState).terms.id) === String(id);
     const codeParams =
       codeResult.isValid === true
         ? { referralCode: codeResult.code, userHash: userHashIn(getState()) }
         : {};
-    const failed = (outcome: { meta: unknown }) => {
-      if (!isSessionRefusal(outcome.meta) && sameBooking()) dispatch(updateRerralError(true));
-    };
-    try {
-      const paid = await dispatch(postPayment({ id, ...codeParams }));
-      if (!postPayment.fulfilled.match(paid)) return failed(paid);
-      const requestId = paid.payload.data?.items?.requestId;
-      if (!requestId || !sameBooking()) return;
-      if (isContinuedBooking(terms)) {
-        // Its failure is not reported: the card keeps the rows it had.
-        await dispatch(getPaymentBreakdownWithContinuedBooking({ bookingId: id }));
-        return;
-      }
-      const breakdown = await dispatch(
-        getPaymentBreakdown({ requestId: String(requestId), id, ...codeParams }),
-      );
-      if (!getPaymentBreakdown.fulfilled.match(breakdown)) failed(breakdown);
-    } catch {
-      if (sameBooking()) dispatch(updateRerralError(true));
+    const paid = await dispatch(postPayment({ id, ...codeParams }));
+    if (!postPayment.fulfilled.match(paid)) return;
+    const requestId = paid.payload.data?.items?.requestId;
+    if (!requestId || !sameBooking()) return;
+    if (isContinuedBooking(terms)) {
+      // Its failure is not reported: the card keeps the rows it had.
+      await dispatch(getPaymentBreakdownWithContinuedBooking({ bookingId: id }));
+      return;
     }
+    await dispatch(getPaymentBreakdown({ requestId: String(requestId), id, ...codeParams }));
   };
 }

@@ -75,6 +75,14 @@ function forHeldBooking(state: TermsState, arg: ValidateCodeArg): boolean {
   return asked === '' || state.id === '' || String(asked) === String(state.id);
 }
 
+/**
+ * Whether a pricing answer is of the booking held now: a failure of one the resident has left
+ * says nothing of the booking on show.
+ */
+function ofHeldBooking(state: TermsState, arg: { id: unknown }): boolean {
+  return String(arg.id) === String(state.id);
+}
+
 function validatedFor(arg: ValidateCodeArg): ValidatedCode {
   return { code: arg.code, bookingId: String(arg.bookingId ?? '') };
 }
@@ -192,8 +200,8 @@ export const termsSlice = createSlice({
           state.paymentDetails = action.payload.data?.items ?? {};
           state.referralError = false;
         },
-        rejected: (state) => {
-          state.referralError = true;
+        rejected: (state, action) => {
+          if (ofHeldBooking(state, action.meta.arg)) state.referralError = true;
         },
       },
     );
@@ -209,8 +217,8 @@ export const termsSlice = createSlice({
           state.breakdown = action.payload.data.items;
           state.referralError = false;
         },
-        rejected: (state) => {
-          state.referralError = true;
+        rejected: (state, action) => {
+          if (ofHeldBooking(state, action.meta.arg)) state.referralError = true;
         },
       },
     );

@@ -125,11 +125,11 @@ export function checkoutHandlers(deps: CheckoutHostDeps): CheckoutHandlers {
   async function outcomeStep(
     outcome: PaymentOutcome,
     body: PaymentCallbackBody,
-    cancelledBeforePayment = false,
+    cancelledBeforePayment?: boolean,
   ) {
     setLoading(true);
-    const forget =
-      outcome === 'success' && 'gatewayPaymentId' in body ? await keepSuccess(body) : undefined;
+    // Only a success carries the gateway's payment.
+    const forget = 'gatewayPaymentId' in body ? await keepSuccess(body) : undefined;
     void dispatch(getInventoryDetails({ inventoryId: deps.inventoryId }));
     if (outcome === 'success' && deps.bookingRecordId !== undefined) {
       void dispatch(getAdHocPayments({ bookingId: deps.bookingRecordId }));

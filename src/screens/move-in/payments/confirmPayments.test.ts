@@ -232,6 +232,24 @@ describe('sending kept confirmations again', () => {
     expect(await unconfirmedOf(ME)).toEqual([]);
     expect(navigate).not.toHaveBeenCalled();
   });
+
+  it('opens no order when the resident signs out while Pay sends the due’s kept success', async () => {
+    await env.signedIn();
+    const store = newStore();
+    await keepUnconfirmed(ME, await paidAtGateway(store.dispatch));
+    const PAY = `${T}/society/soc_green_01/booking/${BOOKING}/pay`;
+    const orders = () => env.requests(PAY).filter((r) => r.query.readonly !== 'true').length;
+    const ordersBefore = orders();
+    env.sandbox.fault({ method: 'POST', pathPrefix: `${T}/payment-history/`, delayMs: 300 });
+    const navigate = jest.fn();
+    const paying = onPay({ dispatch: store.dispatch, id: BOOKING, navigation: { navigate } });
+    // The kept success is on its way when the resident signs out.
+    await waitFor(() => expect(env.sandbox.sandbox.faults.list()).toEqual([]));
+    await store.dispatch(clearAuthState({ toast: false }));
+    await expect(paying).resolves.toBeUndefined();
+    expect(orders()).toBe(ordersBefore);
+    expect(navigate).not.toHaveBeenCalled();
+  });
 });
 
 const CALLBACK_PREFIX = `${T}/payment-history/`;

@@ -57,7 +57,8 @@ export async function onPay({
   const session = currentSession();
   const societyId = await activeSocietyId();
   if (!societyId || id === undefined || id === null || id === '') return;
-  const key = JSON.stringify([String(id), paymentType ?? '', paymentRequestId ?? '']);
+  // The due as the request names it; one without a type or an entry is the booking's own.
+  const key = JSON.stringify([String(id), paymentType, paymentRequestId]);
   if (inFlight.has(key)) return;
   inFlight.add(key);
   try {
@@ -73,9 +74,9 @@ export async function onPay({
         query: { paymentType, paymentRequestId, readonly },
       }),
     );
-    // An answer that arrives after its session ended opens nothing and tells nothing.
-    if (currentSession() !== session) return;
     if (startPayment.rejected.match(result)) {
+      // An answer that arrives after its session ended opens nothing and tells nothing: the
+      // request itself refuses it.
       if (isSessionRefusal(result.meta)) return;
       logPaymentFailure('The pay request', result.payload, result.meta);
       if (result.meta.status === 404) {
