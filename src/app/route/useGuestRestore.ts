@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { setIsGuestState } from '../auth';
+import { setIsGuestState } from '../auth/actions';
 import { STORAGE_KEYS } from '../constants';
 import { storage } from '../storage';
 import { useAppDispatch } from '../store/hooks';
