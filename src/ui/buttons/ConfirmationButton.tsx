@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { ACTIVE_TOUCH_OPACITY } from '@/app/constants';
+import { ACTIVE_TOUCH_OPACITY } from '@/app/constants/appConstants';
 import { moderateScale, verticalScale } from '@/app/scaling';
 import { fontfamily, useTheme } from '@/ui/theme';
 
