@@ -33,7 +33,7 @@ process.exit(code);
 
 /**
  * The first drawing waits for the sign-in screen's three faces (START_FONT_NAMES in
- * src/ui/theme/appFonts.ts): the page asks for them next to the script, instead of after it
+ * src/ui/theme/startFonts.ts): the page asks for them next to the script, instead of after it
  * has run. It preloads the WOFF2 copy where there is one, the source the face lists first.
  */
 function preloadStartFonts(dir) {

@@ -1,4 +1,4 @@
-import { crashlytics } from '../../platform/crashlytics';
+import { crashlyticsOnDemand } from '../../platform/crashlytics/onDemand';
 import { firebaseAnalytics } from '../../platform/firebaseAnalytics';
 import { Mixpanel } from '../../platform/mixpanel';
 import {
@@ -156,7 +156,7 @@ export function createAnalyticsHub(module: string): AnalyticsHub {
       guard(() => moengage.logout());
       // Nothing sent after this may be put down to the resident who signed out.
       guard(() => firebaseAnalytics.setUserId(null));
-      guard(() => crashlytics.setUserId(''));
+      guard(() => crashlyticsOnDemand().then((crashlytics) => crashlytics.setUserId('')));
     },
 
     setRouteName({ current, previous, loggedIn }) {

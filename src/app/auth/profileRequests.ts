@@ -1,4 +1,4 @@
-import { crashlytics } from '../../platform/crashlytics';
+import { crashlyticsOnDemand } from '../../platform/crashlytics/onDemand';
 import { STORAGE_KEYS } from '../constants/storageKeys';
 import { api } from '../http/api';
 import { answerOf } from '../http/checked';
@@ -33,7 +33,9 @@ import type { AccessTokenClaims, AuthRootState, DeviceRegistration } from './typ
 
 /** Sets the crash reporter's user id. */
 export function registerUserToCrashlytics(userId: string): void {
-  crashlytics.setUserId(userId).catch(() => undefined);
+  crashlyticsOnDemand()
+    .then((crashlytics) => crashlytics.setUserId(userId))
+    .catch(() => undefined);
 }
 
 /** The failure of the profile and society reads: the answer body, if any, with `status`. */
@@ -109,9 +111,8 @@ export const updateProfilePic = createSessionThunk<{ profilePicture: string }, F
   'MYPROFILE/UPDATE_PROFILE_PIC',
   async (form) => {
     const answer = await answerOf(
-      api.patch(`${POLUN_PROFILE_SERVICE}/profile/upload`, form, {
-        headers: { 'Content-Type': 'multipart/form-data' },
-      }),
+      // No Content-Type by hand: the client leaves it to the form, which adds the boundary.
+      api.patch(`${POLUN_PROFILE_SERVICE}/profile/upload`, form),
       PictureAnswer,
     );
     return { profilePicture: answer.data.profile.profilePicture };

@@ -1,4 +1,4 @@
-import { crashlytics } from '../../platform/crashlytics';
+import { crashlyticsOnDemand } from '../../platform/crashlytics/onDemand';
 import { moengage, type MoEInAppClickEvent, type MoEPushClickEvent } from '../../platform/moengage';
 import { otaUpdates } from '../../platform/otaUpdates';
 import type { VersionDetails } from '../../ui/residential/UpdateAvailable/UpdateAvailable';
@@ -107,7 +107,9 @@ export function runAppStartSteps({ getState, onAnalyticsKeys }: AppStartInput): 
     attempt(() => moengage.setEventListener('inAppCampaignClicked', onInAppCampaignClicked)),
   ];
   // Layout animations need no switch on Android under the new architecture.
-  crashlytics.setCrashlyticsCollectionEnabled(true).catch(() => undefined);
+  crashlyticsOnDemand()
+    .then((crashlytics) => crashlytics.setCrashlyticsCollectionEnabled(true))
+    .catch(() => undefined);
 
   getFcmToken().catch(() => undefined);
   otaUpdates.sync({ installMode: 'IMMEDIATE' }).catch(() => undefined);

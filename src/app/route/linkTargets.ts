@@ -1,4 +1,4 @@
-import type { DeepLinkInfo } from '../auth';
+import type { DeepLinkInfo } from '../auth/types';
 import {
   PUSH_TARGET_TABLE,
   SAFE_ID,

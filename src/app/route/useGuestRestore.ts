@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { setIsGuestState } from '../auth';
-import { STORAGE_KEYS } from '../constants';
+import { setIsGuestState } from '../auth/actions';
+import { STORAGE_KEYS } from '../constants/storageKeys';
 import { storage } from '../storage';
 import { useAppDispatch } from '../store/hooks';
 

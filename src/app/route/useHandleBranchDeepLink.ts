@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { clearBranchDeepLinkInfo } from '../auth';
+import { clearBranchDeepLinkInfo } from '../auth/actions';
 import { navigate, navigationRef } from '../navigation';
 import type { NestedTarget } from '../stack/paramLists';
 import { useAppDispatch, useAppSelector } from '../store/hooks';

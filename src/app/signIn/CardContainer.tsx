@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useTheme } from '../../ui/theme';
+import { useTheme } from '../../ui/theme/useTheme';
 import { horizontalScale, moderateScale, verticalScale } from '../scaling';
 import { SIGN_IN_TEST_IDS } from './testIds';
 

@@ -1,7 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { openWebsite } from '@/app/links/openWebsite';
-import { fontfamily, useTheme } from '../../ui/theme';
+import { kitFontFamily as fontfamily } from '../../ui/theme/kitFontFamily';
+import { useTheme } from '../../ui/theme/useTheme';
 import { useAnalyticsContext } from '../analytics';
 import { setLang } from '../i18n';
 import { moderateScale, verticalScale } from '../scaling';

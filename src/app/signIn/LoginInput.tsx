@@ -2,7 +2,8 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { isAndroid } from '../../platform/os';
 import { KlvButton } from '../../ui/kit/Button/KlvButton';
-import { fontfamily, useTheme } from '../../ui/theme';
+import { kitFontFamily as fontfamily } from '../../ui/theme/kitFontFamily';
+import { useTheme } from '../../ui/theme/useTheme';
 import { COUNTRY_CODE } from '../auth/constants';
 import { useAnalyticsContext } from '../analytics';
 import { setLang } from '../i18n';

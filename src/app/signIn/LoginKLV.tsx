@@ -16,7 +16,8 @@ import { loginAsGuest } from '../auth/sessionEnd';
 import { clearAuthState } from '../auth/sessionSignals';
 import { userHashOf } from '../auth/tokenClaims';
 import { getAuthToken, requestOtp, verifyOtp } from '../auth/signInRequests';
-import { STORAGE_KEYS, TOAST_TOP_PLACEMENT } from '../constants';
+import { TOAST_TOP_PLACEMENT } from '../constants/appConstants';
+import { STORAGE_KEYS } from '../constants/storageKeys';
 import { USER_ROLE, USER_ROLE_PERMISSION_MAP } from '../services/userRole';
 import { storage } from '../storage';
 import { useAppDispatch, useAppSelector } from '../store/hooks';
@@ -30,7 +31,7 @@ import {
   loginErrorImpressionCodes,
   type LoginStep,
 } from './constants';
-import { isSessionRefusal } from '../store/requests';
+import { isSessionRefusal } from '../store/requests/sessionThunk';
 import { prefetchHome, prefetchSession } from '../stack/stacks/prefetchHome';
 import { outcomeNotice } from '../store/requests/failure';
 import { LoginInput } from './LoginInput';

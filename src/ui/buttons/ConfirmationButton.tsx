@@ -9,9 +9,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { ACTIVE_TOUCH_OPACITY } from '@/app/constants';
+import { ACTIVE_TOUCH_OPACITY } from '@/app/constants/appConstants';
 import { moderateScale, verticalScale } from '@/app/scaling';
-import { fontfamily, useTheme } from '@/ui/theme';
+import { kitFontFamily as fontfamily } from '@/ui/theme/kitFontFamily';
+import { useTheme } from '@/ui/theme/useTheme';
 
 export interface ConfirmationButtonProps {
   title: string;

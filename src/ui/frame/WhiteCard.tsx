@@ -2,7 +2,7 @@ import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { horizontalScale, moderateScale, verticalScale } from '@/app/scaling';
-import { useTheme } from '@/ui/theme';
+import { useTheme } from '@/ui/theme/useTheme';
 
 export interface WhiteCardProps {
   /** Laid over the card's own style; its entries win. */

@@ -1,101 +1,16 @@
-import { Inter_100Thin } from '@expo-google-fonts/inter/100Thin';
-import { Inter_200ExtraLight } from '@expo-google-fonts/inter/200ExtraLight';
-import { Inter_300Light } from '@expo-google-fonts/inter/300Light';
-import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
-import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
-import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
-import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
-import { Inter_800ExtraBold } from '@expo-google-fonts/inter/800ExtraBold';
-import { Inter_900Black } from '@expo-google-fonts/inter/900Black';
-import { K2D_500Medium } from '@expo-google-fonts/k2d/500Medium';
-import { K2D_500Medium_Italic } from '@expo-google-fonts/k2d/500Medium_Italic';
-import { Outfit_100Thin } from '@expo-google-fonts/outfit/100Thin';
-import { Outfit_200ExtraLight } from '@expo-google-fonts/outfit/200ExtraLight';
-import { Outfit_300Light } from '@expo-google-fonts/outfit/300Light';
-import { Outfit_400Regular } from '@expo-google-fonts/outfit/400Regular';
-import { Outfit_500Medium } from '@expo-google-fonts/outfit/500Medium';
-import { Outfit_600SemiBold } from '@expo-google-fonts/outfit/600SemiBold';
-import { Outfit_700Bold } from '@expo-google-fonts/outfit/700Bold';
-import { Outfit_800ExtraBold } from '@expo-google-fonts/outfit/800ExtraBold';
-import { Outfit_900Black } from '@expo-google-fonts/outfit/900Black';
-import { declareFontFaces } from './declareFontFaces';
-import { kitFontFamily as f } from './kitFontFamily';
-import { loadFontFaces } from './loadFontFaces';
+import { LATER_FONTS, loadLaterFonts } from './laterFonts';
+import { START_FONTS, loadStartFonts } from './startFonts';
+
+export { START_FONT_NAMES, loadStartFonts } from './startFonts';
+export { loadLaterFonts } from './laterFonts';
 
 // Per-weight imports keep the unused faces (italics, other K2D weights) out of the bundle.
 // The residential table names no family beyond these, so one map covers both tables.
+// Not for the start path: it carries every face (useAppFonts fetches the later ones itself).
 export const APP_FONTS: Readonly<Record<string, number>> = Object.freeze({
-  [f.OUTFIT_THIN]: Outfit_100Thin,
-  [f.OUTFIT_EXTRA_LIGHT]: Outfit_200ExtraLight,
-  [f.OUTFIT_LIGHT]: Outfit_300Light,
-  [f.OUTFIT_REGULAR]: Outfit_400Regular,
-  [f.OUTFIT_MEDIUM]: Outfit_500Medium,
-  [f.OUTFIT_SEMIBOLD]: Outfit_600SemiBold,
-  [f.OUTFIT_BOLD]: Outfit_700Bold,
-  [f.OUTFIT_EXTRABOLD]: Outfit_800ExtraBold,
-  [f.OUTFIT_BLACK]: Outfit_900Black,
-  [f.INTER_THIN]: Inter_100Thin,
-  [f.INTER_EXTRA_LIGHT]: Inter_200ExtraLight,
-  [f.INTER_LIGHT]: Inter_300Light,
-  [f.INTER_REGULAR]: Inter_400Regular,
-  [f.INTER_MEDIUM]: Inter_500Medium,
-  [f.INTER_SEMIBOLD]: Inter_600SemiBold,
-  [f.INTER_BOLD]: Inter_700Bold,
-  [f.INTER_EXTRABOLD]: Inter_800ExtraBold,
-  [f.INTER_BLACK]: Inter_900Black,
-  [f.K2D_MEDIUM]: K2D_500Medium,
-  [f.K2D_MEDIUM_ITALIC]: K2D_500Medium_Italic,
+  ...START_FONTS,
+  ...LATER_FONTS,
 });
-
-/**
- * The faces the first screen draws (the sign-in screen's Outfit regular, medium and bold):
- * the first drawing waits for these alone, and the others load right after it.
- */
-export const START_FONT_NAMES: readonly string[] = Object.freeze([
-  f.OUTFIT_REGULAR,
-  f.OUTFIT_MEDIUM,
-  f.OUTFIT_BOLD,
-]);
-
-function fontsNamed(names: readonly string[]): Record<string, number> {
-  const picked: Record<string, number> = {};
-  for (const name of names) {
-    const font = APP_FONTS[name];
-    if (font !== undefined) picked[name] = font;
-  }
-  return picked;
-}
-
-// The rest in the order screens are likely to need them: Outfit first (the code step's
-// semibold among them), then Inter and K2D.
-const LATER_FONT_NAMES = Object.keys(APP_FONTS).filter((name) => !START_FONT_NAMES.includes(name));
-
-function once(load: () => Promise<unknown>) {
-  let pending: Promise<void> | null = null;
-  return (): Promise<void> => {
-    if (!pending) {
-      pending = Promise.resolve()
-        .then(load)
-        .then(() => undefined)
-        .catch((error: unknown) => {
-          // A failure allows a retry.
-          pending = null;
-          throw error instanceof Error ? error : new Error(String(error));
-        });
-    }
-    return pending;
-  };
-}
-
-/** Registers the first screen's faces under their table names. Shared by all callers. */
-export const loadStartFonts = once(() => loadFontFaces(fontsNamed(START_FONT_NAMES)));
-
-/**
- * Registers every other app face. Shared by all callers. In the browser this only declares
- * them: each downloads when a screen first draws it, so the code step and home never queue
- * behind faces they do not use.
- */
-export const loadLaterFonts = once(() => declareFontFaces(fontsNamed(LATER_FONT_NAMES)));
 
 /** Registers every app font under its table name. Shared by all callers; a failure allows a retry. */
 export function loadAppFonts(): Promise<void> {

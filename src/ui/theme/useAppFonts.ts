@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { loadLaterFonts, loadStartFonts } from './appFonts';
+import { laterFontsChunk } from './laterFontsChunk';
+import { loadStartFonts } from './startFonts';
 import { settledStartFaces } from './useAppFontsEarly';
 
 /** How long the first drawing waits for the fonts before going ahead with system fonts. */
@@ -57,7 +58,13 @@ export function useAppFonts(waitLimitMs: number = FONT_WAIT_LIMIT_MS): AppFontsS
   // font until then.
   useEffect(() => {
     if (!ready) return undefined;
-    return whenIdle(() => void loadLaterFonts().catch(() => undefined));
+    // Their modules come in a chunk of their own, so the start carries only the three faces.
+    return whenIdle(
+      () =>
+        void laterFontsChunk()
+          .then((later) => later.loadLaterFonts())
+          .catch(() => undefined),
+    );
   }, [ready]);
 
   return { ready, loaded, error };

@@ -1,4 +1,4 @@
-import { loadStartFonts } from './appFonts';
+import { loadStartFonts } from './startFonts';
 
 let settled: { error: Error | null } | undefined;
 

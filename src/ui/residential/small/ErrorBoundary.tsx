@@ -2,7 +2,7 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Button, StyleSheet, Text, View } from 'react-native';
 
 import { setLang } from '@/app/i18n';
-import { crashlytics } from '@/platform/crashlytics';
+import { crashlyticsOnDemand } from '@/platform/crashlytics/onDemand';
 
 export interface ErrorBoundaryProps {
   children?: ReactNode;
@@ -22,7 +22,10 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
   }
 
   override componentDidCatch(error: unknown, _info: ErrorInfo) {
-    crashlytics.recordError(error instanceof Error ? error : new Error(String(error)));
+    const caught = error instanceof Error ? error : new Error(String(error));
+    crashlyticsOnDemand()
+      .then((crashlytics) => crashlytics.recordError(caught))
+      .catch(() => undefined);
   }
 
   private retry = () => {

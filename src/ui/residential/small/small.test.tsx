@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Text } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
@@ -215,7 +215,7 @@ describe('ErrorBoundary', () => {
     expect(screen.getByText('Fine')).toBeTruthy();
   });
 
-  it('reports a drawing failure and shows the fallback again after each retry', () => {
+  it('reports a drawing failure and shows the fallback again after each retry', async () => {
     // React reports each caught failure on the console too.
     const logged = expectConsole('error', /^Error: tile failed/);
     const onRetry = jest.fn();
@@ -225,7 +225,10 @@ describe('ErrorBoundary', () => {
       </ErrorBoundary>,
     );
     expect(screen.getByText('Oops! Something went wrong')).toBeTruthy();
-    expect(crashlyticsHook.errors).toEqual([{ message: 'tile failed', name: undefined }]);
+    // The reporter is fetched on first use, so the record lands a moment later.
+    await waitFor(() =>
+      expect(crashlyticsHook.errors).toEqual([{ message: 'tile failed', name: undefined }]),
+    );
 
     fireEvent.press(screen.getByText('Retry'));
     expect(onRetry).toHaveBeenCalledTimes(1);
