@@ -53,7 +53,16 @@ export const rootReducer = combineReducers({
 });
 
 /** The one store of the app, made when this module is first loaded. */
-export const store = configureStore({ reducer: rootReducer });
+export const store = configureStore({
+  reducer: rootReducer,
+  // The development checks still catch unserialisable or mutated state; only their "took
+  // too long" notices are off, which a busy machine raises on any store.
+  middleware: (getDefault) =>
+    getDefault({
+      immutableCheck: { warnAfter: Number.POSITIVE_INFINITY },
+      serializableCheck: { warnAfter: Number.POSITIVE_INFINITY },
+    }),
+});
 
 // A feature's state is there as soon as its reducer arrives.
 onSliceInstalled((key) => store.dispatch({ type: SLICE_INSTALLED, payload: key }));
