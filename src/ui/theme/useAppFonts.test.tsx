@@ -62,6 +62,24 @@ describe('useAppFonts', () => {
     await waitFor(() => expect(mockLoadAsync).toHaveBeenCalledTimes(2));
   });
 
+  it('draws once the start faces have settled between the first drawing and its effect', async () => {
+    mockLoadAsync.mockResolvedValue(undefined);
+    let calls = 0;
+    let modules: { hook: typeof UseAppFonts } | undefined;
+    const react = jest.requireActual('react');
+    jest.isolateModules(() => {
+      jest.doMock('react', () => react);
+      // Unsettled while the state is first made, settled by the time the effect runs.
+      jest.doMock('./useAppFontsEarly', () => ({
+        settledStartFaces: () => (++calls > 2 ? { error: null } : undefined),
+      }));
+      modules = { hook: require('./useAppFonts') };
+    });
+    const { result } = renderHook(() => modules!.hook.useAppFonts());
+    await act(async () => {});
+    expect(result.current).toEqual({ ready: true, loaded: true, error: null });
+  });
+
   it('waits in the browser too while the start faces are still on their way', async () => {
     let finish: () => void = () => undefined;
     mockLoadAsync.mockReturnValue(new Promise<void>((resolve) => (finish = resolve)));

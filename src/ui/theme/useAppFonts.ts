@@ -29,9 +29,12 @@ export function useAppFonts(waitLimitMs: number = FONT_WAIT_LIMIT_MS): AppFontsS
   const [timedOut, setTimedOut] = useState(false);
 
   useEffect(() => {
-    if (settledStartFaces()) return undefined;
     let live = true;
-    const timer = setTimeout(() => setTimedOut(true), waitLimitMs);
+    // Faces that settled between the first drawing and this effect still land in the state
+    // (through the shared load); only a load still on its way needs the wait limit.
+    const timer = settledStartFaces()
+      ? undefined
+      : setTimeout(() => setTimedOut(true), waitLimitMs);
     // Once the load settles the wait limit no longer matters: no late redraw of the whole app.
     const startFaces = loadStartFonts();
     startFaces.then(
