@@ -1,4 +1,4 @@
-import { afterFirstScreen, loadWithRetry } from '../../platform/afterStart';
+import { afterFirstScreen, loadUntilLoaded } from '../../platform/afterStart';
 
 type StartSteps = typeof import('./startSteps');
 type Stop = () => void;
@@ -13,7 +13,7 @@ export function startStepsLoader(load: () => Promise<StartSteps>) {
   return function withStartSteps(start: (steps: StartSteps) => Stop | void): Stop {
     let stopped = false;
     let stop: Stop | void;
-    loading ??= afterFirstScreen().then(() => loadWithRetry(load));
+    loading ??= afterFirstScreen().then(() => loadUntilLoaded(load));
     loading.then(
       (steps) => {
         if (!stopped) stop = start(steps);

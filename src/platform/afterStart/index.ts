@@ -43,3 +43,35 @@ export async function loadWithRetry<T>(load: () => Promise<T>): Promise<T> {
     }
   }
 }
+
+/** After the quick retries, how long a chunk waits for the next try when the connection says nothing. */
+export const LATE_RETRY_MS = 30_000;
+
+/** Resolves when the connection comes back, or after `LATE_RETRY_MS`, whichever is first. */
+function nextChance(): Promise<void> {
+  return new Promise((resolve) => {
+    const target = typeof window !== 'undefined' ? window : undefined;
+    const done = () => {
+      clearTimeout(timer);
+      target?.removeEventListener?.('online', done);
+      resolve();
+    };
+    const timer = setTimeout(done, LATE_RETRY_MS);
+    target?.addEventListener?.('online', done);
+  });
+}
+
+/**
+ * `load` until it arrives, for code that nothing would ask for again (the start steps, the
+ * hosts drawn once at the root): the quick retries first, then whenever the connection comes
+ * back or every `LATE_RETRY_MS`.
+ */
+export async function loadUntilLoaded<T>(load: () => Promise<T>): Promise<T> {
+  for (;;) {
+    try {
+      return await loadWithRetry(load);
+    } catch {
+      await nextChance();
+    }
+  }
+}

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { CHUNK_RETRY_MS, loadWithRetry } from '.';
+import { CHUNK_RETRY_MS, LATE_RETRY_MS, loadUntilLoaded, loadWithRetry } from '.';
 import { onDemandHost } from './onDemandHost';
 
 function gate() {
@@ -72,5 +72,51 @@ describe('loadWithRetry', () => {
     await jest.advanceTimersByTimeAsync(CHUNK_RETRY_MS.reduce((sum, ms) => sum + ms, 0));
     await settled;
     expect(load).toHaveBeenCalledTimes(CHUNK_RETRY_MS.length + 1);
+  });
+});
+
+describe('loadUntilLoaded', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const quickRetries = CHUNK_RETRY_MS.reduce((sum, ms) => sum + ms, 0);
+
+  it('keeps trying after the quick retries: when the connection returns, else after a while', async () => {
+    // The browser's connection events, as far as the loader listens to them.
+    const listeners = new Set<() => void>();
+    const events = window as unknown as Record<string, unknown>;
+    events.addEventListener = (_type: string, listener: () => void) => listeners.add(listener);
+    events.removeEventListener = (_type: string, listener: () => void) =>
+      listeners.delete(listener);
+    let failures = CHUNK_RETRY_MS.length + 2;
+    const load = jest.fn(async () =>
+      failures-- > 0 ? Promise.reject(new Error('gone')) : 'chunk',
+    );
+    const result = loadUntilLoaded(load);
+    await jest.advanceTimersByTimeAsync(quickRetries);
+    expect(load).toHaveBeenCalledTimes(CHUNK_RETRY_MS.length + 1);
+
+    // Back online: the next round starts at once.
+    await act(async () => [...listeners].forEach((listener) => listener()));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(load).toHaveBeenCalledTimes(CHUNK_RETRY_MS.length + 2);
+    // Its quick retries bring the chunk.
+    await jest.advanceTimersByTimeAsync(CHUNK_RETRY_MS[0]!);
+    await expect(result).resolves.toBe('chunk');
+    expect(listeners.size).toBe(0);
+    delete events.addEventListener;
+    delete events.removeEventListener;
+  });
+
+  it('tries again after the late pause when the connection says nothing', async () => {
+    let failures = CHUNK_RETRY_MS.length + 1;
+    const load = jest.fn(async () =>
+      failures-- > 0 ? Promise.reject(new Error('gone')) : 'chunk',
+    );
+    const result = loadUntilLoaded(load);
+    await jest.advanceTimersByTimeAsync(quickRetries + LATE_RETRY_MS - 1);
+    expect(load).toHaveBeenCalledTimes(CHUNK_RETRY_MS.length + 1);
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(result).resolves.toBe('chunk');
   });
 });

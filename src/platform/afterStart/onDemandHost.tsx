@@ -1,6 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
-import { afterFirstScreen, loadWithRetry } from '.';
+import { afterFirstScreen, loadUntilLoaded } from '.';
 
 export interface OnDemandHostOptions {
   /** When the code is fetched ahead of use: by default once the first screen is painted. */
@@ -28,7 +28,7 @@ export function onDemandHost<P extends object>(
   let loading: Promise<ComponentType<P>> | undefined;
   const fetchOnce = () =>
     (loading ??= wanted
-      .then(() => loadWithRetry(load))
+      .then(() => loadUntilLoaded(load))
       .then((component) => (Loaded = component))
       .catch((reason: unknown) => {
         // A later drawing tries again.
