@@ -57,13 +57,15 @@ export function usePagedList<Filters>({
         timer.current = undefined;
         page.current = query.page;
         if (append) moreOnItsWay.current = true;
-        void fetchRef.current(query, append).finally(() => {
+        const settled = () => {
           if (append) moreOnItsWay.current = false;
           else if (pulled.current) {
             pulled.current = false;
             setRefreshing(false);
           }
-        });
+        };
+        // A page that failed is the caller's to tell; the list only stops waiting for it.
+        fetchRef.current(query, append).then(settled, settled);
       };
       if (wait > 0) timer.current = setTimeout(send, wait);
       else send();
