@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectAccessible, test } from './fixtures';
+import { animationsSettled, expect, expectAccessible, test } from './fixtures';
 import { openHome } from './steps';
 
 /** The seeded teaser, whole. */
@@ -78,7 +78,8 @@ test('a video that cannot be played shows the error toast and keeps the player o
   const toast = page.getByTestId('toast-container');
   await expect(toast).toBeVisible({ timeout: 10_000 });
   await expect(toast).not.toHaveText('');
-  // Drawn above the player's window, not hidden under it.
+  // Drawn above the player's window, not hidden under it: measured once it has slid in.
+  await animationsSettled(page);
   const box = await toast.boundingBox();
   if (!box) throw new Error('the toast is not laid out');
   const onTop = await page.evaluate(
