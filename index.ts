@@ -1,3 +1,7 @@
+// First, before any other module runs: in the browser this asks for the sign-in screen's
+// faces, which then download while the rest of the script runs instead of sharing the line
+// with the script itself.
+import './src/ui/theme/useAppFontsEarly';
 import { registerRootComponent } from 'expo';
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';

@@ -30,7 +30,7 @@ test('the sign-in screen draws in its three start faces, each fetched once as WO
   await expect
     .poll(() => loadedFaces(page))
     .toEqual(expect.arrayContaining(['Outfit-Regular', 'Outfit-Medium', 'Outfit-Bold']));
-  // The preloads are the requests: a face fetched again would be listed twice.
+  // One request per face: a face fetched again would be listed twice.
   expect([...files].sort()).toEqual([
     expect.stringMatching(/^Outfit_400Regular\.[0-9a-f]{32}\.woff2$/),
     expect.stringMatching(/^Outfit_500Medium\.[0-9a-f]{32}\.woff2$/),

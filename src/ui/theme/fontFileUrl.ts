@@ -16,14 +16,21 @@ export function fontFileUrl(font: unknown): string | undefined {
 export const cssString = (text: string) => JSON.stringify(text);
 
 /**
- * The CSS source list of a packaged face. The web export writes a WOFF2 copy beside each
- * TrueType file (scripts/woff2.js), which the browser takes first; where there is none (a
- * development server) it falls back to the TrueType file.
+ * The files of a packaged face, in the order the browser should try them. The web export
+ * writes a WOFF2 copy beside each TrueType file (scripts/woff2.js), which comes first; where
+ * there is none (a development server) only the TrueType file is listed.
  */
-export function fontSourceList(font: unknown): string | undefined {
+export function fontFiles(font: unknown): { url: string; format: 'woff2' | 'truetype' }[] {
   const url = fontFileUrl(font);
-  if (!url) return undefined;
-  const trueType = `url(${cssString(url)}) format("truetype")`;
-  if (!url.endsWith('.ttf')) return trueType;
-  return `url(${cssString(`${url.slice(0, -'.ttf'.length)}.woff2`)}) format("woff2"), ${trueType}`;
+  if (!url) return [];
+  const trueType = { url, format: 'truetype' as const };
+  if (!url.endsWith('.ttf')) return [trueType];
+  return [{ url: `${url.slice(0, -'.ttf'.length)}.woff2`, format: 'woff2' }, trueType];
+}
+
+/** The CSS source list of a packaged face (see fontFiles). */
+export function fontSourceList(font: unknown): string | undefined {
+  const files = fontFiles(font);
+  if (files.length === 0) return undefined;
+  return files.map(({ url, format }) => `url(${cssString(url)}) format("${format}")`).join(', ');
 }

@@ -2,8 +2,9 @@ import { loadStartFonts } from './startFonts';
 
 let settled: { error: Error | null } | undefined;
 
-// Asked for as the script runs, before anything is drawn: the page has preloaded the faces,
-// so they are usually there by the first drawing, which then needs no second pass.
+// Asked for by the first module the script runs (index.ts imports this first), each face
+// once: they download while the rest of the script runs, so they are usually there by the
+// first drawing, which then needs no second pass.
 loadStartFonts().then(
   () => (settled = { error: null }),
   (error: Error) => (settled = { error }),

@@ -20,6 +20,9 @@ class FakeFontFace {
 
 interface FakeElement {
   id: string;
+  rel?: string;
+  href?: string;
+  crossOrigin?: string;
   texts: string[];
   appendChild: (node: { text: string }) => void;
 }
@@ -70,6 +73,14 @@ describe('loadFontFaces in the browser', () => {
     expect(added.map((face) => [face.family, face.source])).toEqual([
       ['Outfit-Regular', REGULAR],
       ['Outfit-Bold', BOLD],
+    ]);
+  });
+
+  it("asks for each face's first file with a preload link within the call", () => {
+    void loadFontFaces(faces);
+    expect(elements.map(({ rel, href, crossOrigin }) => [rel, href, crossOrigin])).toEqual([
+      ['preload', '/assets/outfit/Outfit_400Regular.aa.woff2', 'anonymous'],
+      ['preload', '/assets/?unstable_path=Outfit_700Bold.ttf&hash=bb', 'anonymous'],
     ]);
   });
 
