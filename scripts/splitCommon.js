@@ -1,5 +1,12 @@
 const { createHash } = require('node:crypto');
-const { existsSync, readdirSync, readFileSync, renameSync, writeFileSync } = require('node:fs');
+const {
+  existsSync,
+  readdirSync,
+  readFileSync,
+  renameSync,
+  unlinkSync,
+  writeFileSync,
+} = require('node:fs');
 const path = require('node:path');
 
 const { parse } = require('@babel/parser');
@@ -132,7 +139,18 @@ function splitCommon(webRoot) {
     .get(commonFile)
     .filter((m) => !lazyOnly.has(m.id))
     .map((m) => commonCode.slice(m.start, m.end));
-  changed.set(commonFile, `${kept.join('\n')}\n`);
+  if (kept.length > 0) {
+    changed.set(commonFile, `${kept.join('\n')}\n`);
+  } else {
+    // The start code needs none of it: the page stops asking for an empty file (no chunk
+    // names `__common`; only index.html loads it).
+    code.delete(commonFile);
+    unlinkSync(path.join(dir, commonFile));
+    const tag = new RegExp(
+      `<script src="/${CHUNK_DIR}/${commonFile.replace(/\./g, '\\.')}"[^>]*></script>`,
+    );
+    writeFileSync(htmlFile, html.replace(tag, ''));
+  }
 
   renameChanged(dir, htmlFile, code, changed);
   return { moved: lazyOnly.size, files: changed.size };

@@ -14,7 +14,7 @@ const def = (id: number, deps: string, body = `e.v=${id}`) =>
  * A small export: the entry uses 10 from `__common`; lazy chunks A and B share 20 (which
  * needs 21) and 22 only through the entry's dynamic imports; A also loads C lazily.
  */
-function exportFolder(): string {
+function exportFolder({ entryUsesCommon = true } = {}): string {
   const root = mkdtempSync(path.join(tmpdir(), 'split-'));
   mkdirSync(path.join(root, DIR), { recursive: true });
   const files: Record<string, string> = {
@@ -28,7 +28,7 @@ function exportFolder(): string {
     [`index-${hash(3)}.js`]: [
       def(
         1,
-        `{"0":10,"1":30,"2":40,"paths":{"30":"/${DIR}/A-${hash(4)}.js","40":"/${DIR}/B-${hash(5)}.js"}}`,
+        `{${entryUsesCommon ? '"0":10,' : ''}"1":30,"2":40,"paths":{"30":"/${DIR}/A-${hash(4)}.js","40":"/${DIR}/B-${hash(5)}.js"}}`,
       ),
       '__r(1);',
     ].join('\n'),
@@ -112,6 +112,18 @@ describe('splitCommon', () => {
     expect(chunk(root, 'C').name).toBe(`C-${hash(6)}.js`);
     expect(a.text).toContain(`C-${hash(6)}.js`);
     expect(chunk(root, '__expo-metro-runtime').name).toBe(`__expo-metro-runtime-${hash(1)}.js`);
+  });
+
+  it('drops the start chunk from the page once the start code needs none of it', () => {
+    rmSync(root, { recursive: true, force: true });
+    root = exportFolder({ entryUsesCommon: false });
+    expect(splitCommon(root)).toEqual({ moved: 4, files: 2 });
+    const html = readFileSync(path.join(root, 'index.html'), 'utf8');
+    expect(html).not.toContain('__common');
+    expect(readdirSync(path.join(root, DIR)).some((f) => f.startsWith('__common-'))).toBe(false);
+    expect(html).toContain(chunk(root, 'index').name);
+    expect(load(root, ['index', 'A'], 30)).toBe(22);
+    expect(load(root, ['index', 'B'], 40)).toBe(44);
   });
 
   it('leaves a build with source maps alone, whose maps would no longer match', () => {
