@@ -5,6 +5,7 @@
  */
 import path from 'node:path';
 
+import compileHints from './compileHints.js';
 import { expoEnv, run } from './run.mjs';
 import splitting from './splitCommon.js';
 import woff2 from './woff2.js';
@@ -26,5 +27,7 @@ if (code === 0) {
   if (faces) console.log(`WOFF2: ${faces} faces`);
   const split = splitting.splitCommon(outputDir);
   if (split) console.log(`Start chunk: ${split.moved} modules only lazy screens use moved out`);
+  const hinted = compileHints.hintStartScripts(outputDir);
+  if (hinted) console.log(`Compile hint: ${hinted} start scripts`);
 }
 process.exit(code);
