@@ -30,8 +30,6 @@ interface Route {
   text?: string;
   /** Kinds whose cell still fails, in code outside this table's reach: marked as failing. */
   knownFaults?: string[];
-  /** A cell seen to miss its toast now and then: tried again, so a cell failing every time still fails. */
-  intermittent?: string;
 }
 
 const toast = (page: Page) => page.getByTestId('toast-container');
@@ -380,8 +378,6 @@ const ROUTES: Route[] = [
   },
   {
     name: 'the booking summary of a stored session',
-    // About one load in thirty shows the sign-in screen without the failure's toast.
-    intermittent: 'the toast of a stored session undone at start is sometimes missing',
     method: 'GET',
     path: BOOKING_SUMMARY,
     wrongTypes: { data: { items: { bookingId: true, hasBookings: 'yes' } } },
@@ -638,7 +634,6 @@ const ROUTES: Route[] = [
 
 for (const route of ROUTES) {
   test.describe(`${route.name} answered badly`, () => {
-    if (route.intermittent) test.describe.configure({ retries: 2 });
     for (const [kind, fault, text] of hostileKinds(route.wrongTypes)) {
       test(`with ${kind}`, async ({ page, sandbox }) => {
         test.fail(route.knownFaults?.includes(kind) === true, 'a known fault of this cell');

@@ -228,6 +228,20 @@ describe('LoginKLV', () => {
     expect(screen.getByTestId(ids.numberInput).props.value).toBe('');
   });
 
+  // A stored session's start draws this screen for a moment before the loader replaces it.
+  it('ends the session and toasts a failed summary asked by a drawing that has gone', async () => {
+    sandbox.fault({ path: BOOKING, status: 200, body: null });
+    await signedInResident(session, store);
+    const app = renderWithProviders(<LoginKLV ReferralStep={ReferralStep} />, { store });
+    app.unmount();
+    await waitFor(() => expect(app.showToast).toHaveBeenCalled(), { timeout: 3000 });
+    expect(app.showToast.mock.calls).toEqual([
+      [expect.objectContaining({ message: 'Something went wrong, try again please!' })],
+    ]);
+    expect(auth().data.accessToken).toBe('');
+    expect(await storage.getItem(AUTH)).toBeNull();
+  });
+
   it('remembers a resident who already has bookings', async () => {
     await signedInResident(session, store, residents.movedIn.phone);
     renderWithProviders(<LoginKLV ReferralStep={ReferralStep} />, { store });

@@ -1,10 +1,18 @@
-import type { ReactElement } from 'react';
+import { useLayoutEffect, type ReactElement } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { create, type TestRendererOptions } from 'react-test-renderer';
 
 import { laterStepsHolder } from './laterStepsHolder';
 import { SIGN_IN_TEST_IDS as ids } from './testIds';
 import { renderWithProviders } from '@/testing/render';
 import { newStore } from '@/testing/store';
+
+// A concurrent root, as the browser build draws with; the option is missing from the types.
+const CONCURRENT_ROOT: TestRendererOptions = Object.assign(
+  { createNodeMock: () => null },
+  { unstable_isConcurrent: true },
+);
 
 const render = (ui: ReactElement) => renderWithProviders(ui, { store: newStore() });
 const chunk = () => jest.requireActual<typeof import('./laterStepsChunk')>('./laterStepsChunk');
@@ -70,4 +78,35 @@ it('forgets a failed fetch, so the screen asking again fetches again', async () 
   await expect(loadLaterSteps()).rejects.toThrow('Loading chunk failed');
   await expect(loadLaterSteps()).resolves.toBeUndefined();
   expect(load).toHaveBeenCalledTimes(2);
+});
+
+it('draws a step whose code lands between its drawing and its effects', async () => {
+  let arrive!: () => void;
+  const arrived = new Promise<void>((resolve) => (arrive = resolve));
+  const steps = { AlertModal: () => <Text>Not registered</Text> };
+  const { AlertModal, loadLaterSteps } = laterStepsHolder(() =>
+    arrived.then(() => steps as unknown as ReturnType<typeof chunk>),
+  );
+  const ready = loadLaterSteps();
+  // The chunk's script runs as the frame that drew the step is painted, before its effects.
+  function Lands() {
+    useLayoutEffect(() => arrive(), []);
+    return null;
+  }
+  // Drawn as the browser does, outside act: the effects run in a task after the paint.
+  const env = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+  const actEnvironment = env.IS_REACT_ACT_ENVIRONMENT;
+  env.IS_REACT_ACT_ENVIRONMENT = false;
+  const tree = create(
+    <>
+      <AlertModal visible />
+      <Lands />
+    </>,
+    CONCURRENT_ROOT,
+  );
+  await ready;
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  env.IS_REACT_ACT_ENVIRONMENT = actEnvironment;
+  expect(JSON.stringify(tree.toJSON())).toContain('Not registered');
+  act(() => tree.unmount());
 });

@@ -34,10 +34,11 @@ export function laterStepsHolder(load: () => Promise<LaterSteps>): LaterStepsHol
   function useLoaded(): { chunk?: LaterSteps; failure?: unknown; retry: () => void } {
     const [attempt, setAttempt] = useState(0);
     const [failure, setFailure] = useState<{ reason: unknown } | null>(null);
-    const [, setReady] = useState(false);
+    const [, setReady] = useState(loaded !== undefined);
     useEffect(() => {
-      if (loaded) return;
       let live = true;
+      // Even with the code there by now: it may have landed after this drawing (while the
+      // browser painted it), and only the settled fetch draws the step again.
       fetchOnce().then(
         () => live && setReady(true),
         (reason: unknown) => live && setFailure({ reason }),

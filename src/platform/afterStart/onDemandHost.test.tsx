@@ -1,5 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { useLayoutEffect, type ReactElement } from 'react';
 import { Text } from 'react-native';
+import { create, type ReactTestRenderer, type TestRendererOptions } from 'react-test-renderer';
 
 import { CHUNK_RETRY_MS, LATE_RETRY_MS, loadUntilLoaded, loadWithRetry } from '.';
 import { onDemandHost } from './onDemandHost';
@@ -11,6 +13,29 @@ function gate() {
 }
 
 const Banner = ({ text }: { text: string }) => <Text>{text}</Text>;
+
+// A concurrent root, as the browser build draws with; the option is missing from the types.
+const CONCURRENT_ROOT: TestRendererOptions = Object.assign(
+  { createNodeMock: () => null },
+  { unstable_isConcurrent: true },
+);
+
+/**
+ * Draws `ui` as the browser does, outside `act`: the effects run in a task after the frame
+ * is painted, so promises settled during the commit land in between. Resolves once it settled.
+ */
+async function drawnAsInTheBrowser(ui: ReactElement): Promise<ReactTestRenderer> {
+  const env = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+  const before = env.IS_REACT_ACT_ENVIRONMENT;
+  env.IS_REACT_ACT_ENVIRONMENT = false;
+  try {
+    const tree = create(ui, CONCURRENT_ROOT);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    return tree;
+  } finally {
+    env.IS_REACT_ACT_ENVIRONMENT = before;
+  }
+}
 
 describe('a host whose code arrives later', () => {
   it('fetches nothing before it is wanted, then draws the latest props it was given', async () => {
@@ -36,6 +61,27 @@ describe('a host whose code arrives later', () => {
     render(<Host text="Saved" />);
     expect(screen.getByText('Saved')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws code that lands between its drawing and its effects', async () => {
+    const code = gate();
+    const Host = onDemandHost(() => code.opened.then(() => Banner), {
+      when: () => Promise.resolve(),
+      drawnWhenWanted: true,
+    });
+    // The chunk's script runs as the frame that drew the host is painted, before its effects.
+    function Lands() {
+      useLayoutEffect(() => code.open(), []);
+      return null;
+    }
+    const tree = await drawnAsInTheBrowser(
+      <>
+        <Host text="Something went wrong" />
+        <Lands />
+      </>,
+    );
+    expect(JSON.stringify(tree.toJSON())).toContain('Something went wrong');
+    act(() => tree.unmount());
   });
 
   it('drawn with something to show, fetches at once when it is one drawn only then', async () => {

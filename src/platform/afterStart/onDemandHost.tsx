@@ -43,9 +43,10 @@ export function onDemandHost<P extends object>(
   function OnDemandHost(props: P) {
     const [, setReady] = useState(Loaded !== undefined);
     useEffect(() => {
-      if (Loaded) return undefined;
       let live = true;
       if (drawnWhenWanted) go();
+      // Even with the code there by now: it may have landed after this drawing (while the
+      // browser painted it), and only the settled fetch draws the host again.
       fetchOnce().then(
         () => live && setReady(true),
         () => undefined,
