@@ -81,12 +81,10 @@ export function sessionCall<Returned, Arg = void, Failure = RequestFailure>(
   const share = join && sharedRequests<Returned>(join.reuseMs);
   const keyOf = join?.key ?? ((arg: Arg) => JSON.stringify(arg ?? null));
   return async (arg, api, asked) => {
-    // Made inside the try of `outcomeOf`: a request that throws at once fails like any other.
+    // Async, so that a request (or its key) that throws at once fails like any other.
     const send = async () => request(arg, api);
-    const outcome = await outcomeOf(
-      share ? share(JSON.stringify([asked, keyOf(arg)]), send) : send(),
-      toFailure,
-    );
+    const answer = async () => (share ? share(JSON.stringify([asked, keyOf(arg)]), send) : send());
+    const outcome = await outcomeOf(answer(), toFailure);
     return outcome.ok && endedSession?.(outcome.value)
       ? { ...outcome, endsSession: true }
       : outcome;
