@@ -1,6 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { API_URL } from '../src/app/services/apiUrl';
+import { expect, openApp, test } from './fixtures';
+import { NO_CONNECTION } from './hostileKinds';
+import { MOVED_IN } from './signInSteps';
 import { hooks, openHome } from './steps';
 
 // Once home has settled, the scripts still to come are the features' not yet opened.
@@ -48,4 +51,27 @@ test('a feature opened offline says so and loads once the connection is back', a
   await expect(page.getByText('Requests', { exact: true })).toBeVisible({ timeout: 10_000 });
   await expect(failed).toHaveCount(0);
   await expect(page.getByText('BACK ONLINE')).toHaveCount(0, { timeout: 4000 });
+});
+
+test('while the sign-in requests cannot be fetched, a tap on Get OTP fails as offline; the next sends once', async ({
+  page,
+}) => {
+  const SIGN_IN_REQUESTS = '**/_expo/static/js/web/sessionRequests-*.js';
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith(API_URL.REQUEST_OTP)) asked.push(request.method());
+  });
+  await page.route(SIGN_IN_REQUESTS, (route) => route.abort('internetdisconnected'));
+  await openApp(page);
+  await expect(page.getByTestId('login_container')).toBeVisible();
+  await page.getByTestId('number_container').fill(MOVED_IN);
+  await page.getByTestId('otp_btn').click();
+  await expect(page.getByText(NO_CONNECTION)).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('number_container')).toHaveValue(MOVED_IN);
+  expect(asked).toEqual([]);
+
+  await page.unroute(SIGN_IN_REQUESTS);
+  await page.getByTestId('otp_btn').click();
+  await expect(page.getByTestId('otp_container')).toBeVisible({ timeout: 10_000 });
+  expect(asked).toEqual(['POST']);
 });

@@ -27,7 +27,7 @@ import {
   kindOf,
   failureStatus,
   failureText,
-} from '../store/requests/failure';
+} from '../store/requests/failureReading';
 import { addRequestCases } from '../store/requests/requestCases';
 import {
   INITIAL_AUTH_MESSAGE,

@@ -1,6 +1,7 @@
+import { sessionCalls } from './sessionCalls';
+
 /**
- * The code step's requests, a chunk of their own in the browser build: the sign-in screen
- * fetches it with its later steps, right after the number step is drawn. A failed fetch is
- * not kept, so the next call fetches again.
+ * The code step's requests. The browser build fetches them with the rest of the sign-in's
+ * request code (`sessionCalls`), which the sign-in screen waits for with its later steps.
  */
-export const codeStepCalls = () => import('./codeStepRequests');
+export const codeStepCalls = sessionCalls;

@@ -1,24 +1,24 @@
 import { AUTH, STORAGE_KEYS } from '../constants/storageKeys';
 import { api } from '../http/api';
 import { answerOf } from '../http/checked';
+import type { Infer } from '../http/shape';
 import { generateAdditionalHeader } from '../http/generateAdditionalHeader';
 import { setLang } from '../i18n/setLang';
 import { API_URL } from '../services/apiUrl';
-import { tryAgainMessage } from '../store/requests/failure';
-import { isSessionRefusal, type SessionDispatch } from '../store/requests/sessionThunk';
+import type { SessionDispatch } from '../store/requests/sessionOutcome';
 import { storage } from '../storage';
 import { decodeJWT } from '../utils/decodeJWT';
-import { showErrorNonToviraUser, signInProfileFailed } from './actions';
+import { showErrorNonToviraUser } from './actions';
 import { generateCodeChallenge } from './codeChallenge';
 import { ExchangeAnswer, VerificationAnswer } from './codeStepAnswers';
 import { currentCodeVerifier } from './codeVerifier';
 import { tokensOf } from './exchangeTokens';
-import { getUserByHash } from './profileRequests';
-import { clearAuthState, tokenExchanged } from './sessionSignals';
+import { tokenExchanged } from './sessionSignals';
 import { isResidentClaims, slugOfToken } from './tokenClaims';
+import type { AccessTokenClaims } from './types';
 
-// The code step's requests: the number step never sends them, so the browser build fetches
-// this code with that step's own.
+// The code step's requests: the browser build fetches them with the sign-in's other request
+// code, right after the first screen.
 
 /** Checks the typed code; the code exchange needs the answer's authorization code. */
 export function verifyCode({ refId, otp, phone }: { refId: string; otp: string; phone: string }) {
@@ -29,11 +29,18 @@ export function verifyCode({ refId, otp, phone }: { refId: string; otp: string; 
   );
 }
 
+/** What an exchange gives: its answer, and the claims of a resident's new session. */
+export interface Exchanged {
+  answer: Infer<typeof ExchangeAnswer>;
+  /** Set for a resident, whose profile the sign-in loads next. */
+  resident?: AccessTokenClaims;
+}
+
 /** Exchanges the authorization code for the session's tokens and starts the session. */
 export async function exchangeCode(
   data: { authCode: string; phone: string; isFromLoginScreen: boolean },
   dispatch: SessionDispatch,
-) {
+): Promise<Exchanged> {
   const codeVerifier = currentCodeVerifier();
   const answer = await answerOf(
     api.post(API_URL.AUTH_TOKEN, {
@@ -55,21 +62,14 @@ export async function exchangeCode(
     await storage.setItem(STORAGE_KEYS.REFRESH_TOKEN, refreshToken);
     await storage.setItem(STORAGE_KEYS.SLUG, slugOfToken(accessToken));
     await storage.removeItem(STORAGE_KEYS.IS_GUEST);
-    void dispatch(getUserByHash(claims)).then(async (result) => {
-      if (!getUserByHash.rejected.match(result) || isSessionRefusal(result.meta)) return;
-      // Without a profile the sign-in is undone: no token stays behind, and the resident
-      // can sign in again at once.
-      await dispatch(clearAuthState({ toast: false }));
-      dispatch(signInProfileFailed(tryAgainMessage(result.payload)));
-    });
-  } else {
-    // A number that is not a resident's keeps no token on the phone, and so no
-    // session that a later refresh could renew.
-    await storage.multiRemove([AUTH, STORAGE_KEYS.REFRESH_TOKEN, STORAGE_KEYS.SLUG]);
-    await storage.removeItem(STORAGE_KEYS.IS_GUEST);
-    if (typeof claims.sub !== 'string' || claims.sub === '') {
-      throw new Error(setLang('SOMETHING_WENT_WRONG_TRY_AGAIN_PLEASE'));
-    }
+    return { answer, resident: claims };
   }
-  return answer;
+  // A number that is not a resident's keeps no token on the phone, and so no session that a
+  // later refresh could renew.
+  await storage.multiRemove([AUTH, STORAGE_KEYS.REFRESH_TOKEN, STORAGE_KEYS.SLUG]);
+  await storage.removeItem(STORAGE_KEYS.IS_GUEST);
+  if (typeof claims.sub !== 'string' || claims.sub === '') {
+    throw new Error(setLang('SOMETHING_WENT_WRONG_TRY_AGAIN_PLEASE'));
+  }
+  return { answer };
 }

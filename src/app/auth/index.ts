@@ -55,11 +55,7 @@ export {
   type AuthTokenArg,
   type SignInAnswer,
 } from './signInRequests';
-export {
-  ProfileAnswer,
-  readProfileAnswer,
-  type ProfileBody,
-  type ProfileReading,
-} from './signedInUser';
+export { ProfileAnswer, type ProfileBody } from './profileAnswer';
+export { readProfileAnswer, type ProfileReading } from './signedInUser';
 export { claimsOf, isResidentClaims, isResidentToken, slugOfToken } from './tokenClaims';
 export type * from './types';

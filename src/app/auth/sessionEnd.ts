@@ -1,43 +1,38 @@
 import { createAsyncThunk, type ThunkDispatch, type UnknownAction } from '@reduxjs/toolkit';
 
 import { AUTH, STORAGE_KEYS } from '../constants/storageKeys';
-import { api } from '../http/api';
-import { answerOf } from '../http/checked';
-import { looseObject, optional, string, type Infer } from '../http/shape';
-import { toRequestFailure, type RequestFailure } from '../store/requests/failure';
-import { API_URL } from '../services/apiUrl';
 import { getPushToken } from '../http/pushToken';
+import { NETWORK_ERROR_TEXT } from '../http/request';
+import type { RequestFailure } from '../store/requests/failureReading';
 import { storage } from '../storage';
 import { replaceToken } from './actions';
+import { sessionCalls } from './sessionCalls';
+import type { SignOutBody } from './signOutCall';
 import { isResidentToken, slugOfToken } from './tokenClaims';
 import { clearAuthState } from './sessionSignals';
 import type { AuthRootState } from './types';
 
 type Dispatch = ThunkDispatch<unknown, unknown, UnknownAction>;
 
-const SignOutAnswer = looseObject({ message: optional(string()) });
-
 /**
  * Signs out: tells the server which device leaves, then ends the session whatever it
- * answered. Settles once the session has ended. Not on the session-bound helper: it ends its
- * own session, and the helper would drop its answer for that.
+ * answered, and also when the request's code cannot be fetched. Settles once the session has
+ * ended. Not on the session-bound helper: it ends its own session, and the helper would drop
+ * its answer for that.
  */
 export const logout = createAsyncThunk<
-  Infer<typeof SignOutAnswer>,
+  SignOutBody,
   void,
   { state: AuthRootState; rejectValue: RequestFailure }
 >('AUTH/LOGOUT', async (_arg, { dispatch, getState, rejectWithValue }) => {
   const deviceToken = (await getPushToken()) ?? getState().auth.fcmToken ?? '';
-  let answer: Infer<typeof SignOutAnswer> | undefined;
-  let failure: RequestFailure | undefined;
-  try {
-    answer = await answerOf(api.post(API_URL.SIGN_OUT, { deviceToken }), SignOutAnswer);
-  } catch (error) {
-    failure = toRequestFailure(error);
-  }
+  const calls = await sessionCalls().catch(() => undefined);
+  const outcome = calls
+    ? await calls.signOutCall(deviceToken)
+    : ({ ok: false, failure: NETWORK_ERROR_TEXT } as const);
   // Waited for, so the sign-out's own message is set after the reset, not wiped by it.
   await dispatch(clearAuthState({ toast: false }));
-  return answer ?? rejectWithValue(failure ?? '');
+  return outcome.ok ? outcome.value : rejectWithValue(outcome.failure);
 });
 
 /** Guest mode, kept across starts under "isGuest". */

@@ -1,18 +1,21 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
-import { api } from '../http/api';
-import { answerOf } from '../http/checked';
+import type { FailureKind } from '../http/failure';
+import { NETWORK_ERROR_TEXT } from '../http/request';
 import type { Infer } from '../http/shape';
-import { PasswordAnswer } from './signInAnswers';
+import { tryAgainMessage, type RequestFailure } from '../store/requests/failureReading';
+import {
+  isSessionRefusal,
+  type SessionDispatch,
+  type SessionOutcome,
+} from '../store/requests/sessionOutcome';
+import { signInProfileFailed } from './actions';
 import type { ExchangeAnswer, VerificationAnswer } from './codeStepAnswers';
-import { toRequestFailure, type RequestFailure } from '../store/requests/failure';
-import { failureOf, type FailureKind } from '../http/failure';
-import type { SessionDispatch } from '../store/requests/sessionThunk';
-import { API_URL } from '../services/apiUrl';
-import { codeStepCalls } from './codeStepCalls';
-import { renewCodeVerifier } from './codeVerifier';
-import { COUNTRY_CODE } from './constants';
-import type { AuthRootState } from './types';
+import { getUserByHash } from './profileRequests';
+import { sessionCalls, type SessionCalls } from './sessionCalls';
+import { clearAuthState } from './sessionSignals';
+import type { PasswordAnswer } from './signInAnswers';
+import type { AccessTokenClaims, AuthRootState } from './types';
 
 export { tokensOf } from './exchangeTokens';
 
@@ -29,66 +32,77 @@ type SignInThunkConfig = {
   rejectedMeta: { failure: FailureKind; status?: number };
 };
 
+type SignInOutcome<Returned> = SessionOutcome<Returned, RequestFailure>;
+
+/** How a sign-in request fails while its code cannot be fetched: as a dropped connection. */
+const OFFLINE: SignInOutcome<never> = { ok: false, failure: NETWORK_ERROR_TEXT, kind: 'network' };
+
 /**
  * A request of the sign-in before any session exists, so the session-bound helper's checks
  * have nothing to hold it to (the exchange itself starts the session). It fails the same way:
- * the common rejected value, and the failure's kind and status in `meta`.
+ * the common rejected value, and the failure's kind and status in `meta`. What it sends
+ * arrives with the sign-in's request code (`signInCalls.ts`).
  */
 function createSignInThunk<Returned, Arg>(
   typePrefix: string,
-  request: (arg: Arg, dispatch: SessionDispatch) => Promise<Returned>,
+  send: (
+    calls: SessionCalls,
+    arg: Arg,
+    dispatch: SessionDispatch,
+  ) => Promise<SignInOutcome<Returned>>,
 ) {
   return createAsyncThunk<Returned, Arg, SignInThunkConfig>(
     typePrefix,
     async (arg, { dispatch, rejectWithValue }) => {
-      try {
-        return await request(arg, dispatch);
-      } catch (error) {
-        const failure = failureOf(error);
-        return rejectWithValue(toRequestFailure(error), {
-          failure: failure.kind,
-          ...(failure.kind === 'http' ? { status: failure.status } : {}),
-        });
-      }
+      const calls = await sessionCalls().catch(() => undefined);
+      const outcome = calls ? await send(calls, arg, dispatch) : OFFLINE;
+      if (outcome.ok) return outcome.value;
+      return rejectWithValue(outcome.failure, {
+        failure: outcome.kind,
+        ...(outcome.status === undefined ? {} : { status: outcome.status }),
+      });
     },
   );
 }
 
-async function requestPassword(path: string, body: Record<string, unknown>) {
-  // Without a timestamp the verifier cannot be made, without a refId the code never checked:
-  // such an answer fails here rather than opening a code step that cannot work.
-  const answer = await answerOf(api.post(path, body), PasswordAnswer);
-  renewCodeVerifier(String(answer.timestamp));
-  return answer;
-}
-
-export const requestOtp = createSignInThunk('AUTH/REQUEST_OTP', (phone: string) =>
-  requestPassword(API_URL.REQUEST_OTP, { phone, countryCode: COUNTRY_CODE }),
+export const requestOtp = createSignInThunk('AUTH/REQUEST_OTP', (calls, phone: string) =>
+  calls.passwordCall(phone),
 );
 
 /** Shares the password request's type, so the same cases handle it. Nothing dispatches it. */
 export const requestOtpV2 = createSignInThunk(
   'AUTH/REQUEST_OTP',
-  ({ number, recaptchaToken }: { number: string; recaptchaToken: string }) =>
-    requestPassword(API_URL.REQUEST_OTP_V2, {
-      phone: number,
-      countryCode: COUNTRY_CODE,
-      recaptchaToken,
-    }),
+  (calls, arg: { number: string; recaptchaToken: string }) => calls.passwordCallV2(arg),
 );
 
 export const verifyOtp = createSignInThunk(
   'AUTH/VERIFY_OTP',
-  async (arg: { refId: string; otp: string; phone: string }) =>
-    (await codeStepCalls()).verifyCode(arg),
+  (calls, arg: { refId: string; otp: string; phone: string }) => calls.verificationCall(arg),
 );
 
 export interface AuthTokenArg {
   data: { authCode: string; phone: string; isFromLoginScreen: boolean };
 }
 
+/**
+ * Loads the profile of a resident who just signed in, without waiting for it. Without a
+ * profile the sign-in is undone: no token stays behind, and the resident can sign in again
+ * at once.
+ */
+function loadSignedInProfile(dispatch: SessionDispatch, claims: AccessTokenClaims): void {
+  void dispatch(getUserByHash(claims)).then(async (result) => {
+    if (!getUserByHash.rejected.match(result) || isSessionRefusal(result.meta)) return;
+    await dispatch(clearAuthState({ toast: false }));
+    dispatch(signInProfileFailed(tryAgainMessage(result.payload)));
+  });
+}
+
 export const getAuthToken = createSignInThunk(
   'AUTH/TOKEN',
-  async ({ data }: AuthTokenArg, dispatch): Promise<ExchangeBody> =>
-    (await codeStepCalls()).exchangeCode(data, dispatch),
+  async (calls, { data }: AuthTokenArg, dispatch): Promise<SignInOutcome<ExchangeBody>> => {
+    const outcome = await calls.exchangeCall(data, dispatch);
+    if (!outcome.ok) return outcome;
+    if (outcome.value.resident) loadSignedInProfile(dispatch, outcome.value.resident);
+    return { ok: true, value: outcome.value.answer };
+  },
 );

@@ -1,5 +1,6 @@
 import { checked } from '../http/checked';
-import { ProfileAnswer, readProfileAnswer, type ProfileBody } from './signedInUser';
+import { ProfileAnswer } from './profileAnswer';
+import { readProfileAnswer, type ProfileBody } from './signedInUser';
 
 const space = (flatId: string, societyId: string, isDefault: boolean) => ({
   society: { _id: societyId, name: `Society ${societyId}`, address: { city: 'Pune' } },

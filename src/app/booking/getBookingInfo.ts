@@ -1,29 +1,15 @@
-import { api } from '@/app/http/api';
-import { answerOf } from '@/app/http/checked';
-import { RequestError } from '@/app/http/failure';
-import { activeSocietyId } from '@/app/store/requests/paths';
-import { createSessionThunk, ENDED_SESSION_REFUSAL } from '@/app/store/requests/sessionThunk';
-import { BookingSummaryAnswer as BookingSummarySchema } from './bookingSummaryAnswer';
-import { bookingSummaryPath } from './bookingSummaryPath';
+import { sessionCalls } from '@/app/auth/sessionCalls';
+import { deferredSessionThunk } from '@/app/store/requests/deferredSessionThunk';
 import { homeSessionOf } from './homeSession';
 import type { BookingSummaryAnswer } from './types';
 
-const ENDED = ENDED_SESSION_REFUSAL.message;
-
 /**
  * The resident's booking summary; resolves with the whole answer. Bound to the login
- * session: a guest sends nothing, and an answer that outlives its session is dropped.
+ * session: a guest sends nothing, and an answer that outlives its session is dropped. What it
+ * sends arrives with the sign-in's request code (`bookingSummaryCall.ts`).
  */
-export const getBookingInfo = createSessionThunk<BookingSummaryAnswer, void>(
+export const getBookingInfo = deferredSessionThunk<BookingSummaryAnswer, void>(
   'BOOKING_INFO',
-  async (_arg, { isCurrent }) => {
-    const societyId = await activeSocietyId();
-    // A sign-in undone meanwhile (home asks again as it opens) has taken the token and the
-    // society: a request now would go out without them, be refused and try a token refresh.
-    if (!(await isCurrent())) throw new RequestError({ kind: 'ended-session', message: ENDED });
-    const answer = await answerOf(api.get(bookingSummaryPath(societyId)), BookingSummarySchema);
-    return answer as BookingSummaryAnswer;
-  },
-  // Asked by the sign-in screen and again by home on arrival while the first is on its way.
-  { sessionOf: homeSessionOf, join: {} },
+  async () => (await sessionCalls()).bookingSummaryCall,
+  { sessionOf: homeSessionOf },
 );

@@ -15,8 +15,7 @@ export const SCREEN_NAMES = {
 /** Minimum fetch interval of the remote configuration, in ms. */
 export const FIREBASE_CACHING = 3600000;
 
-/** Top offset of error and success toasts. */
-export const TOAST_TOP_PLACEMENT = verticalScale(OS === 'ios' ? 60 : 20);
+export { TOAST_TOP_PLACEMENT } from './toastPlacement';
 
 /** What headers leave free at the top on iOS; the system's own bar height on Android. */
 export const STATUSBAR_HEIGHT: number = OS === 'ios' ? 60 : (StatusBar.currentHeight ?? 40);

@@ -31,3 +31,6 @@ export interface TransportResponse<T = unknown> {
   headers: Record<string, string>;
   config: RequestConfig;
 }
+
+/** What a request that got no answer at all (no connection) fails with. */
+export const NETWORK_ERROR_TEXT = 'Network Error';

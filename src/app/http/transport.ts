@@ -1,5 +1,11 @@
 import { httpFailure, toRequestError, TransportError, type Failure } from './failure';
-import type { ParamValue, RequestConfig, RequestSettings, TransportResponse } from './request';
+import {
+  NETWORK_ERROR_TEXT,
+  type ParamValue,
+  type RequestConfig,
+  type RequestSettings,
+  type TransportResponse,
+} from './request';
 
 export type { RequestConfig, RequestSettings, TransportResponse } from './request';
 
@@ -171,7 +177,7 @@ async function send(config: RequestConfig): Promise<TransportResponse> {
     // Each platform's fetch throws its own errors: what counts is whether the limit was up.
     const failure: Failure = timedOut
       ? { kind: 'timeout', message: `timeout of ${config.timeout}ms exceeded` }
-      : { kind: 'network', message: 'Network Error' };
+      : { kind: 'network', message: NETWORK_ERROR_TEXT };
     throw new TransportError(failure, config);
   } finally {
     clearTimeout(timer);

@@ -16,7 +16,7 @@ import { loginAsGuest } from '../auth/sessionEnd';
 import { clearAuthState } from '../auth/sessionSignals';
 import { userHashOf } from '../auth/tokenClaims';
 import { getAuthToken, requestOtp, verifyOtp } from '../auth/signInRequests';
-import { TOAST_TOP_PLACEMENT } from '../constants/appConstants';
+import { TOAST_TOP_PLACEMENT } from '../constants/toastPlacement';
 import { STORAGE_KEYS } from '../constants/storageKeys';
 import { USER_ROLE, USER_ROLE_PERMISSION_MAP } from '../services/userRole';
 import { storage } from '../storage';
@@ -31,9 +31,9 @@ import {
   loginErrorImpressionCodes,
   type LoginStep,
 } from './constants';
-import { isSessionRefusal } from '../store/requests/sessionThunk';
+import { isSessionRefusal } from '../store/requests/sessionOutcome';
 import { prefetchHome, prefetchSession } from '../stack/stacks/prefetchHome';
-import { outcomeNotice } from '../store/requests/failure';
+import { outcomeNotice } from '../store/requests/failureReading';
 import { LoginInput } from './LoginInput';
 import { AlertModal, loadLaterSteps, OTPInput } from './laterSteps';
 import { startedOnTextField } from './startedOnTextField';

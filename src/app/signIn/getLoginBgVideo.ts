@@ -1,9 +1,10 @@
-import { api } from '../http/api';
-import { TOVIRA_SERVICE } from '../services/servicePaths';
+import { sessionCalls } from '../auth/sessionCalls';
 
 /** The operator's choice of sign-in background; on any failure, the failure itself. */
 export async function getLoginBgVideo(): Promise<unknown> {
   try {
+    // The JSON client arrives with the sign-in's request code.
+    const { api, TOVIRA_SERVICE } = await sessionCalls();
     const { data } = await api.get<unknown>(`${TOVIRA_SERVICE}/discovery/login-background`);
     return data;
   } catch (error) {

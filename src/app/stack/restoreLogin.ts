@@ -1,5 +1,5 @@
-import { markReferralDone, updateTokenSlug } from '../auth';
-import { AUTH, STORAGE_KEYS } from '../constants';
+import { markReferralDone, updateTokenSlug } from '../auth/actions';
+import { AUTH, STORAGE_KEYS } from '../constants/storageKeys';
 import { storage } from '../storage';
 import type { AppDispatch, RootState } from '../store';
 

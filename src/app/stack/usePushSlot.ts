@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { moengageNotificationFunction, type PendingPushAction } from '../constants';
+import { moengageNotificationFunction, type PendingPushAction } from '../constants/pushSlot';
 
 export const PUSH_DELAY_AFTER_DRAWING = 1000;
 export const PUSH_DELAY_FIRST_RETURN = 3000;

@@ -29,16 +29,20 @@ export {
 } from './paths';
 export {
   createSessionThunk,
+  sessionCall,
   ENDED_SESSION_REFUSAL,
   GUEST_REFUSAL,
   isCurrentOutcome,
   isGuestState,
   isSessionRefusal,
+  type SessionCall,
   type SessionDispatch,
   type SessionMeta,
+  type SessionOutcome,
   type SessionRequestApi,
   type SessionThunkConfig,
   type SessionThunkOptions,
 } from './sessionThunk';
+export { deferredSessionThunk, type DeferredSessionOptions } from './deferredSessionThunk';
 export { signedInUser } from './signedInUser';
 export { addRequestCases, type RequestFlags, type RequestReducers } from './requestCases';

@@ -7,8 +7,8 @@ import type {
   SerializedError,
 } from '@reduxjs/toolkit';
 
-import { errorOf, NO_ERROR } from './failure';
-import { isCurrentOutcome, type SessionMeta } from './sessionThunk';
+import { errorOf, NO_ERROR } from './failureReading';
+import { isCurrentOutcome, type SessionMeta } from './sessionOutcome';
 
 type FieldOf<State> = Extract<keyof State, string>;
 type OneOrMore<T> = T | readonly T[];
