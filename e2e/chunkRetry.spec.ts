@@ -75,3 +75,23 @@ test('while the sign-in requests cannot be fetched, a tap on Get OTP fails as of
   await expect(page.getByTestId('otp_container')).toBeVisible({ timeout: 10_000 });
   expect(asked).toEqual(['POST']);
 });
+
+test("while the sign-in requests never arrive, a tap on Get OTP fails as offline within a request's time", async ({
+  page,
+}) => {
+  const SIGN_IN_REQUESTS = '**/_expo/static/js/web/sessionRequests-*.js';
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith(API_URL.REQUEST_OTP)) asked.push(request.method());
+  });
+  // Held: the chunk's fetch neither answers nor fails.
+  await page.route(SIGN_IN_REQUESTS, () => undefined);
+  await openApp(page);
+  await page.getByTestId('number_container').fill(MOVED_IN);
+  await page.getByTestId('otp_btn').click();
+  // The gallery build lets a request take 6 s.
+  await expect(page.getByText(NO_CONNECTION)).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('number_container')).toHaveValue(MOVED_IN);
+  await expect(page.getByTestId('otp_btn')).toBeEnabled();
+  expect(asked).toEqual([]);
+});

@@ -15,6 +15,7 @@ import {
 } from './profileRequests';
 import * as loader from './sessionCalls';
 import { logout } from './sessionEnd';
+import { clearAuthState } from './sessionSignals';
 import { getAuthToken, requestOtp, verifyOtp } from './signInRequests';
 import { claimsOf } from './tokenClaims';
 import type { AccessTokenClaims } from './types';
@@ -114,5 +115,28 @@ describe('a start request whose code cannot be fetched', () => {
     const again = await dispatched(ask, () => undefined);
     expect(again.sent).toBeGreaterThan(0);
     expect(again.result.meta.requestStatus).toBe('fulfilled');
+  });
+});
+
+describe('a session request whose session ends while its code arrives', () => {
+  const late = asks.filter(([name]) => ['the society name', 'the stay rating'].includes(name));
+  it.each(late)('%s sends nothing and is refused as an ended session', async (_, ask) => {
+    const store = newStore();
+    const { accessToken } = await signedIn(PHONE);
+    let arrive: () => void = () => undefined;
+    const actual = jest.requireActual<typeof import('./sessionCalls')>('./sessionCalls');
+    sessionCalls.mockImplementationOnce(
+      () => new Promise((resolve) => (arrive = () => resolve(actual.sessionCalls()))),
+    );
+    const before = requests().length;
+    const asking = store.dispatch(
+      ask(claimsOf(accessToken)!) as UnknownAction,
+    ) as unknown as Promise<Seen['result']>;
+    await store.dispatch(clearAuthState({ toast: false }));
+    arrive();
+    const { meta } = await asking;
+
+    expect(requests().length - before).toBe(0);
+    expect(meta).toMatchObject({ requestStatus: 'rejected', stale: true });
   });
 });

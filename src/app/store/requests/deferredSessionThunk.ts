@@ -37,6 +37,9 @@ export function deferredSessionThunk<Returned, Arg = void, Failure = RequestFail
     } catch {
       return { ok: false, failure: offline(), kind: 'network' };
     }
+    // Fetching the code can take a while: a session that ended meanwhile sends nothing
+    // (with no token, or the next resident's), and the ask is refused as an ended session's.
+    if (!(await api.isCurrent())) return { ok: false, failure: offline(), kind: 'ended-session' };
     return loaded(arg, api, asked);
   };
   return createAsyncThunk<Returned, Arg, SessionThunkConfig<Failure>>(
