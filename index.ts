@@ -1,4 +1,4 @@
-// First, before any other module runs: in the browser this asks for the sign-in screen's
+// First, before the app's other modules run: in the browser this asks for the sign-in screen's
 // faces, which then download while the rest of the script runs instead of sharing the line
 // with the script itself.
 import './src/ui/theme/useAppFontsEarly';

@@ -22,6 +22,8 @@ function hintStartScripts(webRoot) {
   for (const [, src] of html.matchAll(/<script src="(\/_expo\/static\/js\/web\/[^"]+\.js)"/g)) {
     const file = path.join(webRoot, ...src.split('/'));
     if (!existsSync(file)) continue;
+    // A source map would be one line off once the hint is in.
+    if (existsSync(`${file}.map`)) continue;
     const code = readFileSync(file, 'utf8');
     // It counts only as the file's first line.
     if (code.startsWith(HINT)) continue;

@@ -31,6 +31,12 @@ describe('hintStartScripts', () => {
     expect(file('Screen-3.js')).toBe('__d(function(){},11,[]);');
   });
 
+  it('leaves a script with a source map alone, whose lines would shift', () => {
+    writeFileSync(path.join(root, DIR, 'index-2.js.map'), '{}');
+    expect(hintStartScripts(root)).toBe(1);
+    expect(file('index-2.js').startsWith(HINT)).toBe(false);
+  });
+
   it('leaves a folder without a page alone', () => {
     rmSync(path.join(root, 'index.html'));
     expect(hintStartScripts(root)).toBe(0);

@@ -139,17 +139,17 @@ function splitCommon(webRoot) {
     .get(commonFile)
     .filter((m) => !lazyOnly.has(m.id))
     .map((m) => commonCode.slice(m.start, m.end));
-  if (kept.length > 0) {
-    changed.set(commonFile, `${kept.join('\n')}\n`);
-  } else {
+  const tag = new RegExp(
+    `<script src="/${CHUNK_DIR}/${commonFile.replace(/\./g, '\\.')}"[^>]*></script>`,
+  );
+  if (kept.length === 0 && tag.test(html)) {
     // The start code needs none of it: the page stops asking for an empty file (no chunk
     // names `__common`; only index.html loads it).
     code.delete(commonFile);
     unlinkSync(path.join(dir, commonFile));
-    const tag = new RegExp(
-      `<script src="/${CHUNK_DIR}/${commonFile.replace(/\./g, '\\.')}"[^>]*></script>`,
-    );
     writeFileSync(htmlFile, html.replace(tag, ''));
+  } else {
+    changed.set(commonFile, `${kept.join('\n')}\n`);
   }
 
   renameChanged(dir, htmlFile, code, changed);

@@ -126,6 +126,18 @@ describe('splitCommon', () => {
     expect(load(root, ['index', 'B'], 40)).toBe(44);
   });
 
+  it('keeps the emptied start chunk when the page names it in a form it does not recognise', () => {
+    rmSync(root, { recursive: true, force: true });
+    root = exportFolder({ entryUsesCommon: false });
+    const htmlFile = path.join(root, 'index.html');
+    writeFileSync(
+      htmlFile,
+      readFileSync(htmlFile, 'utf8').replaceAll('<script src=', '<script defer src='),
+    );
+    splitCommon(root);
+    expect(readFileSync(htmlFile, 'utf8')).toContain(chunk(root, '__common').name);
+  });
+
   it('leaves a build with source maps alone, whose maps would no longer match', () => {
     writeFileSync(path.join(root, DIR, `index-${hash(3)}.js.map`), '{}');
     expect(splitCommon(root)).toBeUndefined();
