@@ -166,7 +166,19 @@ export async function animationsSettled(page: Page): Promise<void> {
           animation.playState === 'running' &&
           Number.isFinite(animation.effect?.getComputedTiming().endTime),
       );
-    await Promise.all(running.map((animation) => animation.finished.catch(() => undefined)));
+    // A toast fades in script, unseen by getAnimations(); it marks the page's root meanwhile
+    // (src/ui/toast/toastFade.web.ts).
+    const toastFaded = new Promise<void>((resolve) => {
+      const check = () =>
+        document.documentElement.hasAttribute('data-toast-fading')
+          ? requestAnimationFrame(check)
+          : resolve();
+      check();
+    });
+    await Promise.all([
+      ...running.map((animation) => animation.finished.catch(() => undefined)),
+      toastFaded,
+    ]);
     // A dialog takes its role once its fade has ended and the app has drawn again.
     await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
   });
