@@ -156,9 +156,15 @@ function describeViolation(violation: Violation): string {
   ].join('\n');
 }
 
+/**
+ * Set on the page's root while a toast fades (src/ui/toast/toastFade.web.ts): the fade runs
+ * in script, unseen by getAnimations().
+ */
+const TOAST_FADING = 'data-toast-fading';
+
 /** Lets dialogs and toasts finish fading in: half-drawn text fails contrast checks. */
 export async function animationsSettled(page: Page): Promise<void> {
-  const finished = page.evaluate(async () => {
+  const finished = page.evaluate(async (toastFading) => {
     const running = document
       .getAnimations()
       .filter(
@@ -166,15 +172,52 @@ export async function animationsSettled(page: Page): Promise<void> {
           animation.playState === 'running' &&
           Number.isFinite(animation.effect?.getComputedTiming().endTime),
       );
-    await Promise.all(running.map((animation) => animation.finished.catch(() => undefined)));
+    const toastFaded = new Promise<void>((resolve) => {
+      const check = () =>
+        document.documentElement.hasAttribute(toastFading)
+          ? requestAnimationFrame(check)
+          : resolve();
+      check();
+    });
+    await Promise.all([
+      ...running.map((animation) => animation.finished.catch(() => undefined)),
+      toastFaded,
+    ]);
     // A dialog takes its role once its fade has ended and the app has drawn again.
     await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
-  });
+  }, TOAST_FADING);
   // A test's fake clock may hold the frames back; the scan goes ahead after a while.
   let timer: NodeJS.Timeout | undefined;
   const limit = new Promise((resolve) => (timer = setTimeout(resolve, 2000)));
   await Promise.race([finished.catch(() => undefined), limit]);
   clearTimeout(timer);
+}
+
+type FadeWatch = { toastFadeWatch?: MutationObserver; toastFadeMet?: boolean };
+
+/** Starts watching for a toast's fade; the call returned says whether one began or ended since. */
+async function watchToastFades(page: Page): Promise<() => Promise<boolean>> {
+  const watching = await page
+    .evaluate((toastFading) => {
+      const watch = window as FadeWatch;
+      watch.toastFadeWatch?.disconnect();
+      watch.toastFadeMet = false;
+      watch.toastFadeWatch = new MutationObserver(() => (watch.toastFadeMet = true));
+      watch.toastFadeWatch.observe(document.documentElement, { attributeFilter: [toastFading] });
+    }, TOAST_FADING)
+    .then(
+      () => true,
+      () => false,
+    );
+  return async () =>
+    watching &&
+    page
+      .evaluate(() => {
+        const watch = window as FadeWatch;
+        watch.toastFadeWatch?.disconnect();
+        return watch.toastFadeMet === true;
+      })
+      .catch(() => false);
 }
 
 /**
@@ -183,8 +226,14 @@ export async function animationsSettled(page: Page): Promise<void> {
  * a test passes through.
  */
 export async function expectAccessible(page: Page, label = page.url()): Promise<void> {
-  await animationsSettled(page);
-  const results = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze();
+  let results: Awaited<ReturnType<AxeBuilder['analyze']>>;
+  for (let scan = 1; ; scan += 1) {
+    await animationsSettled(page);
+    const toastFadeMet = await watchToastFades(page);
+    results = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze();
+    // A toast that came while the scan ran was met part-way: scan again once it has faded in.
+    if (scan === 3 || !(await toastFadeMet())) break;
+  }
   const open = new Set<string>();
   const blocking = results.violations
     .map((violation) => {

@@ -40,10 +40,11 @@ export function onDemand<C extends ComponentType<any>>(
   function OnDemand(props: ComponentProps<C>) {
     const [attempt, setAttempt] = useState(0);
     const [failure, setFailure] = useState<{ reason: unknown } | null>(null);
-    const [, setReady] = useState(false);
+    const [, setReady] = useState(loaded !== undefined);
     useEffect(() => {
-      if (loaded) return;
       let live = true;
+      // Even with the code there by now: it may have landed after this drawing (while the
+      // browser painted it), and only the settled fetch draws the screen again.
       fetchOnce().then(
         () => live && setReady(true),
         (reason: unknown) => live && setFailure({ reason }),

@@ -42,13 +42,13 @@ export function ThemeContextProvider({ children, themeType }: ThemeContextProvid
   useEffect(() => registerThemeSetters({ setThemeID, setThemeModule }), [setThemeID]);
 
   // A family fetched on demand redraws the tree once it is there; until then the palette
-  // drawn stays the one at hand.
-  const [arrivals, setArrivals] = useState(0);
+  // drawn stays the one at hand. The settled fetch is always awaited, even with the family
+  // there by now: it may have landed after this drawing (while the browser painted it).
+  const [, setSettled] = useState(0);
   useEffect(() => {
-    if (loadedFamily(themeModule)) return;
     let live = true;
     loadFamily(themeModule).then(
-      () => live && setArrivals((count) => count + 1),
+      () => live && setSettled((count) => count + 1),
       () => undefined,
     );
     return () => {
@@ -56,11 +56,14 @@ export function ThemeContextProvider({ children, themeType }: ThemeContextProvid
     };
   }, [themeModule]);
 
+  // A settled fetch redraws the themed components only when it brought the family: one at
+  // hand when last drawn leaves the value as it was.
+  const family = loadedFamily(themeModule);
   const value = useMemo<ThemeContextValue>(
     () => ({ themeID, setThemeID, themeModule, setThemeModule }),
-    // `arrivals` only makes a new value, so every themed component redraws with the family.
+    // `family` only makes a new value, so every themed component redraws with the family.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [themeID, setThemeID, themeModule, arrivals],
+    [themeID, setThemeID, themeModule, family],
   );
 
   return <ThemeContext.Provider value={value}>{children}</ThemeContext.Provider>;

@@ -1,4 +1,6 @@
 import { act, render } from '@testing-library/react-native';
+import { useLayoutEffect, type ReactElement } from 'react';
+import { create, type ReactTestRenderer, type TestRendererOptions } from 'react-test-renderer';
 
 import { familyTable } from './familyTable';
 import { lightThemeRdm, RDM_THEME_PALETTE } from './rdmPalette';
@@ -8,7 +10,8 @@ import type { DefaultColorPalette, ThemeFamily } from './types';
 import { useTheme } from './useTheme';
 import { lightTheme, WQT_THEME_PALETTE } from './wqtPalette';
 
-// The browser build's table: the residential family at hand, the violet one fetched when asked.
+// The browser build's table, made anew for each test: the residential family at hand, the
+// violet one fetched when asked.
 let mockArrive: () => void = () => undefined;
 const mockFetch = jest.fn(
   () =>
@@ -16,10 +19,15 @@ const mockFetch = jest.fn(
       mockArrive = () => resolve(WQT_THEME_PALETTE);
     }),
 );
-jest.mock('./families', () => {
-  const { familyTable: table } = jest.requireActual('./familyTable');
-  const { RDM_THEME_PALETTE: residential } = jest.requireActual('./rdmPalette');
-  return table({ RDM_THEME_PALETTE: residential }, { WQT_THEME_PALETTE: () => mockFetch() });
+let mockTable: ReturnType<typeof familyTable>;
+jest.mock('./families', () => ({
+  loadedFamily: (name: string) => mockTable.loadedFamily(name),
+  loadFamily: (name: string) => mockTable.loadFamily(name),
+}));
+beforeEach(() => {
+  mockFetch.mockClear();
+  mockTable = familyTable({ RDM_THEME_PALETTE }, { WQT_THEME_PALETTE: () => mockFetch() });
+  seen.length = 0;
 });
 
 const seen: DefaultColorPalette[] = [];
@@ -44,6 +52,70 @@ it('draws the family at hand until a fetched one arrives, then redraws with it',
 
   await act(async () => mockArrive());
   expect(seen.at(-1)).toBe(lightTheme);
+});
+
+// A concurrent root, as the browser build draws with; the option is missing from the types.
+const CONCURRENT_ROOT: TestRendererOptions = Object.assign(
+  { createNodeMock: () => null },
+  { unstable_isConcurrent: true },
+);
+
+/**
+ * Draws `ui` as the browser does, outside `act`: the effects run in a task after the frame
+ * is painted, so promises settled during the commit land in between. Resolves once it settled.
+ */
+async function drawnAsInTheBrowser(ui: ReactElement): Promise<ReactTestRenderer> {
+  const env = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+  const before = env.IS_REACT_ACT_ENVIRONMENT;
+  env.IS_REACT_ACT_ENVIRONMENT = false;
+  try {
+    const tree = create(ui, CONCURRENT_ROOT);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    return tree;
+  } finally {
+    env.IS_REACT_ACT_ENVIRONMENT = before;
+  }
+}
+
+it('redraws with a family that lands between the drawing and its effects', async () => {
+  // An earlier tree asked for the violet family and was gone before it came.
+  render(<ThemeContextProvider themeType="WQT_THEME_PALETTE" />).unmount();
+  // The family's script runs as the frame drawn with the stand-in palette is painted.
+  function Lands() {
+    useLayoutEffect(() => mockArrive(), []);
+    return null;
+  }
+  const tree = await drawnAsInTheBrowser(
+    <ThemeContextProvider themeType="WQT_THEME_PALETTE">
+      <Probe />
+      <Lands />
+    </ThemeContextProvider>,
+  );
+  expect(seen[0]).toBe(lightThemeRdm);
+  expect(seen.at(-1)).toBe(lightTheme);
+  act(() => tree.unmount());
+});
+
+describe('a family at hand when the tree is drawn', () => {
+  const held = async (): Promise<void> => undefined;
+  const fetched = async (): Promise<void> => {
+    const fetching = mockTable.loadFamily('WQT_THEME_PALETTE');
+    mockArrive();
+    await fetching;
+  };
+  it.each([
+    ['held from the start', 'RDM_THEME_PALETTE', held, lightThemeRdm],
+    ['fetched earlier', 'WQT_THEME_PALETTE', fetched, lightTheme],
+  ] as const)('draws the tree once when %s', async (_, family, before, palette) => {
+    await before();
+    const tree = await drawnAsInTheBrowser(
+      <ThemeContextProvider themeType={family}>
+        <Probe />
+      </ThemeContextProvider>,
+    );
+    expect(seen).toEqual([palette]);
+    act(() => tree.unmount());
+  });
 });
 
 describe('the family table', () => {

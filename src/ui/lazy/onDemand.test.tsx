@@ -1,0 +1,94 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { useLayoutEffect, type ReactElement } from 'react';
+import { Text } from 'react-native';
+import { create, type ReactTestRenderer, type TestRendererOptions } from 'react-test-renderer';
+
+import { onDemand } from './onDemand';
+
+function gate() {
+  let open: () => void = () => undefined;
+  const opened = new Promise<void>((resolve) => (open = resolve));
+  return { opened, open };
+}
+
+// A concurrent root, as the browser build draws with; the option is missing from the types.
+const CONCURRENT_ROOT: TestRendererOptions = Object.assign(
+  { createNodeMock: () => null },
+  { unstable_isConcurrent: true },
+);
+
+/**
+ * Draws `ui` as the browser does, outside `act`: the effects run in a task after the frame
+ * is painted, so promises settled during the commit land in between. Resolves once it settled.
+ */
+async function drawnAsInTheBrowser(ui: ReactElement): Promise<ReactTestRenderer> {
+  const env = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+  const before = env.IS_REACT_ACT_ENVIRONMENT;
+  env.IS_REACT_ACT_ENVIRONMENT = false;
+  try {
+    const tree = create(ui, CONCURRENT_ROOT);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    return tree;
+  } finally {
+    env.IS_REACT_ACT_ENVIRONMENT = before;
+  }
+}
+
+/** A screen that counts its drawings. */
+function countedScreen() {
+  const drawings = { count: 0 };
+  function Screen({ title }: { title: string }) {
+    drawings.count += 1;
+    return <Text>{title}</Text>;
+  }
+  return { Screen, drawings };
+}
+
+it('draws a screen whose code lands between its drawing and its effects', async () => {
+  const code = gate();
+  const { Screen } = countedScreen();
+  const Lazy = onDemand(() => code.opened.then(() => Screen), 'Screen', <Text>loading</Text>);
+  // An earlier drawing asked for the code and was left before it came (a tap back, say).
+  render(<Lazy title="Notices" />).unmount();
+
+  // The chunk's script runs as the frame that drew the screen again is painted.
+  function Lands() {
+    useLayoutEffect(() => code.open(), []);
+    return null;
+  }
+  const tree = await drawnAsInTheBrowser(
+    <>
+      <Lazy title="Notices" />
+      <Lands />
+    </>,
+  );
+  expect(JSON.stringify(tree.toJSON())).toContain('Notices');
+  act(() => tree.unmount());
+});
+
+describe('a screen drawn once', () => {
+  it('is drawn once when its code is already there', async () => {
+    const { Screen, drawings } = countedScreen();
+    const Lazy = onDemand(async () => Screen, 'Screen');
+    render(<Lazy title="first" />).unmount();
+    await act(async () => {});
+    drawings.count = 0;
+
+    const tree = await drawnAsInTheBrowser(<Lazy title="again" />);
+    expect(JSON.stringify(tree.toJSON())).toContain('again');
+    expect(drawings.count).toBe(1);
+    act(() => tree.unmount());
+  });
+
+  it('is drawn once, after the fallback, when its code arrives later', async () => {
+    const code = gate();
+    const { Screen, drawings } = countedScreen();
+    const Lazy = onDemand(() => code.opened.then(() => Screen), 'Screen', <Text>loading</Text>);
+    render(<Lazy title="Notices" />);
+    expect(screen.getByText('loading')).toBeTruthy();
+
+    await act(async () => code.open());
+    expect(screen.getByText('Notices')).toBeTruthy();
+    expect(drawings.count).toBe(1);
+  });
+});
