@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { useLayoutEffect, type ReactElement } from 'react';
+import { useLayoutEffect } from 'react';
 import { Text } from 'react-native';
-import { create, type ReactTestRenderer, type TestRendererOptions } from 'react-test-renderer';
 
 import { CHUNK_RETRY_MS, LATE_RETRY_MS, loadUntilLoaded, loadWithRetry } from '.';
 import { onDemandHost } from './onDemandHost';
+import { drawnAsInTheBrowser } from '@/testing/drawnAsInTheBrowser';
 
 function gate() {
   let open: () => void = () => undefined;
@@ -13,29 +13,6 @@ function gate() {
 }
 
 const Banner = ({ text }: { text: string }) => <Text>{text}</Text>;
-
-// A concurrent root, as the browser build draws with; the option is missing from the types.
-const CONCURRENT_ROOT: TestRendererOptions = Object.assign(
-  { createNodeMock: () => null },
-  { unstable_isConcurrent: true },
-);
-
-/**
- * Draws `ui` as the browser does, outside `act`: the effects run in a task after the frame
- * is painted, so promises settled during the commit land in between. Resolves once it settled.
- */
-async function drawnAsInTheBrowser(ui: ReactElement): Promise<ReactTestRenderer> {
-  const env = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
-  const before = env.IS_REACT_ACT_ENVIRONMENT;
-  env.IS_REACT_ACT_ENVIRONMENT = false;
-  try {
-    const tree = create(ui, CONCURRENT_ROOT);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    return tree;
-  } finally {
-    env.IS_REACT_ACT_ENVIRONMENT = before;
-  }
-}
 
 describe('a host whose code arrives later', () => {
   it('fetches nothing before it is wanted, then draws the latest props it was given', async () => {

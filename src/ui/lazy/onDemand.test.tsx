@@ -1,37 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { useLayoutEffect, type ReactElement } from 'react';
+import { useLayoutEffect } from 'react';
 import { Text } from 'react-native';
-import { create, type ReactTestRenderer, type TestRendererOptions } from 'react-test-renderer';
 
 import { onDemand } from './onDemand';
+import { drawnAsInTheBrowser } from '@/testing/drawnAsInTheBrowser';
 
 function gate() {
   let open: () => void = () => undefined;
   const opened = new Promise<void>((resolve) => (open = resolve));
   return { opened, open };
-}
-
-// A concurrent root, as the browser build draws with; the option is missing from the types.
-const CONCURRENT_ROOT: TestRendererOptions = Object.assign(
-  { createNodeMock: () => null },
-  { unstable_isConcurrent: true },
-);
-
-/**
- * Draws `ui` as the browser does, outside `act`: the effects run in a task after the frame
- * is painted, so promises settled during the commit land in between. Resolves once it settled.
- */
-async function drawnAsInTheBrowser(ui: ReactElement): Promise<ReactTestRenderer> {
-  const env = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
-  const before = env.IS_REACT_ACT_ENVIRONMENT;
-  env.IS_REACT_ACT_ENVIRONMENT = false;
-  try {
-    const tree = create(ui, CONCURRENT_ROOT);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    return tree;
-  } finally {
-    env.IS_REACT_ACT_ENVIRONMENT = before;
-  }
 }
 
 /** A screen that counts its drawings. */

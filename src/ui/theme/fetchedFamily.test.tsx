@@ -1,6 +1,5 @@
 import { act, render } from '@testing-library/react-native';
-import { useLayoutEffect, type ReactElement } from 'react';
-import { create, type ReactTestRenderer, type TestRendererOptions } from 'react-test-renderer';
+import { useLayoutEffect } from 'react';
 
 import { familyTable } from './familyTable';
 import { lightThemeRdm, RDM_THEME_PALETTE } from './rdmPalette';
@@ -9,6 +8,7 @@ import { ThemeContextProvider } from './ThemeContextProvider';
 import type { DefaultColorPalette, ThemeFamily } from './types';
 import { useTheme } from './useTheme';
 import { lightTheme, WQT_THEME_PALETTE } from './wqtPalette';
+import { drawnAsInTheBrowser } from '@/testing/drawnAsInTheBrowser';
 
 // The browser build's table, made anew for each test: the residential family at hand, the
 // violet one fetched when asked.
@@ -53,29 +53,6 @@ it('draws the family at hand until a fetched one arrives, then redraws with it',
   await act(async () => mockArrive());
   expect(seen.at(-1)).toBe(lightTheme);
 });
-
-// A concurrent root, as the browser build draws with; the option is missing from the types.
-const CONCURRENT_ROOT: TestRendererOptions = Object.assign(
-  { createNodeMock: () => null },
-  { unstable_isConcurrent: true },
-);
-
-/**
- * Draws `ui` as the browser does, outside `act`: the effects run in a task after the frame
- * is painted, so promises settled during the commit land in between. Resolves once it settled.
- */
-async function drawnAsInTheBrowser(ui: ReactElement): Promise<ReactTestRenderer> {
-  const env = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
-  const before = env.IS_REACT_ACT_ENVIRONMENT;
-  env.IS_REACT_ACT_ENVIRONMENT = false;
-  try {
-    const tree = create(ui, CONCURRENT_ROOT);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    return tree;
-  } finally {
-    env.IS_REACT_ACT_ENVIRONMENT = before;
-  }
-}
 
 it('redraws with a family that lands between the drawing and its effects', async () => {
   // An earlier tree asked for the violet family and was gone before it came.
