@@ -1,5 +1,6 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
+import { codeOnDemand } from '../../ui/lazy/codeOnDemand';
 import { ScreenLoadFailed } from '../lazy/ScreenLoadFailed';
 import type * as Chunk from './laterStepsChunk';
 
@@ -19,45 +20,11 @@ export interface LaterStepsHolder {
  * place (and fetches again once the connection is back).
  */
 export function laterStepsHolder(load: () => Promise<LaterSteps>): LaterStepsHolder {
-  let loaded: LaterSteps | undefined;
-  let pending: Promise<LaterSteps> | undefined;
-  const fetchOnce = () =>
-    (pending ??= load().then(
-      (chunk) => (loaded = chunk),
-      (reason: unknown) => {
-        // Forgotten, so the next attempt fetches again.
-        pending = undefined;
-        throw reason;
-      },
-    ));
-
-  function useLoaded(): { chunk?: LaterSteps; failure?: unknown; retry: () => void } {
-    const [attempt, setAttempt] = useState(0);
-    const [failure, setFailure] = useState<{ reason: unknown } | null>(null);
-    const [, setReady] = useState(loaded !== undefined);
-    useEffect(() => {
-      let live = true;
-      // Even with the code there by now: it may have landed after this drawing (while the
-      // browser painted it), and only the settled fetch draws the step again.
-      fetchOnce().then(
-        () => live && setReady(true),
-        (reason: unknown) => live && setFailure({ reason }),
-      );
-      return () => {
-        live = false;
-      };
-    }, [attempt]);
-    const retry = () => {
-      setFailure(null);
-      setAttempt((count) => count + 1);
-    };
-    if (loaded) return { chunk: loaded, retry };
-    return failure ? { failure: failure.reason, retry } : { retry };
-  }
+  const { fetchOnce, useCode } = codeOnDemand(load);
 
   function holderOf<Name extends 'OTPInput' | 'AlertModal'>(name: Name): LaterSteps[Name] {
     function Holder(props: object) {
-      const { chunk, failure, retry } = useLoaded();
+      const { code: chunk, failure, retry } = useCode();
       if (chunk) {
         const Step = chunk[name] as ComponentType<object>;
         return <Step {...props} />;

@@ -1,11 +1,6 @@
-import {
-  useEffect,
-  useState,
-  type ComponentProps,
-  type ComponentType,
-  type ReactNode,
-} from 'react';
+import type { ComponentProps, ComponentType, ReactNode } from 'react';
 
+import { codeOnDemand } from './codeOnDemand';
 import { LoadFailed, type LoadFailedProps } from './LoadFailed';
 
 export interface OnDemandOptions {
@@ -26,45 +21,12 @@ export function onDemand<C extends ComponentType<any>>(
   fallback: ReactNode = null,
   { failed: Failed = LoadFailed }: OnDemandOptions = {},
 ): C {
-  let loaded: C | undefined;
-  let pending: Promise<C> | undefined;
-  const fetchOnce = () =>
-    (pending ??= load().then(
-      (component) => (loaded = component),
-      (reason: unknown) => {
-        pending = undefined;
-        throw reason;
-      },
-    ));
+  const { useCode } = codeOnDemand(load);
 
   function OnDemand(props: ComponentProps<C>) {
-    const [attempt, setAttempt] = useState(0);
-    const [failure, setFailure] = useState<{ reason: unknown } | null>(null);
-    const [, setReady] = useState(loaded !== undefined);
-    useEffect(() => {
-      let live = true;
-      // Even with the code there by now: it may have landed after this drawing (while the
-      // browser painted it), and only the settled fetch draws the screen again.
-      fetchOnce().then(
-        () => live && setReady(true),
-        (reason: unknown) => live && setFailure({ reason }),
-      );
-      return () => {
-        live = false;
-      };
-    }, [attempt]);
-
-    if (loaded) {
-      const Loaded = loaded;
-      return <Loaded {...props} />;
-    }
-    if (failure) {
-      const retry = () => {
-        setFailure(null);
-        setAttempt((count) => count + 1);
-      };
-      return <Failed error={failure.reason} retry={retry} />;
-    }
+    const { code: Loaded, failure, retry } = useCode();
+    if (Loaded) return <Loaded {...props} />;
+    if (failure !== undefined) return <Failed error={failure} retry={retry} />;
     return <>{fallback}</>;
   }
   OnDemand.displayName = `OnDemand(${displayName})`;
