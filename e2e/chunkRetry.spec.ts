@@ -14,6 +14,17 @@ async function settleHome(page: Page, sandbox: Parameters<typeof openHome>[1]) {
   await page.waitForLoadState('networkidle');
 }
 
+const SIGN_IN_REQUESTS = '**/_expo/static/js/web/sessionRequests-*.js';
+
+/** The methods of the password requests the page sends, as they go out. */
+function passwordRequests(page: Page): string[] {
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith(API_URL.REQUEST_OTP)) asked.push(request.method());
+  });
+  return asked;
+}
+
 async function openHelpdeskTile(page: Page) {
   await page.getByText('Raise a request').first().click();
 }
@@ -56,11 +67,7 @@ test('a feature opened offline says so and loads once the connection is back', a
 test('while the sign-in requests cannot be fetched, a tap on Get OTP fails as offline; the next sends once', async ({
   page,
 }) => {
-  const SIGN_IN_REQUESTS = '**/_expo/static/js/web/sessionRequests-*.js';
-  const asked: string[] = [];
-  page.on('request', (request) => {
-    if (request.url().endsWith(API_URL.REQUEST_OTP)) asked.push(request.method());
-  });
+  const asked = passwordRequests(page);
   await page.route(SIGN_IN_REQUESTS, (route) => route.abort('internetdisconnected'));
   await openApp(page);
   await expect(page.getByTestId('login_container')).toBeVisible();
@@ -79,11 +86,7 @@ test('while the sign-in requests cannot be fetched, a tap on Get OTP fails as of
 test("while the sign-in requests never arrive, a tap on Get OTP fails as offline within a request's time", async ({
   page,
 }) => {
-  const SIGN_IN_REQUESTS = '**/_expo/static/js/web/sessionRequests-*.js';
-  const asked: string[] = [];
-  page.on('request', (request) => {
-    if (request.url().endsWith(API_URL.REQUEST_OTP)) asked.push(request.method());
-  });
+  const asked = passwordRequests(page);
   // Held: the chunk's fetch neither answers nor fails.
   await page.route(SIGN_IN_REQUESTS, () => undefined);
   await openApp(page);
