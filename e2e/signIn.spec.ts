@@ -224,6 +224,33 @@ test('a failed booking summary ends the sign-in with the server message', async 
   expect(secure).toBeNull();
 });
 
+test('the built-in picture shows until the operator’s arrives, which leaves the number being typed as it is', async ({
+  page,
+  sandbox,
+}) => {
+  sandbox.fault({ path: '/api/tovira-backend/v1/discovery/login-background', delayMs: 2500 });
+  await openApp(page);
+  const picture = page.getByTestId('background_image');
+  // Drawn by the layer's own style sheet rule, not by a picture element.
+  const drawnPictures = () =>
+    picture.evaluate((root) =>
+      [root, ...root.querySelectorAll('*')]
+        .map((node) => getComputedStyle(node).backgroundImage)
+        .filter((image) => image !== 'none'),
+    );
+  expect(await drawnPictures()).toEqual([expect.stringMatching(/login_bg_image\.\w+\.png/)]);
+  await expect(picture.locator('img')).toHaveCount(0);
+  const field = page.getByTestId('number_container');
+  await field.click();
+  await field.pressSequentially('98765');
+  await expect(picture.locator('[style*="login-background.png"]').first()).toBeAttached({
+    timeout: 10_000,
+  });
+  await expect(field).toBeFocused();
+  await field.pressSequentially('43210');
+  await expect(field).toHaveValue('9876543210');
+});
+
 test('the background is the operator’s picture; an unplayable video gives way to the default one', async ({
   page,
   sandbox,

@@ -1,7 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { ImageBackground, StyleSheet, View, type ImageURISource } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { login_bg_image } from '../../assets/images/startImages';
 import { BackgroundVideo } from './BackgroundVideo';
 import {
   backgroundFromAnswer,
@@ -10,10 +9,7 @@ import {
   type BackgroundRecord,
 } from './backgroundRecord';
 import { getLoginBgVideo } from './getLoginBgVideo';
-import { SIGN_IN_TEST_IDS } from './testIds';
-
-// A picture of the app's own is one source, never a list.
-const BUILT_IN = login_bg_image as ImageURISource | number;
+import { PictureBackground } from './PictureBackground';
 
 export interface BackgroundContainerProps {
   children?: ReactNode;
@@ -53,16 +49,9 @@ export function BackgroundContainer({ children }: BackgroundContainerProps) {
   }
 
   return (
-    <ImageBackground
-      testID={SIGN_IN_TEST_IDS.backgroundPicture}
-      source={record.type === 'image' ? { uri: record.url } : BUILT_IN}
-      // The built-in picture stays until a remote one has loaded.
-      defaultSource={BUILT_IN}
-      resizeMode="cover"
-      style={styles.fill}
-    >
+    <PictureBackground url={record.type === 'image' ? record.url : undefined}>
       {children}
-    </ImageBackground>
+    </PictureBackground>
   );
 }
 
