@@ -21,10 +21,9 @@ function pictureAddress(picture: ImageURISource | number): string | undefined {
  * a picture that arrives while the resident types does not draw the card anew.
  */
 export function PictureBackground({ url, children }: PictureBackgroundProps) {
-  const builtIn = pictureAddress(BUILT_IN_PICTURE);
   return (
     <View testID={SIGN_IN_TEST_IDS.backgroundPicture} style={styles.fill}>
-      {url || !builtIn ? (
+      {url || !builtInLayer ? (
         <Image
           source={url ? { uri: url } : BUILT_IN_PICTURE}
           defaultSource={BUILT_IN_PICTURE}
@@ -32,21 +31,24 @@ export function PictureBackground({ url, children }: PictureBackgroundProps) {
           style={[StyleSheet.absoluteFill, styles.behind]}
         />
       ) : (
-        <View style={[StyleSheet.absoluteFill, styles.behind, cssPicture(builtIn)]} />
+        <View style={[StyleSheet.absoluteFill, styles.behind, builtInLayer]} />
       )}
       {children}
     </View>
   );
 }
 
+const builtInAddress = pictureAddress(BUILT_IN_PICTURE);
+
 // Browser styles React Native's types do not name; the browser build passes them through.
-const cssPicture = (address: string) =>
-  ({
-    backgroundImage: `url(${cssString(address)})`,
-    backgroundPosition: 'center',
-    backgroundRepeat: 'no-repeat',
-    backgroundSize: 'cover',
-  }) as ViewStyle;
+const builtInLayer = builtInAddress
+  ? ({
+      backgroundImage: `url(${cssString(builtInAddress)})`,
+      backgroundPosition: 'center',
+      backgroundRepeat: 'no-repeat',
+      backgroundSize: 'cover',
+    } as ViewStyle)
+  : undefined;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
