@@ -4,7 +4,7 @@ import { InternetContext, type InternetContextValue } from './InternetContext';
 import { InternetBanner } from './InternetBanner';
 import { internetStatusOf, type Reading } from './internetStatus';
 import { reachabilityOverride } from './reachabilityOverride';
-import { watchPlatformReading } from './watchPlatformReading';
+import { readPlatformNow, watchPlatformReading } from './watchPlatformReading';
 
 type Visibility = 'never' | 'shown' | 'hidden';
 
@@ -20,17 +20,21 @@ function nextVisibility(visibility: Visibility, reading: Reading): Visibility {
  * offline / back-online banner over them.
  */
 export function InternetProvider({ children }: { children?: ReactNode }) {
+  // A reading the platform gives at once is drawn from the start, so the screens below are
+  // not drawn again when the listener repeats it.
   const platformReading = useRef<Reading>(undefined);
-  const [isConnected, setIsConnected] = useState<Reading>(
-    () => reachabilityOverride.current()?.reading,
-  );
+  const [isConnected, setIsConnected] = useState<Reading>(() => {
+    const forced = reachabilityOverride.current();
+    return forced ? forced.reading : readPlatformNow();
+  });
   // At start the banner shows only for an offline reading: a start while connected stays quiet.
   const [visibility, setVisibility] = useState<Visibility>(() =>
     isConnected === false ? 'shown' : 'never',
   );
 
+  const drawnReading = useRef(isConnected);
   useEffect(() => {
-    let last: Reading = reachabilityOverride.current()?.reading;
+    let last: Reading = drawnReading.current;
     const apply = () => {
       const forced = reachabilityOverride.current();
       const reading = forced ? forced.reading : platformReading.current;

@@ -1,4 +1,4 @@
-import { watchPlatformReading } from './watchPlatformReading.web';
+import { readPlatformNow, watchPlatformReading } from './watchPlatformReading.web';
 
 // Just the window events and the online flag the browser reading uses.
 let online = true;
@@ -38,4 +38,10 @@ it("reports the browser's online flag at once and on every change, and nothing o
   fire('offline');
   expect(readings).toEqual([true, false, true]);
   expect([...handlers.values()].every((set) => set.size === 0)).toBe(true);
+});
+
+it("gives the browser's online flag at once, without waiting for a change", () => {
+  expect(readPlatformNow()).toBe(true);
+  fire('offline');
+  expect(readPlatformNow()).toBe(false);
 });

@@ -1,5 +1,11 @@
 import type { Reading } from './internetStatus';
 
+/** The browser's online flag, read at once: the first drawing starts from it, not from "unknown". */
+export function readPlatformNow(): Reading {
+  if (typeof navigator === 'undefined') return undefined;
+  return navigator.onLine;
+}
+
 /**
  * Calls `listener` with the browser's online flag now and on every change; returns the stop.
  * The connectivity library reads the same flag in a browser; reading it here keeps that
