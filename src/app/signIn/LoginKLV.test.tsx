@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { Keyboard } from 'react-native';
 
 import { withSandbox } from '../../../sandbox/testing';
+import { markReferralDone, updateTokenSlug } from '../auth';
 import { clearAuthState } from '../auth/sessionSignals';
 import { AUTH, SESSION_STORAGE_KEYS, STORAGE_KEYS } from '../constants/storageKeys';
 import { api } from '../http';
@@ -281,5 +283,24 @@ describe('LoginKLV', () => {
     });
     expect(screen.getByTestId(ids.numberStep)).toBeTruthy();
     expect(auth().isSuccess).toBe(true);
+  });
+
+  it('is not drawn again when the stored login read at start settles the session record', async () => {
+    let drawings = 0;
+    renderWithProviders(
+      <Profiler id="sign-in" onRender={() => (drawings += 1)}>
+        <LoginKLV ReferralStep={ReferralStep} />
+      </Profiler>,
+      { store },
+    );
+    await act(async () => {});
+    const drawn = drawings;
+    // What the start's stored-login read dispatches when nothing was stored.
+    act(() => {
+      store.dispatch(updateTokenSlug({ slug: '', authToken: '', role: '' }));
+      store.dispatch(markReferralDone(false));
+    });
+    expect(drawings).toBe(drawn);
+    expect(screen.getByTestId(ids.numberStep)).toBeTruthy();
   });
 });

@@ -73,7 +73,8 @@ export function LoginKLV({ ReferralStep }: LoginKLVProps) {
 
   const isLoading = useAppSelector((state) => state.auth.isLoading);
   const error = useAppSelector((state) => state.auth.error);
-  const data = useAppSelector((state) => state.auth.data);
+  // Just the code's reference: a restored or refreshed token leaves the screen as it was drawn.
+  const refId = useAppSelector((state) => state.auth.data.refId);
   const showInitialError = useAppSelector((state) => state.auth.showInitialError);
 
   const [step, setStep] = useState<LoginStep>(LOGIN_STEPS.NUMBER);
@@ -271,7 +272,7 @@ export function LoginKLV({ ReferralStep }: LoginKLVProps) {
     Keyboard.dismiss();
     if (!submitted) return;
     dispatch(resetCode());
-    const result = await dispatch(verifyOtp({ refId: data.refId, otp: submitted, phone: number }));
+    const result = await dispatch(verifyOtp({ refId, otp: submitted, phone: number }));
     if (verifyOtp.rejected.match(result)) {
       trackRefusal();
       return;
