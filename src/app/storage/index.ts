@@ -1,7 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { secureStore } from '../../platform/secureStore';
 import { SECURE_STORAGE_KEYS } from '../constants/storageKeys';
+import { plainStore } from './plainStore';
 
 function isSecure(key: string): boolean {
   return SECURE_STORAGE_KEYS.includes(key);
@@ -15,18 +14,18 @@ export const storage = {
   /** A failed read resolves to null: callers treat it as nothing stored. */
   async getItem(key: string): Promise<string | null> {
     try {
-      return await (isSecure(key) ? secureStore.getItem(key) : AsyncStorage.getItem(key));
+      return await (isSecure(key) ? secureStore.getItem(key) : plainStore.getItem(key));
     } catch {
       return null;
     }
   },
 
   async setItem(key: string, value: string): Promise<void> {
-    await (isSecure(key) ? secureStore.setItem(key, value) : AsyncStorage.setItem(key, value));
+    await (isSecure(key) ? secureStore.setItem(key, value) : plainStore.setItem(key, value));
   },
 
   async removeItem(key: string): Promise<void> {
-    await (isSecure(key) ? secureStore.removeItem(key) : AsyncStorage.removeItem(key));
+    await (isSecure(key) ? secureStore.removeItem(key) : plainStore.removeItem(key));
   },
 
   /** Removes all the keys; every removal is attempted before a failure is reported. */
@@ -34,7 +33,7 @@ export const storage = {
     const secure = keys.filter(isSecure);
     const plain = keys.filter((key) => !isSecure(key));
     const results = await Promise.allSettled([
-      plain.length > 0 ? AsyncStorage.multiRemove(plain) : Promise.resolve(),
+      plain.length > 0 ? plainStore.multiRemove(plain) : Promise.resolve(),
       ...secure.map((key) => secureStore.removeItem(key)),
     ]);
     const failure = results.find((result) => result.status === 'rejected');
