@@ -33,36 +33,71 @@ function readChunk(code) {
   for (const statement of program.body) {
     const call = statement.type === 'ExpressionStatement' ? statement.expression : undefined;
     if (call?.type !== 'CallExpression' || call.callee.name !== '__d') continue;
-    const [, idNode, depsNode] = call.arguments;
+    const [factory, idNode, depsNode] = call.arguments;
     if (idNode?.type !== 'NumericLiteral') continue;
+    const table = depTable(depsNode);
+    const dynamic = dynamicIndexes(code, factory);
     modules.push({
       id: idNode.value,
       start: statement.start,
       end: statement.end,
-      deps: syncDeps(depsNode),
+      deps: syncDeps(table, dynamic),
+      table,
+      dynamic,
+      depsAt: depsNode ? [depsNode.start, depsNode.end] : undefined,
     });
   }
   return modules;
 }
 
-/** Ids a module requires at once; ids under `paths` are loaded by a dynamic import. */
-function syncDeps(node) {
-  if (!node) return [];
-  if (node.type === 'ArrayExpression') {
-    return node.elements.filter((e) => e?.type === 'NumericLiteral').map((e) => e.value);
-  }
-  if (node.type !== 'ObjectExpression') return [];
-  const lazy = new Set();
-  const all = [];
-  for (const prop of node.properties) {
-    const key = prop.key?.value ?? prop.key?.name;
-    if (key === 'paths' && prop.value.type === 'ObjectExpression') {
-      for (const p of prop.value.properties) lazy.add(Number(p.key.value ?? p.key.name));
-    } else if (prop.value?.type === 'NumericLiteral') {
-      all.push(prop.value.value);
+/**
+ * A module's dependency table: ids by position, and the chunk addresses of the ids it
+ * imports dynamically (`paths`). An array table has no addresses.
+ */
+function depTable(node) {
+  const byIndex = new Map();
+  const paths = {};
+  if (node?.type === 'ArrayExpression') {
+    node.elements.forEach(
+      (e, i) => e?.type === 'NumericLiteral' && byIndex.set(String(i), e.value),
+    );
+  } else if (node?.type === 'ObjectExpression') {
+    for (const prop of node.properties) {
+      const key = String(prop.key?.value ?? prop.key?.name);
+      if (key === 'paths' && prop.value.type === 'ObjectExpression') {
+        for (const p of prop.value.properties) {
+          paths[String(p.key.value ?? p.key.name)] = p.value.value;
+        }
+      } else if (prop.value?.type === 'NumericLiteral') {
+        byIndex.set(key, prop.value.value);
+      }
     }
   }
-  return all.filter((id) => !lazy.has(id));
+  return { array: node?.type === 'ArrayExpression', byIndex, paths };
+}
+
+/**
+ * Positions in the table that the module imports dynamically, each with the import's own
+ * path where the build kept it. Metro writes such an import as
+ * `asyncRequire(deps[n], deps.paths, "./path")`, the table being the factory's last parameter.
+ */
+function dynamicIndexes(code, factory) {
+  const table = factory?.params?.[6]?.name;
+  if (!table || !/^[A-Za-z_$][\w$]*$/.test(table)) return new Map();
+  const body = code.slice(factory.start, factory.end);
+  const name = table.replace(/\$/g, '\\$');
+  const at = new RegExp(`\\(${name}\\[(\\d+)\\],${name}\\.paths(?![\\w$])(?:,"([^"]*)")?`, 'g');
+  return new Map([...body.matchAll(at)].map((m) => [m[1], m[2]]));
+}
+
+/** Ids a module requires at once; ids it imports dynamically load later. */
+function syncDeps({ byIndex, paths }, dynamic) {
+  const lazy = new Set(Object.keys(paths).map(Number));
+  const later = new Set([...dynamic.keys()].map((i) => byIndex.get(i)));
+  const now = new Set([...byIndex].filter(([i]) => !dynamic.has(i)).map(([, id]) => id));
+  return [...byIndex.values()].filter(
+    (id, at, all) => all.indexOf(id) === at && (now.has(id) || !(lazy.has(id) || later.has(id))),
+  );
 }
 
 /** Every id reached from `roots` through modules that `walkable` holds. */
@@ -126,6 +161,7 @@ function splitCommon(webRoot) {
     return commonCode.slice(mod.start, mod.end);
   };
   const changed = new Map();
+  splitDynamicImports({ chunks, code, changed, startFiles, commonFile, byId, lazyOnly, source });
   for (const [file, modules] of chunks) {
     if (atStart.has(file)) continue;
     const own = modules.map((m) => m.id);
@@ -154,6 +190,69 @@ function splitCommon(webRoot) {
 
   renameChanged(dir, htmlFile, code, changed);
   return { moved: lazyOnly.size, files: changed.size };
+}
+
+/**
+ * A module the start code imports dynamically, but which lazy chunks share, lands in
+ * `__common` with no chunk address of its own: the build expects it loaded at start. Now that
+ * it has left `__common`, it gets a chunk of its own (with what only it needs), and each
+ * start module that imports it gets that chunk's address in its `paths`.
+ */
+function splitDynamicImports({
+  chunks,
+  code,
+  changed,
+  startFiles,
+  commonFile,
+  byId,
+  lazyOnly,
+  source,
+}) {
+  const own = new Map();
+  for (const file of startFiles) {
+    if (file === commonFile || !chunks.has(file)) continue;
+    const text = changed.get(file) ?? code.get(file);
+    const edits = [];
+    for (const mod of chunks.get(file)) {
+      const added = {};
+      for (const [index, importPath] of mod.dynamic) {
+        const id = mod.table.byIndex.get(index);
+        if (id === undefined || mod.table.paths[id] || !lazyOnly.has(id)) continue;
+        if (!own.has(id)) own.set(id, ownChunk(id, importPath, byId, lazyOnly, source));
+        added[id] = own.get(id).url;
+      }
+      if (Object.keys(added).length && mod.depsAt) {
+        const table = Object.fromEntries(mod.table.byIndex);
+        const paths = { ...mod.table.paths, ...added };
+        edits.push({ at: mod.depsAt, text: JSON.stringify({ ...table, paths }) });
+      }
+    }
+    if (!edits.length) continue;
+    let next = text;
+    for (const { at, text: replacement } of edits.sort((a, b) => b.at[0] - a.at[0])) {
+      next = next.slice(0, at[0]) + replacement + next.slice(at[1]);
+    }
+    changed.set(file, next);
+  }
+  for (const { file, text } of own.values()) {
+    code.set(file, text);
+    changed.set(file, text);
+  }
+}
+
+/** The chunk of a dynamically imported module: it and the lazy-only modules it needs. */
+function ownChunk(id, importPath, byId, lazyOnly, source) {
+  const ids = [...reach([id], byId, (m) => lazyOnly.has(m))]
+    .filter((m) => lazyOnly.has(m))
+    .sort((a, b) => a - b);
+  const text = `${ids.map(source).join('\n')}\n`;
+  const stem =
+    (importPath ?? '')
+      .split('/')
+      .pop()
+      .replace(/[^A-Za-z0-9_]/g, '') || 'lazy';
+  const file = `${stem}-${createHash('md5').update(text).digest('hex')}.js`;
+  return { file, text, url: `/${CHUNK_DIR}/${file}` };
 }
 
 /**

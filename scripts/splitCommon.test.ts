@@ -14,7 +14,7 @@ const def = (id: number, deps: string, body = `e.v=${id}`) =>
  * A small export: the entry uses 10 from `__common`; lazy chunks A and B share 20 (which
  * needs 21) and 22 only through the entry's dynamic imports; A also loads C lazily.
  */
-function exportFolder({ entryUsesCommon = true } = {}): string {
+function exportFolder({ entryUsesCommon = true, entryImportsShared = false } = {}): string {
   const root = mkdtempSync(path.join(tmpdir(), 'split-'));
   mkdirSync(path.join(root, DIR), { recursive: true });
   const files: Record<string, string> = {
@@ -28,8 +28,13 @@ function exportFolder({ entryUsesCommon = true } = {}): string {
     [`index-${hash(3)}.js`]: [
       def(
         1,
-        `{${entryUsesCommon ? '"0":10,' : ''}"1":30,"2":40,"paths":{"30":"/${DIR}/A-${hash(4)}.js","40":"/${DIR}/B-${hash(5)}.js"}}`,
+        // As Metro writes it: a shared module the entry imports dynamically has no address.
+        `{${entryUsesCommon ? '"0":10,' : ''}"1":30,"2":40,${entryImportsShared ? '"3":22,"4":60,' : ''}"paths":{"30":"/${DIR}/A-${hash(4)}.js","40":"/${DIR}/B-${hash(5)}.js"}}`,
+        entryImportsShared
+          ? 'e.v=1;e.load=()=>r(d[4])(d[3],d.paths,"../shared/campaigns")'
+          : 'e.v=1',
       ),
+      def(60, '[]'),
       '__r(1);',
     ].join('\n'),
     [`A-${hash(4)}.js`]: def(
@@ -142,5 +147,22 @@ describe('splitCommon', () => {
     writeFileSync(path.join(root, DIR, `index-${hash(3)}.js.map`), '{}');
     expect(splitCommon(root)).toBeUndefined();
     expect(chunk(root, '__common').name).toBe(`__common-${hash(2)}.js`);
+  });
+
+  it('gives a shared module the entry imports dynamically a chunk of its own', () => {
+    rmSync(root, { recursive: true, force: true });
+    root = exportFolder({ entryImportsShared: true });
+    splitCommon(root);
+    expect(ids(chunk(root, '__common').text)).toEqual([10]);
+    const own = chunk(root, 'campaigns');
+    expect(ids(own.text)).toEqual([22]);
+    const entry = readChunk(chunk(root, 'index').text).find((m) => m.id === 1)!;
+    expect(entry.table.paths).toEqual(expect.objectContaining({ '22': `/${DIR}/${own.name}` }));
+    expect(entry.deps).not.toContain(22);
+    expect(readFileSync(path.join(root, 'index.html'), 'utf8')).not.toContain(own.name);
+    // B still carries its own copy; either order of loading works.
+    expect(ids(chunk(root, 'B').text)).toContain(22);
+    expect(load(root, ['__common', 'index', 'campaigns'], 22)).toBe(22);
+    expect(load(root, ['__common', 'index', 'B', 'campaigns'], 40)).toBe(44);
   });
 });

@@ -5,7 +5,6 @@ import { shallowEqual, useStore } from 'react-redux';
 import type { LandingPageState } from '@/screens/home';
 import type { TermsState } from '@/screens/move-in';
 
-import { moengage } from '../../platform/moengage';
 import { Loader } from '../../ui/shared/Loader';
 import { ScreenLoadFailed } from '../lazy/ScreenLoadFailed';
 import type { RootState } from '../store';
@@ -14,6 +13,7 @@ import { AuthScreens } from './AuthScreens';
 import type { GateOutcome } from './homePageCondiiton';
 import { drawAtOnce } from './drawAtOnce';
 import { restoreLogin } from './restoreLogin';
+import { showCampaigns } from './showCampaigns';
 import {
   loadedSessionHalf,
   loadSessionHalf,
@@ -95,8 +95,7 @@ export function StackScreens() {
   // screen never shows on the way to home (the browser's storage answers at once).
   const [restored, setRestored] = useState(false);
   useLayoutEffect(() => {
-    moengage.showInApp();
-    moengage.showNudge();
+    showCampaigns();
     void restoreLogin(dispatch, store.getState, () => {
       // The store's readers are not subscribed before the first frame: this draws the
       // restored session then.
