@@ -12,6 +12,7 @@ import { AnalyticsProvider } from './analytics/AnalyticsProvider';
 import type { AnalyticsKeys } from './analytics/types';
 import { InternetProvider } from './connectivity/InternetProvider';
 import { GestureRoot } from './root/GestureRoot';
+import { startMetrics } from './root/startMetrics';
 import { withStartSteps } from './root/withStartSteps';
 import { withUpdates } from './root/withUpdates';
 import { Route } from './route/Route';
@@ -30,14 +31,20 @@ function App() {
     [],
   );
 
+  // Until the first screen's faces are there, nothing is drawn: the providers then mount once,
+  // with the screens, rather than drawing a first time without them and again with them.
+  if (!fonts.ready) return null;
+
   return (
     <GestureRoot>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={startMetrics()}>
         <AnalyticsProvider module="TOVIRA" analyticsKeys={analyticsKeys}>
           <Provider store={store}>
             <ToastProvider>
               <ThemeContextProvider themeType="RDM_THEME_PALETTE">
-                <InternetProvider>{fonts.ready ? <Route /> : null}</InternetProvider>
+                <InternetProvider>
+                  <Route />
+                </InternetProvider>
               </ThemeContextProvider>
             </ToastProvider>
           </Provider>

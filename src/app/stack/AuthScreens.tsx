@@ -1,15 +1,19 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import { memo, type ComponentType } from 'react';
 
 import type { AuthStackParamList } from './paramLists';
 import { AUTH_ROUTES } from './authRoutes';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
+const SCREEN_OPTIONS = { headerShown: false };
 
-/** The sign-in stack. */
-export function AuthScreens() {
+/**
+ * The sign-in stack. It takes nothing from the root stack, so the root's own redraws (the
+ * stored login read at start, the loader's comings and goings) leave the sign-in screen alone.
+ */
+export const AuthScreens = memo(function AuthScreens() {
   return (
-    <Stack.Navigator initialRouteName="Login" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator initialRouteName="Login" screenOptions={SCREEN_OPTIONS}>
       {AUTH_ROUTES.map(({ name, component, options }) => (
         // The route table checked each component against its own route.
         <Stack.Screen
@@ -21,4 +25,4 @@ export function AuthScreens() {
       ))}
     </Stack.Navigator>
   );
-}
+});

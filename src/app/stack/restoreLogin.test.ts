@@ -42,9 +42,16 @@ describe('restoring a stored login', () => {
     expect(reloaded).toBe(1);
   });
 
-  it('loads no profile when no token was stored', async () => {
+  it('puts nothing back and loads no profile on a device with nothing stored', async () => {
     const { actions, reloaded } = await restore({});
-    expect(actions).toContainEqual(markReferralDone(false));
+    expect(actions).toEqual([markReferralDone(false)]);
+    expect(reloaded).toBe(0);
+  });
+
+  it('puts back a stored role without a token', async () => {
+    await storage.setItem(STORAGE_KEYS.ROLE, 'guest');
+    const { actions, reloaded } = await restore({});
+    expect(actions).toContainEqual(updateTokenSlug({ slug: '', authToken: '', role: 'guest' }));
     expect(reloaded).toBe(0);
   });
 

@@ -19,7 +19,11 @@ export async function restoreLogin(
       storage.getItem(STORAGE_KEYS.SLUG),
       storage.getItem(STORAGE_KEYS.ROLE),
     ]);
-    dispatch(updateTokenSlug({ slug: slug ?? '', authToken: authToken ?? '', role: role ?? '' }));
+    // A device with nothing stored has nothing to put back; the state stays as it starts
+    // (readers take a missing role as none), so the first screen is not drawn twice.
+    if (authToken !== null || slug !== null || role !== null) {
+      dispatch(updateTokenSlug({ slug: slug ?? '', authToken: authToken ?? '', role: role ?? '' }));
+    }
     // The home state may not be there yet (an empty record): then no summary is known.
     const summary = (getState().landingPageDetails as { bookingData?: { hasBookings?: unknown } })
       .bookingData;

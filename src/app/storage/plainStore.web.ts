@@ -14,8 +14,7 @@ function settle<T>(read: () => T): Promise<T> {
 
 export const plainStore = {
   getItem: (key: string): Promise<string | null> => settle(() => local().getItem(key)),
-  setItem: (key: string, value: string): Promise<void> =>
-    settle(() => local().setItem(key, value)),
+  setItem: (key: string, value: string): Promise<void> => settle(() => local().setItem(key, value)),
   removeItem: (key: string): Promise<void> => settle(() => local().removeItem(key)),
   multiRemove: (keys: readonly string[]): Promise<void> =>
     settle(() => keys.forEach((key) => local().removeItem(key))),
