@@ -8,6 +8,7 @@ import { AppRegistry } from 'react-native';
 
 import App from './src/app/App';
 import { APP_NAME } from './src/app/appName';
+import { startRoot } from './src/app/root/startRoot';
 import { checkoutTestRequested } from './src/devtools/checkoutTestRequested';
 import { galleryRequested } from './src/devtools/galleryRequested';
 
@@ -25,4 +26,4 @@ const Root: ComponentType =
 AppRegistry.registerComponent(APP_NAME.name, () => Root);
 // Expo's native host and its web runner start the component registered as
 // "main"; this keeps them pointing at the same root.
-registerRootComponent(Root);
+startRoot(() => registerRootComponent(Root));

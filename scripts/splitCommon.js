@@ -41,7 +41,8 @@ function readChunk(code) {
       id: idNode.value,
       start: statement.start,
       end: statement.end,
-      deps: syncDeps(table, dynamic),
+      deps: syncDeps(table),
+      later: pathlessImports(table, dynamic),
       table,
       dynamic,
       depsAt: depsNode ? [depsNode.start, depsNode.end] : undefined,
@@ -90,18 +91,26 @@ function dynamicIndexes(code, factory) {
   return new Map([...body.matchAll(at)].map((m) => [m[1], m[2]]));
 }
 
-/** Ids a module requires at once; ids it imports dynamically load later. */
-function syncDeps({ byIndex, paths }, dynamic) {
+/**
+ * Ids a module needs loaded before it runs: ids under `paths` are fetched by their dynamic
+ * import. A dynamic import with no address (the build put its module in `__common`) counts,
+ * as the module must be there when the import runs.
+ */
+function syncDeps({ byIndex, paths }) {
   const lazy = new Set(Object.keys(paths).map(Number));
-  const later = new Set([...dynamic.keys()].map((i) => byIndex.get(i)));
+  return [...new Set(byIndex.values())].filter((id) => !lazy.has(id));
+}
+
+/** Ids a module only imports dynamically and for which the build kept no chunk address. */
+function pathlessImports({ byIndex, paths }, dynamic) {
   const now = new Set([...byIndex].filter(([i]) => !dynamic.has(i)).map(([, id]) => id));
-  return [...byIndex.values()].filter(
-    (id, at, all) => all.indexOf(id) === at && (now.has(id) || !(lazy.has(id) || later.has(id))),
+  return [...new Set([...dynamic.keys()].map((i) => byIndex.get(i)))].filter(
+    (id) => id !== undefined && !paths[id] && !now.has(id),
   );
 }
 
 /** Every id reached from `roots` through modules that `walkable` holds. */
-function reach(roots, byId, walkable) {
+function reach(roots, byId, walkable, depsOf = (mod) => mod.deps) {
   const seen = new Set();
   const stack = [...roots];
   while (stack.length) {
@@ -109,7 +118,7 @@ function reach(roots, byId, walkable) {
     if (seen.has(id)) continue;
     seen.add(id);
     const mod = byId.get(id);
-    if (mod && walkable(id)) stack.push(...mod.deps);
+    if (mod && walkable(id)) stack.push(...depsOf(mod, id));
   }
   return seen;
 }
@@ -151,7 +160,15 @@ function splitCommon(webRoot) {
   for (const f of startFiles) {
     for (const m of code.get(f).matchAll(/__r\((\d+)\)/g)) startRoots.push(Number(m[1]));
   }
-  const needed = reach(startRoots, byId, (id) => atStart.has(home.get(id)) || common.has(id));
+  // A start file's module that imports a shared module dynamically, with no address, does
+  // not need it at start: it gets a chunk of its own below.
+  const ownStart = (id) => atStart.has(home.get(id)) && home.get(id) !== commonFile;
+  const needed = reach(
+    startRoots,
+    byId,
+    (id) => atStart.has(home.get(id)) || common.has(id),
+    (mod, id) => (ownStart(id) ? mod.deps.filter((d) => !mod.later.includes(d)) : mod.deps),
+  );
   const lazyOnly = new Set([...common].filter((id) => !needed.has(id)));
   if (lazyOnly.size === 0) return { moved: 0, files: 0 };
 
@@ -217,7 +234,7 @@ function splitDynamicImports({
       const added = {};
       for (const [index, importPath] of mod.dynamic) {
         const id = mod.table.byIndex.get(index);
-        if (id === undefined || mod.table.paths[id] || !lazyOnly.has(id)) continue;
+        if (!mod.later.includes(id) || !lazyOnly.has(id)) continue;
         if (!own.has(id)) own.set(id, ownChunk(id, importPath, byId, lazyOnly, source));
         added[id] = own.get(id).url;
       }

@@ -14,7 +14,11 @@ const def = (id: number, deps: string, body = `e.v=${id}`) =>
  * A small export: the entry uses 10 from `__common`; lazy chunks A and B share 20 (which
  * needs 21) and 22 only through the entry's dynamic imports; A also loads C lazily.
  */
-function exportFolder({ entryUsesCommon = true, entryImportsShared = false } = {}): string {
+function exportFolder({
+  entryUsesCommon = true,
+  entryImportsShared = false,
+  lazyImportsShared = false,
+} = {}): string {
   const root = mkdtempSync(path.join(tmpdir(), 'split-'));
   mkdirSync(path.join(root, DIR), { recursive: true });
   const files: Record<string, string> = {
@@ -39,8 +43,8 @@ function exportFolder({ entryUsesCommon = true, entryImportsShared = false } = {
     ].join('\n'),
     [`A-${hash(4)}.js`]: def(
       30,
-      `{"0":20,"1":50,"paths":{"50":"/${DIR}/C-${hash(6)}.js"}}`,
-      'e.v=r(d[0]).v',
+      `{"0":20,"1":50,${lazyImportsShared ? '"2":22,"3":60,' : ''}"paths":{"50":"/${DIR}/C-${hash(6)}.js"}}`,
+      lazyImportsShared ? 'e.v=r(d[0]).v;e.load=()=>r(d[3])(d[2],d.paths)' : 'e.v=r(d[0]).v',
     ),
     [`B-${hash(5)}.js`]: def(40, '[20,22]', 'e.v=r(d[0]).v+r(d[1]).v'),
     [`C-${hash(6)}.js`]: def(50, '[]'),
@@ -164,5 +168,13 @@ describe('splitCommon', () => {
     expect(ids(chunk(root, 'B').text)).toContain(22);
     expect(load(root, ['__common', 'index', 'campaigns'], 22)).toBe(22);
     expect(load(root, ['__common', 'index', 'B', 'campaigns'], 40)).toBe(44);
+  });
+
+  it('keeps a copy in a lazy chunk that imports a shared module dynamically with no address', () => {
+    rmSync(root, { recursive: true, force: true });
+    root = exportFolder({ lazyImportsShared: true });
+    splitCommon(root);
+    expect(ids(chunk(root, 'A').text)).toContain(22);
+    expect(load(root, ['__common', 'index', 'A'], 22)).toBe(22);
   });
 });

@@ -2,20 +2,26 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import type * as AppFonts from './appFonts';
 import type * as UseAppFonts from './useAppFonts';
+import type * as EarlyFaces from './useAppFontsEarly.web';
 
 const mockLoadAsync = jest.fn<Promise<void>, [Record<string, number>]>();
 jest.mock('expo-font', () => ({ loadAsync: (map: Record<string, number>) => mockLoadAsync(map) }));
 
 // Fresh modules per test: the loader shares one load across callers.
 function load({ browser = false } = {}) {
-  let modules: { fonts: typeof AppFonts; hook: typeof UseAppFonts } | undefined;
+  let modules:
+    { fonts: typeof AppFonts; hook: typeof UseAppFonts; early: typeof EarlyFaces } | undefined;
   const react = jest.requireActual('react');
   jest.isolateModules(() => {
     // The hook must share React with the test renderer.
     jest.doMock('react', () => react);
     // The browser build asks for the start faces as its script runs.
     if (browser) jest.doMock('./useAppFontsEarly', () => require('./useAppFontsEarly.web'));
-    modules = { fonts: require('./appFonts'), hook: require('./useAppFonts') };
+    modules = {
+      fonts: require('./appFonts'),
+      hook: require('./useAppFonts'),
+      early: require('./useAppFontsEarly'),
+    };
   });
   return modules!;
 }
@@ -72,6 +78,7 @@ describe('useAppFonts', () => {
       // Unsettled while the state is first made, settled by the time the effect runs.
       jest.doMock('./useAppFontsEarly', () => ({
         settledStartFaces: () => (++calls > 2 ? { error: null } : undefined),
+        startWaitedOut: () => false,
       }));
       modules = { hook: require('./useAppFonts') };
     });
@@ -88,6 +95,23 @@ describe('useAppFonts', () => {
     expect(result.current.ready).toBe(false);
     await act(async () => finish());
     expect(result.current).toEqual({ ready: true, loaded: true, error: null });
+  });
+
+  it('in the browser, mounts the root once the faces settle, and does not wait twice past the limit', async () => {
+    mockLoadAsync.mockResolvedValue(undefined);
+    const settledFirst = load({ browser: true }).early;
+    await expect(settledFirst.whenStartFacesSettle(3000)).resolves.toBeUndefined();
+    expect(settledFirst.startWaitedOut()).toBe(false);
+
+    jest.useFakeTimers();
+    mockLoadAsync.mockReturnValue(new Promise<void>(() => undefined));
+    const { early, hook } = load({ browser: true });
+    const waited = early.whenStartFacesSettle(3000);
+    jest.advanceTimersByTime(3000);
+    await waited;
+    expect(early.startWaitedOut()).toBe(true);
+    const { result } = renderHook(() => hook.useAppFonts());
+    expect(result.current.ready).toBe(true);
   });
 
   it('is ready with the error when loading fails, so the app draws with system fonts', async () => {

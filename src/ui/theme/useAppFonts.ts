@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { laterFontsChunk } from './laterFontsChunk';
 import { loadStartFonts } from './startFonts';
-import { settledStartFaces } from './useAppFontsEarly';
+import { settledStartFaces, startWaitedOut } from './useAppFontsEarly';
 
 /** How long the first drawing waits for the fonts before going ahead with system fonts. */
 export const FONT_WAIT_LIMIT_MS = 3000;
@@ -26,15 +26,17 @@ export interface AppFontsState {
 export function useAppFonts(waitLimitMs: number = FONT_WAIT_LIMIT_MS): AppFontsState {
   const [loaded, setLoaded] = useState(() => settledStartFaces()?.error === null);
   const [error, setError] = useState<Error | null>(() => settledStartFaces()?.error ?? null);
-  const [timedOut, setTimedOut] = useState(false);
+  // A root that already waited the limit out does not wait again.
+  const [timedOut, setTimedOut] = useState(startWaitedOut);
 
   useEffect(() => {
     let live = true;
     // Faces that settled between the first drawing and this effect still land in the state
     // (through the shared load); only a load still on its way needs the wait limit.
-    const timer = settledStartFaces()
-      ? undefined
-      : setTimeout(() => setTimedOut(true), waitLimitMs);
+    const timer =
+      settledStartFaces() || startWaitedOut()
+        ? undefined
+        : setTimeout(() => setTimedOut(true), waitLimitMs);
     // Once the load settles the wait limit no longer matters: no late redraw of the whole app.
     const startFaces = loadStartFonts();
     startFaces.then(
