@@ -39,4 +39,18 @@ describe('browser plain store', () => {
     // A throw would escape before `expect` sees a promise.
     await expect(plainStore.setItem('@theme', 'dark')).rejects.toThrow('QuotaExceededError');
   });
+
+  it('removes every other key when one removal fails', async () => {
+    const values = fakeLocalStorage({
+      removeItem: (k: string) => {
+        if (k === '@locked') throw new Error('SecurityError');
+        values.delete(k);
+      },
+    });
+    values.set('@slug', 's').set('@locked', 'l').set('@role', 'r');
+    await expect(plainStore.multiRemove(['@slug', '@locked', '@role'])).rejects.toThrow(
+      'SecurityError',
+    );
+    expect([...values.keys()]).toEqual(['@locked']);
+  });
 });

@@ -16,6 +16,12 @@ export const plainStore = {
   getItem: (key: string): Promise<string | null> => settle(() => local().getItem(key)),
   setItem: (key: string, value: string): Promise<void> => settle(() => local().setItem(key, value)),
   removeItem: (key: string): Promise<void> => settle(() => local().removeItem(key)),
-  multiRemove: (keys: readonly string[]): Promise<void> =>
-    settle(() => keys.forEach((key) => local().removeItem(key))),
+  /** Every key is tried; the first failure is reported once all have been. */
+  multiRemove: async (keys: readonly string[]): Promise<void> => {
+    const results = await Promise.allSettled(
+      keys.map((key) => settle(() => local().removeItem(key))),
+    );
+    const failure = results.find((result) => result.status === 'rejected');
+    if (failure) throw failure.reason;
+  },
 };
