@@ -53,7 +53,7 @@ function readChunk(code) {
 
 /**
  * A module's dependency table: ids by position, and the chunk addresses of the ids it
- * imports dynamically (`paths`). An array table has no addresses.
+ * imports dynamically (`paths`; an array table has none).
  */
 function depTable(node) {
   const byIndex = new Map();
@@ -74,7 +74,7 @@ function depTable(node) {
       }
     }
   }
-  return { array: node?.type === 'ArrayExpression', byIndex, paths };
+  return { byIndex, paths };
 }
 
 /**
