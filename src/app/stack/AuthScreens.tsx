@@ -1,10 +1,10 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { memo, type ComponentType } from 'react';
 
 import type { AuthStackParamList } from './paramLists';
 import { AUTH_ROUTES } from './authRoutes';
+import { createSignInStack } from './signInStack';
 
-const Stack = createNativeStackNavigator<AuthStackParamList>();
+const Stack = createSignInStack<AuthStackParamList>();
 const SCREEN_OPTIONS = { headerShown: false };
 
 /**
