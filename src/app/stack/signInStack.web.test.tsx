@@ -77,6 +77,6 @@ describe('the browser sign-in stack', () => {
     act(() => ref.dispatch(StackActions.replace('Second', { note: 'replaced' })));
     expect(screen.getByText('note: replaced')).toBeTruthy();
     expect(screen.queryByTestId('first_field', hidden)).toBeNull();
-    expect(ref.getRootState().routes).toHaveLength(1);
+    expect(ref.getRootState()?.routes).toHaveLength(1);
   });
 });
