@@ -17,8 +17,10 @@ const { parse } = require('@babel/parser');
  * library, a calendar) so lands on the sign-in screen's path although nothing there runs it.
  *
  * This pass keeps in `__common` only what the start code can reach without a dynamic
- * import, and gives every lazy chunk its own copy of the rest it needs. A module defined
- * twice is harmless: the module registry keeps the first definition and ignores a repeat.
+ * import, and gives every lazy chunk its own copy of the rest it needs, but for what a chunk
+ * loaded before it has surely defined (a feature's stack opened from the signed-in code, say,
+ * takes the navigation stack from that code). A module defined twice is harmless: the module
+ * registry keeps the first definition and ignores a repeat.
  * Every file whose content changes gets a new content-hashed name, and every reference to
  * it (index.html, chunk address tables) follows, so long cache lifetimes stay safe.
  */
@@ -178,12 +180,33 @@ function splitCommon(webRoot) {
     return commonCode.slice(mod.start, mod.end);
   };
   const changed = new Map();
-  splitDynamicImports({ chunks, code, changed, startFiles, commonFile, byId, lazyOnly, source });
+  const ownChunkIds = splitDynamicImports({
+    chunks,
+    code,
+    changed,
+    startFiles,
+    commonFile,
+    byId,
+    lazyOnly,
+    source,
+  });
+  // What each lazy chunk would hold with a copy of every lazy-only module it needs.
+  const held = new Map();
   for (const [file, modules] of chunks) {
     if (atStart.has(file)) continue;
     const own = modules.map((m) => m.id);
     const wants = reach(own, byId, (id) => home.get(id) === file || lazyOnly.has(id));
-    const copies = [...wants].filter((id) => lazyOnly.has(id)).sort((a, b) => a - b);
+    held.set(file, new Set([...own, ...[...wants].filter((id) => lazyOnly.has(id))]));
+  }
+  const startHeld = [...chunks]
+    .filter(([file]) => atStart.has(file))
+    .flatMap(([, modules]) => modules.map((m) => m.id))
+    .filter((id) => !lazyOnly.has(id));
+  const before = definedBefore(held, byId, [...startHeld, ...ownChunkIds]);
+  for (const [file, ids] of held) {
+    const copies = [...ids]
+      .filter((id) => lazyOnly.has(id) && !before.get(file).has(id))
+      .sort((a, b) => a - b);
     if (copies.length) {
       changed.set(file, `${code.get(file)}\n${copies.map(source).join('\n')}\n`);
     }
@@ -255,6 +278,46 @@ function splitDynamicImports({
     code.set(file, text);
     changed.set(file, text);
   }
+  return [...own.values()].flatMap((chunk) => chunk.ids);
+}
+
+/**
+ * For each lazy chunk (`held`: file → the modules it would hold), the lazy-only modules
+ * surely defined before it runs, so it needs no copy of them. A chunk is fetched by a dynamic
+ * import that a module already defined runs: whatever every chunk able to import it holds, or
+ * has defined before itself, is there. A chunk that the start code (`startIds`: modules
+ * loaded at start or in the start's own chunks) can import gets nothing beyond the start's.
+ */
+function definedBefore(held, byId, startIds) {
+  const fileOf = (url) => String(url).split('/').pop();
+  const targets = (id) => Object.values(byId.get(id)?.table.paths ?? {}).map(fileOf);
+  const importers = new Map([...held.keys()].map((file) => [file, new Set()]));
+  const fromStart = new Set(startIds.flatMap(targets));
+  for (const [file, ids] of held) {
+    for (const id of ids) for (const target of targets(id)) importers.get(target)?.add(file);
+  }
+  // Largest sets that hold: start from "everything" (null) and narrow until nothing changes.
+  const before = new Map([...held.keys()].map((file) => [file, null]));
+  let narrowed = true;
+  while (narrowed) {
+    narrowed = false;
+    for (const [file, from] of importers) {
+      let next = null;
+      if (fromStart.has(file) || from.size === 0) next = new Set();
+      for (const importer of from) {
+        const earlier = before.get(importer);
+        if (earlier === null) continue;
+        const there = new Set([...held.get(importer), ...earlier]);
+        next = next === null ? there : new Set([...next].filter((id) => there.has(id)));
+      }
+      const current = before.get(file);
+      if (next !== null && (current === null || next.size < current.size)) {
+        before.set(file, next);
+        narrowed = true;
+      }
+    }
+  }
+  return new Map([...before].map(([file, ids]) => [file, ids ?? new Set()]));
 }
 
 /** The chunk of a dynamically imported module: it and the lazy-only modules it needs. */
@@ -269,7 +332,7 @@ function ownChunk(id, importPath, byId, lazyOnly, source) {
       .pop()
       .replace(/[^A-Za-z0-9_]/g, '') || 'lazy';
   const file = `${stem}-${createHash('md5').update(text).digest('hex')}.js`;
-  return { file, text, url: `/${CHUNK_DIR}/${file}` };
+  return { file, text, url: `/${CHUNK_DIR}/${file}`, ids };
 }
 
 /**

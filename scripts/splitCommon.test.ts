@@ -18,6 +18,8 @@ function exportFolder({
   entryUsesCommon = true,
   entryImportsShared = false,
   lazyImportsShared = false,
+  laterNeedsShared = false,
+  entryImportsLater = false,
 } = {}): string {
   const root = mkdtempSync(path.join(tmpdir(), 'split-'));
   mkdirSync(path.join(root, DIR), { recursive: true });
@@ -33,7 +35,7 @@ function exportFolder({
       def(
         1,
         // As Metro writes it: a shared module the entry imports dynamically has no address.
-        `{${entryUsesCommon ? '"0":10,' : ''}"1":30,"2":40,${entryImportsShared ? '"3":22,"4":60,' : ''}"paths":{"30":"/${DIR}/A-${hash(4)}.js","40":"/${DIR}/B-${hash(5)}.js"}}`,
+        `{${entryUsesCommon ? '"0":10,' : ''}"1":30,"2":40,${entryImportsShared ? '"3":22,"4":60,' : ''}${entryImportsLater ? '"5":50,' : ''}"paths":{"30":"/${DIR}/A-${hash(4)}.js","40":"/${DIR}/B-${hash(5)}.js"${entryImportsLater ? `,"50":"/${DIR}/C-${hash(6)}.js"` : ''}}}`,
         entryImportsShared
           ? 'e.v=1;e.load=()=>r(d[4])(d[3],d.paths,"../shared/campaigns")'
           : 'e.v=1',
@@ -47,7 +49,7 @@ function exportFolder({
       lazyImportsShared ? 'e.v=r(d[0]).v;e.load=()=>r(d[3])(d[2],d.paths)' : 'e.v=r(d[0]).v',
     ),
     [`B-${hash(5)}.js`]: def(40, '[20,22]', 'e.v=r(d[0]).v+r(d[1]).v'),
-    [`C-${hash(6)}.js`]: def(50, '[]'),
+    [`C-${hash(6)}.js`]: laterNeedsShared ? def(50, '[20]', 'e.v=r(d[0]).v+30') : def(50, '[]'),
   };
   for (const [name, text] of Object.entries(files)) writeFileSync(path.join(root, DIR, name), text);
   const scripts = [`__expo-metro-runtime-${hash(1)}`, `__common-${hash(2)}`, `index-${hash(3)}`]
@@ -176,5 +178,22 @@ describe('splitCommon', () => {
     splitCommon(root);
     expect(ids(chunk(root, 'A').text)).toContain(22);
     expect(load(root, ['__common', 'index', 'A'], 22)).toBe(22);
+  });
+
+  it('gives a chunk that only loads after another no copy of what that one defined', () => {
+    rmSync(root, { recursive: true, force: true });
+    root = exportFolder({ laterNeedsShared: true });
+    splitCommon(root);
+    // C is only fetched by A's code, and A carries 20 and 21.
+    expect(ids(chunk(root, 'C').text)).toEqual([50]);
+    expect(load(root, ['__common', 'index', 'A', 'C'], 50)).toBe(52);
+  });
+
+  it('keeps the copies of a chunk that the start code can fetch as well', () => {
+    rmSync(root, { recursive: true, force: true });
+    root = exportFolder({ laterNeedsShared: true, entryImportsLater: true });
+    splitCommon(root);
+    expect(ids(chunk(root, 'C').text).sort()).toEqual([20, 21, 50]);
+    expect(load(root, ['__common', 'index', 'C'], 50)).toBe(52);
   });
 });

@@ -1,23 +1,21 @@
-import { useEffect, useState } from 'react';
-import { Animated, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BLINK_MS } from './codeCursorTiming';
 
+// react-native-web turns these into a CSS animation; React Native's style types do not list them.
+const blink = {
+  animationKeyframes: [{ '0%': { opacity: 1 }, '50%': { opacity: 0 }, '100%': { opacity: 1 } }],
+  animationDuration: `${2 * BLINK_MS}ms`,
+  animationIterationCount: 'infinite',
+  animationTimingFunction: 'ease-in-out',
+} as unknown as ViewStyle;
+
 /**
- * The blinking cursor of a code cell. The browser build blinks it with the platform's own
- * animation, so the sign-in screen needs no animation library at start.
+ * The blinking cursor of a code cell. The browser blinks it with a CSS animation, so the code
+ * step's chunk carries no animation library.
  */
 export function CodeCursor({ style }: { style: StyleProp<ViewStyle> }) {
-  const [opacity] = useState(() => new Animated.Value(1));
-  useEffect(() => {
-    const blink = Animated.loop(
-      Animated.sequence([
-        Animated.timing(opacity, { toValue: 0, duration: BLINK_MS, useNativeDriver: false }),
-        Animated.timing(opacity, { toValue: 1, duration: BLINK_MS, useNativeDriver: false }),
-      ]),
-    );
-    blink.start();
-    return () => blink.stop();
-  }, [opacity]);
-  return <Animated.View style={[style, { opacity }]} />;
+  return <View style={[style, styles.blink]} />;
 }
+
+const styles = StyleSheet.create({ blink });
