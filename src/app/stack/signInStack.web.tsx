@@ -32,24 +32,8 @@ type PlainStackProps = DefaultNavigatorOptions<
  * path; it arrives with the signed-in stacks. Each screen fills the stack; only the top one is
  * shown, and the ones under it keep their state.
  */
-function PlainStackNavigator({
-  id,
-  initialRouteName,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
-}: PlainStackProps) {
-  const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, {
-    id,
-    initialRouteName,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-  });
+function PlainStackNavigator(props: PlainStackProps) {
+  const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, props);
   const { colors } = useTheme();
   return (
     <NavigationContent>
